@@ -1,0 +1,20 @@
+import type { UsedCarCheckListTable } from './house_check_list_table';
+
+/** One typed collection of records keyed by `no`. */
+export interface Collection<T extends { no: number }> {
+  /** Every record, in ascending order of `no`. */
+  findAll(): Promise<T[]>;
+  get(no: number): Promise<T | null>;
+  /** Inserts a record carrying the auto-increment marker, else replaces by `no`. Answers `no`. */
+  put(record: T): Promise<number>;
+  /** Tells whether a record was removed. */
+  delete(no: number): Promise<boolean>;
+}
+
+/** What the app needs of its embedded database. Puts and deletes run only inside `writeTxn`. */
+export interface CheckListDatabase {
+  readonly usedCarCheckListTables: Collection<UsedCarCheckListTable>;
+  /** Runs the action in one write transaction; resolves once it has been committed. */
+  writeTxn<R>(action: () => Promise<R>): Promise<R>;
+  close(): Promise<void>;
+}

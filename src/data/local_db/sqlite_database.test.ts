@@ -1,0 +1,158 @@
+import path from 'node:path';
+
+import { makeTempDir } from '../../../test/temp_dir';
+import {
+  AUTO_INCREMENT_ID,
+  newCheckListRecord,
+  type UsedCarCheckListTable,
+} from './house_check_list_table';
+import { DATABASE_FILE_NAME, SqliteCheckListDatabase } from './sqlite_database';
+import { MIGRATIONS, migrate } from './schema';
+import { NodeSQLiteDatabase } from '../../../test/sqlite_node';
+
+const record = (values: Partial<Omit<UsedCarCheckListTable, 'no'>> = {}): UsedCarCheckListTable =>
+  newCheckListRecord({
+    usedCarContractList: null,
+    usedCarFloodingList: null,
+    usedCarImgList: null,
+    memo: null,
+    createDate: null,
+    ...values,
+  });
+
+describe('SqliteCheckListDatabase', () => {
+  let dir: string;
+  let db: SqliteCheckListDatabase;
+
+  beforeEach(async () => {
+    dir = makeTempDir();
+    db = await SqliteCheckListDatabase.open(dir);
+  });
+  afterEach(async () => {
+    await db.close().catch(() => undefined);
+  });
+
+  const put = (r: UsedCarCheckListTable) => db.writeTxn(() => db.usedCarCheckListTables.put(r));
+
+  it('assigns positive ids that only grow and are never reused', async () => {
+    const first = await put(record());
+    const second = await put(record());
+    expect(first).toBeGreaterThan(0);
+    expect(second).toBeGreaterThan(first);
+    await db.writeTxn(() => db.usedCarCheckListTables.delete(second));
+    const third = await put(record());
+    expect(third).toBeGreaterThan(second);
+  });
+
+  it.each<[string, Partial<Omit<UsedCarCheckListTable, 'no'>>]>([
+    ['all absent', {}],
+    [
+      'empty lists and memo',
+      { usedCarContractList: [], usedCarFloodingList: [], usedCarImgList: [], memo: '' },
+    ],
+    [
+      'values in order',
+      {
+        usedCarContractList: [true, false, true],
+        usedCarFloodingList: [false, true],
+        usedCarImgList: ['/b.jpg', '/a.jpg', '/b.jpg'],
+        memo: 'line one\nline two',
+      },
+    ],
+    [
+      'text that looks like SQL',
+      {
+        memo: `'); DROP TABLE UsedCarCheckListTable; -- "quoted" ; 😀`,
+        usedCarImgList: [`/sdcard/it's; DELETE FROM x;.jpg`, 'file:///a "b".png'],
+      },
+    ],
+  ])('round-trips %s exactly', async (_name, values) => {
+    const no = await put(record(values));
+    const stored = await db.usedCarCheckListTables.get(no);
+    expect(stored).toEqual({ ...record(values), no });
+  });
+
+  it('stores the creation instant as UTC microseconds', async () => {
+    const createDate = new Date(Date.UTC(2024, 2, 31, 14, 30, 0, 123));
+    const no = await put(record({ createDate }));
+    const raw = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+    const row = await raw.getFirstAsync<{ createDate: number }>(
+      'SELECT createDate FROM UsedCarCheckListTable WHERE no = ?',
+      [no],
+    );
+    await raw.closeAsync();
+    expect(row?.createDate).toBe(createDate.getTime() * 1000);
+    expect((await db.usedCarCheckListTables.get(no))?.createDate?.getTime()).toBe(
+      createDate.getTime(),
+    );
+  });
+
+  it('finds all records in ascending id order, replaces by id and tells whether a delete removed one', async () => {
+    const a = await put(record({ memo: 'a' }));
+    const b = await put(record({ memo: 'b' }));
+    await put({ ...record({ memo: 'a2' }), no: a });
+    expect((await db.usedCarCheckListTables.findAll()).map((r) => [r.no, r.memo])).toEqual([
+      [a, 'a2'],
+      [b, 'b'],
+    ]);
+    expect(await db.writeTxn(() => db.usedCarCheckListTables.delete(b))).toBe(true);
+    expect(await db.writeTxn(() => db.usedCarCheckListTables.delete(b))).toBe(false);
+    expect(await db.usedCarCheckListTables.get(b)).toBeNull();
+  });
+
+  it('rolls a failed write transaction back and keeps serving later ones', async () => {
+    await expect(
+      db.writeTxn(async () => {
+        await db.usedCarCheckListTables.put(record({ memo: 'lost' }));
+        throw new Error('boom');
+      }),
+    ).rejects.toThrow('boom');
+    await put(record({ memo: 'kept' }));
+    expect((await db.usedCarCheckListTables.findAll()).map((r) => r.memo)).toEqual(['kept']);
+  });
+
+  it('finds every record intact after reopening the file', async () => {
+    const values = {
+      memo: 'keep me',
+      usedCarImgList: ['/x.jpg'],
+      createDate: new Date(1_700_000_000_000),
+    };
+    const no = await put(record(values));
+    await db.close();
+    db = await SqliteCheckListDatabase.open(dir);
+    expect(await db.usedCarCheckListTables.findAll()).toEqual([{ ...record(values), no }]);
+  });
+
+  it('keeps stored check lists when a later schema version adds a column', async () => {
+    const no = await put(record({ memo: 'from v1' }));
+    await db.close();
+    const raw = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+    await migrate(raw, [
+      ...MIGRATIONS,
+      'ALTER TABLE UsedCarCheckListTable ADD COLUMN mileage INTEGER;',
+    ]);
+    expect(await raw.getFirstAsync('PRAGMA user_version')).toEqual({
+      user_version: MIGRATIONS.length + 1,
+    });
+    expect(
+      await raw.getFirstAsync('SELECT memo, mileage FROM UsedCarCheckListTable WHERE no = ?', [no]),
+    ).toEqual({
+      memo: 'from v1',
+      mileage: null,
+    });
+    await raw.closeAsync();
+  });
+
+  it('refuses a database written by a newer version of the app', async () => {
+    await db.close();
+    const raw = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+    await raw.execAsync(`PRAGMA user_version = ${MIGRATIONS.length + 5}`);
+    await raw.closeAsync();
+    await expect(SqliteCheckListDatabase.open(dir)).rejects.toThrow('newer version');
+  });
+
+  it('uses the auto-increment marker for new records', () => {
+    expect(record().no).toBe(AUTO_INCREMENT_ID);
+    expect(AUTO_INCREMENT_ID).toBe(-(2 ** 63));
+  });
+});

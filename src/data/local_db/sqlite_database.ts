@@ -1,0 +1,103 @@
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+
+import { decodeRow, encodeRecord, type CheckListRow } from './check_list_row';
+import type { CheckListDatabase, Collection } from './database';
+import { AUTO_INCREMENT_ID, type UsedCarCheckListTable } from './house_check_list_table';
+import { migrate } from './schema';
+
+export const DATABASE_FILE_NAME = 'wheelwise.db';
+
+const COLUMNS = 'no, createDate, memo, usedCarContractList, usedCarFloodingList, usedCarImgList';
+
+class CheckListCollection implements Collection<UsedCarCheckListTable> {
+  constructor(private readonly db: SQLiteDatabase) {}
+
+  async findAll(): Promise<UsedCarCheckListTable[]> {
+    const rows = await this.db.getAllAsync<CheckListRow>(
+      `SELECT ${COLUMNS} FROM UsedCarCheckListTable ORDER BY no ASC`,
+    );
+    return rows.map(decodeRow);
+  }
+
+  async get(no: number): Promise<UsedCarCheckListTable | null> {
+    const row = await this.db.getFirstAsync<CheckListRow>(
+      `SELECT ${COLUMNS} FROM UsedCarCheckListTable WHERE no = ?`,
+      [no],
+    );
+    return row ? decodeRow(row) : null;
+  }
+
+  async put(record: UsedCarCheckListTable): Promise<number> {
+    const row = encodeRecord(record);
+    const values = [
+      row.createDate,
+      row.memo,
+      row.usedCarContractList,
+      row.usedCarFloodingList,
+      row.usedCarImgList,
+    ];
+    if (record.no === AUTO_INCREMENT_ID) {
+      const result = await this.db.runAsync(
+        `INSERT INTO UsedCarCheckListTable
+           (createDate, memo, usedCarContractList, usedCarFloodingList, usedCarImgList)
+         VALUES (?, ?, ?, ?, ?)`,
+        values,
+      );
+      return result.lastInsertRowId;
+    }
+    await this.db.runAsync(
+      `INSERT OR REPLACE INTO UsedCarCheckListTable (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)`,
+      [record.no, ...values],
+    );
+    return record.no;
+  }
+
+  async delete(no: number): Promise<boolean> {
+    const result = await this.db.runAsync('DELETE FROM UsedCarCheckListTable WHERE no = ?', [no]);
+    return result.changes > 0;
+  }
+}
+
+/** The check list database on SQLite through expo-sqlite's async API. */
+export class SqliteCheckListDatabase implements CheckListDatabase {
+  readonly usedCarCheckListTables: Collection<UsedCarCheckListTable>;
+  // Write transactions share one connection, so they run one after another.
+  private lastWrite: Promise<unknown> = Promise.resolve();
+
+  private constructor(private readonly db: SQLiteDatabase) {
+    this.usedCarCheckListTables = new CheckListCollection(db);
+  }
+
+  /** Opens (or creates) the database in `directory` and brings its schema up to date. */
+  static async open(directory: string): Promise<SqliteCheckListDatabase> {
+    const db = await openDatabaseAsync(DATABASE_FILE_NAME, undefined, directory);
+    try {
+      await migrate(db);
+    } catch (error) {
+      await db.closeAsync().catch(() => undefined);
+      throw error;
+    }
+    return new SqliteCheckListDatabase(db);
+  }
+
+  writeTxn<R>(action: () => Promise<R>): Promise<R> {
+    const run = async (): Promise<R> => {
+      await this.db.execAsync('BEGIN IMMEDIATE');
+      try {
+        const result = await action();
+        await this.db.execAsync('COMMIT');
+        return result;
+      } catch (error) {
+        await this.db.execAsync('ROLLBACK').catch(() => undefined);
+        throw error;
+      }
+    };
+    const next = this.lastWrite.then(run, run);
+    this.lastWrite = next.catch(() => undefined);
+    return next;
+  }
+
+  close(): Promise<void> {
+    return this.db.closeAsync();
+  }
+}

@@ -1,0 +1,102 @@
+/**
+ * The platform services the app needs, each as a small interface named after what the app needs
+ * of it. Every port has an Android implementation (`name.ts`), a browser one (`name.web.ts`) and a
+ * fake in test/fakes.
+ */
+import type { AdsPort } from '../packages/admob/ads_port';
+
+/** A persistent string key-value store. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/** Tells synchronously whether a photo path still points at a readable file. May throw. */
+export type FileExists = (path: string) => boolean;
+
+/** The app's documents directory, or null when the platform has none. */
+export type DocumentsDirectory = () => Promise<string | null>;
+
+/** Reads a file shipped with the app, such as "assets/data/check_list_en.json", as text. */
+export type AssetBundle = (path: string) => Promise<string>;
+
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export interface FirebaseCore {
+  initialize(options: FirebaseOptions): Promise<void>;
+}
+
+export interface OrientationLock {
+  lockPortraitUp(): Promise<void>;
+}
+
+/** The phone's gallery. Paths come back in the order the user picked; cancel gives nothing. */
+export interface Gallery {
+  pickImages(): Promise<string[]>;
+  pickImage(): Promise<string | null>;
+}
+
+export interface StoreListingInfo {
+  /** The version the store offers, such as "1.2.0". */
+  storeVersion: string;
+  /** The lowest version the listing still supports, when it declares one. */
+  minAppVersion?: string;
+  releaseNotes?: string;
+}
+
+/** The app's store listing, for the update prompt. */
+export interface StoreListing {
+  installedVersion(): string;
+  /** The listing, or null when it cannot be read (offline, not published, no store). */
+  fetchListing(): Promise<StoreListingInfo | null>;
+  openListing(): Promise<void>;
+}
+
+/** The platform's request to close the app. */
+export interface AppExit {
+  exitApp(): Promise<void>;
+}
+
+/** Debug log lines; silent in production builds and in tests. */
+export type DebugLog = (message: string) => void;
+
+export interface AdUnitIds {
+  banner: string;
+  addInterstitial: string;
+  infoInterstitial: string;
+  licenseInterstitial: string;
+  appOpen: string;
+  native: string;
+}
+
+/** Values fixed for a deployment, from the build settings. */
+export interface BuildSettings {
+  adUnitIds: AdUnitIds;
+  firebase: FirebaseOptions;
+}
+
+export interface PlatformServices {
+  ads: AdsPort;
+  firebase: FirebaseCore;
+  orientation: OrientationLock;
+  documentsDirectory: DocumentsDirectory;
+  fileExists: FileExists;
+  assets: AssetBundle;
+  gallery: Gallery;
+  storeListing: StoreListing;
+  appExit: AppExit;
+  /** The platform's preferences store: the saved "locale" and the update prompt's values. */
+  preferences: KeyValueStore;
+  /** The key-value store of the two user settings. */
+  settingsStore: KeyValueStore;
+  /** The device's locale as the platform reports it, such as "pt-BR" or "zh-Hant-TW". */
+  deviceLocale(): string | null;
+  debugLog: DebugLog;
+  buildSettings: BuildSettings;
+}

@@ -1,0 +1,17 @@
+// Runs before the test framework: native modules that Node lacks are swapped for test doubles.
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('expo-sqlite', () => require('./sqlite_node'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-google-mobile-ads', () => require('./fakes/google_mobile_ads_module'));
+jest.mock('@react-native-firebase/app', () => require('./fakes/firebase_app_module'));
+jest.mock('react-native-version-check', () => require('./fakes/version_check_module'));

@@ -1,0 +1,85 @@
+/**
+ * expo-sqlite's async API on better-sqlite3, so tests run the app's real SQL on a real engine.
+ * Selected for every Jest test in test/setup.ts.
+ */
+import path from 'node:path';
+
+import BetterSqlite3 from 'better-sqlite3';
+
+type BindValue = string | number | boolean | null | Uint8Array;
+type BindParams = BindValue[] | Record<string, BindValue>;
+
+function bindable(value: BindValue): string | number | null | Uint8Array {
+  return typeof value === 'boolean' ? (value ? 1 : 0) : value;
+}
+
+function bindAll(params: unknown[]): unknown[] {
+  const first = params[0];
+  const list: BindParams =
+    params.length === 1 && (Array.isArray(first) || (first !== null && typeof first === 'object'))
+      ? (first as BindParams)
+      : (params as BindValue[]);
+  if (Array.isArray(list)) return list.map(bindable);
+  const named: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(list))
+    named[key.replace(/^[:@$]/, '')] = bindable(value);
+  return [named];
+}
+
+/** better-sqlite3's errors come from another realm in some workers: hand out plain Errors. */
+function plain<T>(work: () => T): Promise<T> {
+  try {
+    return Promise.resolve(work());
+  } catch (error) {
+    const message =
+      error && typeof error === 'object' && 'message' in error ? error.message : error;
+    return Promise.reject(new Error(String(message)));
+  }
+}
+
+export class NodeSQLiteDatabase {
+  private readonly db: BetterSqlite3.Database;
+
+  constructor(readonly databasePath: string) {
+    this.db = new BetterSqlite3(databasePath);
+  }
+
+  execAsync(source: string): Promise<void> {
+    return plain(() => {
+      this.db.exec(source);
+    });
+  }
+
+  runAsync(
+    source: string,
+    ...params: unknown[]
+  ): Promise<{ lastInsertRowId: number; changes: number }> {
+    return plain(() => {
+      const result = this.db.prepare(source).run(...bindAll(params));
+      return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
+    });
+  }
+
+  getAllAsync<T>(source: string, ...params: unknown[]): Promise<T[]> {
+    return plain(() => this.db.prepare(source).all(...bindAll(params)) as T[]);
+  }
+
+  getFirstAsync<T>(source: string, ...params: unknown[]): Promise<T | null> {
+    return plain(() => (this.db.prepare(source).get(...bindAll(params)) as T | undefined) ?? null);
+  }
+
+  closeAsync(): Promise<void> {
+    return plain(() => {
+      this.db.close();
+    });
+  }
+}
+
+export async function openDatabaseAsync(
+  databaseName: string,
+  _options?: unknown,
+  directory?: string,
+): Promise<NodeSQLiteDatabase> {
+  if (!directory) throw new Error('Tests open databases in a directory of their own');
+  return plain(() => new NodeSQLiteDatabase(path.join(directory, databaseName)));
+}
