@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocalizationProvider } from '../translations/localization';
+import { appControllers, ControllerContainerProvider } from './controller/controller_context';
+import { MyApp } from './my_app';
+import { loadAppFonts } from './platform/app_fonts';
+import type { PlatformServices } from './platform/platform_ports';
+import { ServicesProvider } from './platform/services_context';
+
+/** The localization runtime's root view, holding the root application. */
+export function AppRoot({ services }: { services: PlatformServices }) {
+  const [fontsReady, setFontsReady] = useState(false);
+  useEffect(() => {
+    // A font that cannot load leaves the platform's face; the app still starts.
+    loadAppFonts().finally(() => setFontsReady(true));
+  }, []);
+  if (!fontsReady) return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ServicesProvider services={services}>
+          <ControllerContainerProvider container={appControllers}>
+            <LocalizationProvider>
+              <MyApp />
+            </LocalizationProvider>
+          </ControllerContainerProvider>
+        </ServicesProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

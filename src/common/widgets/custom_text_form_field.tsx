@@ -1,0 +1,53 @@
+import { forwardRef } from 'react';
+import type { KeyboardTypeOptions, TextInput as NativeTextInput } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { useScale } from '../use_scale';
+
+export interface CustomTextFormFieldProps {
+  label: string;
+  initialValue?: string;
+  onChange(text: string): void;
+  keyboardType?: KeyboardTypeOptions;
+  minLines?: number;
+  testID?: string;
+}
+
+const LINE_HEIGHT = 24;
+
+/**
+ * The outlined multi-line field. It keeps its own text; the parent hears of every edit through
+ * `onChange` and never reads it back. The ref is the focus handle.
+ */
+export const CustomTextFormField = forwardRef<NativeTextInput, CustomTextFormFieldProps>(
+  function CustomTextFormField(
+    { label, initialValue, onChange, keyboardType = 'default', minLines = 4, testID },
+    ref,
+  ) {
+    const scale = useScale();
+    return (
+      <TextInput
+        ref={ref}
+        testID={testID}
+        mode="outlined"
+        label={label}
+        defaultValue={initialValue ?? ''}
+        onChangeText={onChange}
+        keyboardType={keyboardType}
+        multiline
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
+        // The border is the same black line in every state, also in the dark theme.
+        outlineColor="#000000"
+        activeOutlineColor="#000000"
+        outlineStyle={{ borderWidth: 1, borderRadius: 4 }}
+        style={{ width: scale.w(320), minHeight: minLines * LINE_HEIGHT + scale.h(20) }}
+        contentStyle={{
+          paddingHorizontal: scale.w(20),
+          paddingTop: scale.h(10),
+          paddingBottom: scale.h(10),
+        }}
+      />
+    );
+  },
+);

@@ -1,0 +1,42 @@
+import { reaction } from 'mobx';
+
+import { FakeKeyValueStore } from '../../test/fakes/fake_key_value_store';
+import { AppCache } from '../constants/app_cache';
+import { APP_COLOR_SCHEMES } from '../constants/color_schemes';
+import { SettingController } from './app_controller';
+
+beforeEach(async () => {
+  AppCache.resetForTests();
+  await AppCache.init(new FakeKeyValueStore());
+});
+
+describe('SettingController', () => {
+  it('takes the values AppCache holds when it is created, and does not follow later ones', async () => {
+    const before = new SettingController();
+    await AppCache.setAppColor(12);
+    await AppCache.setDarkMode(true);
+    const after = new SettingController();
+
+    expect(before.appColor).toBe(APP_COLOR_SCHEMES[7]);
+    expect(before.isDarkMode).toBe(false);
+    expect(after.appColor).toBe(APP_COLOR_SCHEMES[12]);
+    expect(after.appColor.identifier).toBe('darkMaroon');
+    expect(after.isDarkMode).toBe(true);
+  });
+
+  it('tells observers about changes and keeps the scheme entry itself', () => {
+    const controller = new SettingController();
+    const seen: string[] = [];
+    const stop = reaction(
+      () => `${controller.isDarkMode}/${controller.appColor.identifier}`,
+      (value) => seen.push(value),
+    );
+
+    controller.setIsDarkMode(true);
+    controller.setAppColor(APP_COLOR_SCHEMES[44]!);
+    stop();
+
+    expect(seen).toEqual(['true/navy', 'true/cobalt']);
+    expect(controller.appColor).toBe(APP_COLOR_SCHEMES[44]);
+  });
+});

@@ -1,0 +1,136 @@
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
+
+import type { CheckListDataModel } from '../data/model/check_list_data_model';
+import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
+import type { CheckListRepository } from '../data/repository/check_list_repository';
+
+/**
+ * Owns the check lists the screens show. `checkList` is shallowly observable: putting, replacing
+ * or removing an entry re-renders its readers, editing a check list in place does not.
+ */
+export class HouseCheckListController {
+  checkList: UsedCarCheckListModel[] = [];
+  /** The check list the add or detail screen is editing. */
+  selectedCheckList: UsedCarCheckListModel | undefined = undefined;
+  /** The photo delete mode shared by the add and detail screens. */
+  isDeleteMode = false;
+
+  // A save or delete that is still running, so a repeated tap shares it instead of repeating it.
+  private readonly pendingCreates = new Map<UsedCarCheckListModel, Promise<boolean>>();
+  private readonly pendingUpdates = new Map<UsedCarCheckListModel, Promise<boolean>>();
+  private readonly pendingDeletes = new Map<number, Promise<boolean>>();
+
+  constructor(private readonly repository: CheckListRepository) {
+    makeObservable(this, {
+      checkList: observableShallow,
+      selectedCheckList: observableRef,
+      isDeleteMode: observable,
+      setSelectedCheckList: action,
+      setDeleteMode: action,
+    });
+  }
+
+  /** Start hook: loads the stored check lists once, without waiting for them. */
+  onInit(): void {
+    void this.getCheckList();
+  }
+
+  setSelectedCheckList(model: UsedCarCheckListModel | undefined): void {
+    this.selectedCheckList = model;
+  }
+
+  setDeleteMode(value: boolean): void {
+    this.isDeleteMode = value;
+  }
+
+  /** Appends every stored check list to `checkList`; nothing is removed first. */
+  async getCheckList(): Promise<void> {
+    const loaded = await this.repository.getCheckList();
+    if (loaded.length === 0) return;
+    runInAction(() => {
+      this.checkList.push(...loaded);
+    });
+  }
+
+  /**
+   * Stores the model as a new check list, then gives it its id and puts this very object in
+   * front of `checkList`. A repeated call for the same object while the first is running gets
+   * the first call's answer and stores nothing more.
+   */
+  createCheckList(model: UsedCarCheckListModel): Promise<boolean> {
+    return this.once(this.pendingCreates, model, async () => {
+      const id = await this.repository.createCheckList(model);
+      if (id === 0) return false;
+      runInAction(() => {
+        model.recordId = id;
+        this.checkList.unshift(model);
+      });
+      return true;
+    });
+  }
+
+  /**
+   * Stores the model's values, then puts this very object in place of its entry. A repeated
+   * call while one is running waits for it and then writes again, so edits made in between
+   * are stored too.
+   */
+  updateCheckList(model: UsedCarCheckListModel): Promise<boolean> {
+    const previous = this.pendingUpdates.get(model);
+    const started = (previous ?? Promise.resolve(true)).then(async () => {
+      const updated = await this.repository.updateCheckList(model);
+      if (updated) {
+        runInAction(() => {
+          const index = this.checkList.findIndex((entry) => entry.recordId === model.recordId);
+          // A splice, not an index write: the entry may be this same object, edited in place,
+          // and the list's readers must still be told.
+          if (index >= 0) this.checkList.splice(index, 1, model);
+        });
+      }
+      return updated;
+    });
+    this.pendingUpdates.set(model, started);
+    void started.finally(() => {
+      if (this.pendingUpdates.get(model) === started) this.pendingUpdates.delete(model);
+    });
+    return started;
+  }
+
+  /** Deletes the stored check list, then removes every entry with that id. */
+  deleteCheckList(id: number): Promise<boolean> {
+    return this.once(this.pendingDeletes, id, async () => {
+      const deleted = await this.repository.deleteCheckList(id);
+      if (deleted) {
+        runInAction(() => {
+          for (let index = this.checkList.length - 1; index >= 0; index--) {
+            if (this.checkList[index]?.recordId === id) this.checkList.splice(index, 1);
+          }
+        });
+      }
+      return deleted;
+    });
+  }
+
+  /** The check item texts of a language code, as the repository answers them. */
+  getCheckListData(code: string): Promise<CheckListDataModel | undefined> {
+    return this.repository.getCheckListData(code);
+  }
+
+  private once<K>(
+    pending: Map<K, Promise<boolean>>,
+    key: K,
+    run: () => Promise<boolean>,
+  ): Promise<boolean> {
+    const running = pending.get(key);
+    if (running) return running;
+    const started = run().finally(() => pending.delete(key));
+    pending.set(key, started);
+    return started;
+  }
+}

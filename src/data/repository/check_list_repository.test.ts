@@ -1,0 +1,371 @@
+import { FakeFileSystem } from '../../../test/fakes/fake_file_system';
+import { makeTempDir } from '../../../test/temp_dir';
+import type { AssetBundle } from '../../platform/platform_ports';
+import type { CheckListDatabase } from '../local_db/database';
+import { newCheckListRecord, type UsedCarCheckListTable } from '../local_db/house_check_list_table';
+import { SqliteCheckListDatabase } from '../local_db/sqlite_database';
+import { UsedCarCheckListModel } from '../model/house_check_list_model';
+import { CheckListRepository } from './check_list_repository';
+
+type RecordValues = Partial<Omit<UsedCarCheckListTable, 'no'>>;
+
+const record = (values: RecordValues = {}): UsedCarCheckListTable =>
+  newCheckListRecord({
+    usedCarContractList: [true, false],
+    usedCarFloodingList: [false],
+    usedCarImgList: [],
+    memo: null,
+    createDate: null,
+    ...values,
+  });
+
+/** An asset bundle holding exactly the given files. */
+const assetsOf =
+  (files: Record<string, string>): AssetBundle =>
+  async (path) => {
+    const text = files[path];
+    if (text === undefined) throw new Error(`missing ${path}`);
+    return text;
+  };
+
+/** The same database, but every write transaction fails before it starts. */
+const withFailingWrites = (db: CheckListDatabase): CheckListDatabase => ({
+  usedCarCheckListTables: db.usedCarCheckListTables,
+  writeTxn: () => Promise.reject(new Error('disk full')),
+  close: () => db.close(),
+});
+
+/** The same database, recording the id of every record put. */
+const withPutLog = (db: CheckListDatabase, puts: number[]): CheckListDatabase => ({
+  usedCarCheckListTables: {
+    findAll: () => db.usedCarCheckListTables.findAll(),
+    get: (no) => db.usedCarCheckListTables.get(no),
+    put: (r) => {
+      puts.push(r.no);
+      return db.usedCarCheckListTables.put(r);
+    },
+    delete: (no) => db.usedCarCheckListTables.delete(no),
+  },
+  writeTxn: (action) => db.writeTxn(action),
+  close: () => db.close(),
+});
+
+describe('CheckListRepository', () => {
+  let db: SqliteCheckListDatabase;
+  let files: FakeFileSystem;
+
+  beforeEach(async () => {
+    db = await SqliteCheckListDatabase.open(makeTempDir());
+    files = new FakeFileSystem();
+  });
+  afterEach(async () => {
+    await db.close().catch(() => undefined);
+  });
+
+  /** A repository over `database`; null stands for a handle that start-up has not set. */
+  const repositoryOn = (database: CheckListDatabase | null = db, assets = assetsOf({})) =>
+    new CheckListRepository({
+      database: () => database ?? undefined,
+      fileExists: files.fileExists,
+      assets,
+    });
+
+  const store = (values: RecordValues = {}) =>
+    db.writeTxn(() => db.usedCarCheckListTables.put(record(values)));
+  const storedPhotos = async (no: number) =>
+    (await db.usedCarCheckListTables.get(no))?.usedCarImgList;
+
+  describe('getCheckList', () => {
+    it('builds models from every record in ascending id order', async () => {
+      const createDate = new Date(2024, 2, 31, 23, 30);
+      const first = await store({ memo: 'first', createDate });
+      const second = await store({
+        usedCarContractList: null,
+        usedCarFloodingList: null,
+        usedCarImgList: null,
+        memo: '',
+      });
+
+      const models = await repositoryOn().getCheckList();
+
+      expect(models).toHaveLength(2);
+      expect(models[0]).toBeInstanceOf(UsedCarCheckListModel);
+      expect(models[0]).toMatchObject({
+        recordId: first,
+        usedCarContractList: [true, false],
+        usedCarFloodingList: [false],
+        usedCarImgList: [],
+        memo: 'first',
+      });
+      expect(models[0]?.createDate?.getTime()).toBe(createDate.getTime());
+      // Absent lists read back as the model's defaults; an empty memo stays empty.
+      expect(models[1]).toMatchObject({
+        recordId: second,
+        usedCarContractList: new Array(10).fill(false),
+        usedCarFloodingList: new Array(7).fill(false),
+        usedCarImgList: [],
+        memo: '',
+        createDate: undefined,
+      });
+    });
+
+    it.each<[string, string[], string[], string[]]>([
+      ['the middle of three is gone', ['/a', '/b', '/c'], ['/a', '/c'], ['/a', '/c']],
+      ['two adjacent ones are gone', ['/a', '/b', '/c', '/d'], ['/a', '/d'], ['/a', '/d']],
+      ['the last two are gone', ['/a', '/b', '/c'], ['/a'], ['/a']],
+      ['all are gone', ['/a', '/b', '/c'], [], []],
+      ['a repeated missing path', ['/x', '/x', '/a', '/x'], ['/a'], ['/a']],
+    ])('drops photos whose files are missing when %s', async (_name, photos, existing, kept) => {
+      files.add(...existing);
+      const no = await store({ usedCarImgList: photos });
+
+      const models = await repositoryOn().getCheckList();
+
+      expect(models.map((m) => m.usedCarImgList)).toEqual([kept]);
+      expect(await storedPhotos(no)).toEqual(kept);
+    });
+
+    it('asks about every photo path exactly once, in order', async () => {
+      files.add('/a', '/d');
+      await store({ usedCarImgList: ['/a', '/b', '/c', '/d'] });
+      await store({ usedCarImgList: ['/e'] });
+      await repositoryOn().getCheckList();
+      expect(files.checked).toEqual(['/a', '/b', '/c', '/d', '/e']);
+    });
+
+    it('counts a photo whose existence check throws as missing', async () => {
+      files.add('/a', '/b', '/c');
+      files.failOn('/b');
+      const no = await store({ usedCarImgList: ['/a', '/b', '/c'] });
+
+      const models = await repositoryOn().getCheckList();
+
+      expect(models[0]?.usedCarImgList).toEqual(['/a', '/c']);
+      expect(await storedPhotos(no)).toEqual(['/a', '/c']);
+    });
+
+    it('writes back only the records that lost a photo', async () => {
+      files.add('/a', '/c');
+      await store({ usedCarImgList: ['/a'] });
+      const pruned = await store({ usedCarImgList: ['/b', '/c'] });
+      await store({ usedCarImgList: [] });
+      await store({ usedCarImgList: null });
+      const puts: number[] = [];
+
+      const models = await repositoryOn(withPutLog(db, puts)).getCheckList();
+
+      expect(models).toHaveLength(4);
+      expect(puts).toEqual([pruned]);
+      expect(await storedPhotos(pruned)).toEqual(['/c']);
+    });
+
+    it('keeps the rest of a pruned record as it was', async () => {
+      const createDate = new Date(1_700_000_000_123);
+      const values = { memo: 'keep', createDate, usedCarContractList: [true, true, false] };
+      const no = await store({ ...values, usedCarImgList: ['/gone'] });
+
+      await repositoryOn().getCheckList();
+
+      expect(await db.usedCarCheckListTables.get(no)).toEqual({
+        ...record(values),
+        no,
+        usedCarImgList: [],
+      });
+    });
+
+    it('answers [] for an empty database and for an absent handle', async () => {
+      expect(await repositoryOn().getCheckList()).toEqual([]);
+      await store();
+      expect(await repositoryOn(null).getCheckList()).toEqual([]);
+    });
+
+    it('answers [] and leaves every record as it was when a write-back fails', async () => {
+      files.add('/a');
+      await store({ usedCarImgList: ['/a'] });
+      await store({ usedCarImgList: ['/a', '/gone'] });
+      const before = await db.usedCarCheckListTables.findAll();
+
+      expect(await repositoryOn(withFailingWrites(db)).getCheckList()).toEqual([]);
+      expect(await db.usedCarCheckListTables.findAll()).toEqual(before);
+    });
+
+    it('answers [] when reading the records fails', async () => {
+      await store();
+      await db.close();
+      expect(await repositoryOn().getCheckList()).toEqual([]);
+    });
+  });
+
+  describe('createCheckList', () => {
+    it("stamps the model's createDate with now and stores the same instant", async () => {
+      const model = new UsedCarCheckListModel({
+        usedCarContractList: [true, false, true],
+        usedCarImgList: ['/a.jpg'],
+        memo: 'memo',
+      });
+      const before = Date.now();
+
+      const no = await repositoryOn().createCheckList(model);
+
+      const after = Date.now();
+      expect(no).toBeGreaterThan(0);
+      const stamped = model.createDate?.getTime();
+      expect(stamped).toBeGreaterThanOrEqual(before);
+      expect(stamped).toBeLessThanOrEqual(after);
+      expect(await db.usedCarCheckListTables.get(no)).toEqual({
+        no,
+        usedCarContractList: [true, false, true],
+        usedCarFloodingList: new Array(7).fill(false),
+        usedCarImgList: ['/a.jpg'],
+        memo: 'memo',
+        createDate: new Date(stamped as number),
+      });
+      // Setting the id is the controller's business.
+      expect(model.recordId).toBeUndefined();
+    });
+
+    it('stores an absent memo as absent and gives each new record its own id', async () => {
+      const repository = repositoryOn();
+      const first = await repository.createCheckList(new UsedCarCheckListModel());
+      const second = await repository.createCheckList(new UsedCarCheckListModel({ memo: '' }));
+      expect(second).toBeGreaterThan(first);
+      expect((await db.usedCarCheckListTables.get(first))?.memo).toBeNull();
+      expect((await db.usedCarCheckListTables.get(second))?.memo).toBe('');
+    });
+
+    it('answers 0 without a database handle and leaves the model undated', async () => {
+      const model = new UsedCarCheckListModel();
+      expect(await repositoryOn(null).createCheckList(model)).toBe(0);
+      expect(model.createDate).toBeUndefined();
+    });
+
+    it('answers 0 when storing fails, and the model keeps its new date', async () => {
+      const model = new UsedCarCheckListModel();
+      expect(await repositoryOn(withFailingWrites(db)).createCheckList(model)).toBe(0);
+      expect(model.createDate).toBeInstanceOf(Date);
+      expect(await db.usedCarCheckListTables.findAll()).toEqual([]);
+    });
+  });
+
+  describe('updateCheckList', () => {
+    it('replaces flags, photos and memo and keeps id and creation date', async () => {
+      const createDate = new Date(2023, 0, 2, 3, 4, 5);
+      const no = await store({ memo: 'old', createDate, usedCarImgList: ['/old'] });
+      const model = new UsedCarCheckListModel({
+        recordId: no,
+        usedCarContractList: [false, true],
+        usedCarFloodingList: [true, true],
+        usedCarImgList: ['/new1', '/new2'],
+        memo: 'new',
+        createDate: new Date(2030, 0, 1),
+      });
+
+      expect(await repositoryOn().updateCheckList(model)).toBe(true);
+
+      expect(await db.usedCarCheckListTables.findAll()).toEqual([
+        {
+          no,
+          usedCarContractList: [false, true],
+          usedCarFloodingList: [true, true],
+          usedCarImgList: ['/new1', '/new2'],
+          memo: 'new',
+          createDate,
+        },
+      ]);
+    });
+
+    it('answers false and stores nothing when the record was deleted meanwhile', async () => {
+      const no = await store();
+      await db.writeTxn(() => db.usedCarCheckListTables.delete(no));
+
+      const updated = await repositoryOn().updateCheckList(
+        new UsedCarCheckListModel({ recordId: no, memo: 'ghost' }),
+      );
+
+      expect(updated).toBe(false);
+      expect(await db.usedCarCheckListTables.findAll()).toEqual([]);
+    });
+
+    it.each<[string, () => CheckListDatabase | null, number | undefined]>([
+      ['without a record id', () => db, undefined],
+      ['without a database handle', () => null, 1],
+      ['when the write fails', () => withFailingWrites(db), 1],
+    ])('answers false %s', async (_name, database, recordId) => {
+      const no = await store({ memo: 'old' });
+      const model = new UsedCarCheckListModel({ recordId: recordId && no, memo: 'new' });
+      expect(await repositoryOn(database()).updateCheckList(model)).toBe(false);
+      expect((await db.usedCarCheckListTables.get(no))?.memo).toBe('old');
+    });
+  });
+
+  describe('deleteCheckList', () => {
+    it('deletes the record with that id only', async () => {
+      const keep = await store({ memo: 'keep' });
+      const gone = await store({ memo: 'gone' });
+      expect(await repositoryOn().deleteCheckList(gone)).toBe(true);
+      expect((await db.usedCarCheckListTables.findAll()).map((r) => r.no)).toEqual([keep]);
+    });
+
+    it('answers true for an id that is not stored', async () => {
+      expect(await repositoryOn().deleteCheckList(12345)).toBe(true);
+    });
+
+    it('answers false without a handle or when the write fails', async () => {
+      const no = await store();
+      expect(await repositoryOn(null).deleteCheckList(no)).toBe(false);
+      expect(await repositoryOn(withFailingWrites(db)).deleteCheckList(no)).toBe(false);
+      expect(await db.usedCarCheckListTables.get(no)).not.toBeNull();
+    });
+  });
+
+  describe('getCheckListData', () => {
+    const PATH = 'assets/data/check_list_ko.json';
+    const dataFor = (text: string) =>
+      repositoryOn(db, assetsOf({ [PATH]: text })).getCheckListData('ko');
+
+    it('reads the template of the language code, ignoring other members', async () => {
+      const text = JSON.stringify({
+        title: 'ignored',
+        contract_list: ['c1', 'c2'],
+        flooding_list: ['f1'],
+      });
+      expect(await dataFor(text)).toEqual({ contractList: ['c1', 'c2'], floodingList: ['f1'] });
+    });
+
+    it('takes every element by its text form', async () => {
+      const text =
+        '{"contract_list": [12, 1.5, -0, true, null, "x", {"a": 1}, [1, "b"]], "flooding_list": []}';
+      expect(await dataFor(text)).toEqual({
+        contractList: ['12', '1.5', '0', 'true', 'null', 'x', '{"a":1}', '[1,"b"]'],
+        floodingList: [],
+      });
+    });
+
+    it.each<[string, string | undefined]>([
+      ['the asset is missing', undefined],
+      ['the JSON is malformed', '{"contract_list": ["a"], "flooding_list": ['],
+      ['the file is empty', ''],
+      ['the top level is an array', '[["a"], ["b"]]'],
+      ['the top level is null', 'null'],
+      ['the top level is a string', '"contract_list"'],
+      ['"contract_list" is missing', '{"flooding_list": ["f"]}'],
+      ['"flooding_list" is missing', '{"contract_list": ["c"]}'],
+      ['"contract_list" is not an array', '{"contract_list": "c", "flooding_list": ["f"]}'],
+      ['"flooding_list" is not an array', '{"contract_list": ["c"], "flooding_list": {"0": "f"}}'],
+      ['a member is null', '{"contract_list": null, "flooding_list": ["f"]}'],
+    ])('answers undefined when %s', async (_name, text) => {
+      const files: Record<string, string> = text === undefined ? {} : { [PATH]: text };
+      expect(await repositoryOn(db, assetsOf(files)).getCheckListData('ko')).toBeUndefined();
+    });
+
+    it('asks for the file of the given code', async () => {
+      const asked: string[] = [];
+      const assets: AssetBundle = async (path) => {
+        asked.push(path);
+        return '{"contract_list": [], "flooding_list": []}';
+      };
+      await repositoryOn(db, assets).getCheckListData('zh');
+      expect(asked).toEqual(['assets/data/check_list_zh.json']);
+    });
+  });
+});

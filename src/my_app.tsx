@@ -1,0 +1,70 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { useAppTranslation } from '../translations/localization';
+import { ThemeControl, ThemeControlProvider } from './common/theme_control';
+import { SnackbarHost } from './common/widgets/custom_snackbar';
+import { AppTheme } from './constants/app_theme';
+import { SettingController } from './controller/app_controller';
+import { useControllerContainer } from './controller/controller_context';
+import { AppLifecycleReactor } from './packages/admob/app_lifecycle_reactor';
+import { APP_OPEN_CACHE_LIFETIME_MS, AppOpenAdManager } from './packages/admob/app_open_ad_manager';
+import { useServices } from './platform/services_context';
+import { AppNavigator, appLinking } from './routes/app_pages';
+import { navigationRef } from './routes/navigation_service';
+
+/** The root application: themes from the stored settings, the route table, app-open ads. */
+export const MyApp = observer(function MyApp({
+  initialState,
+}: {
+  /** Where navigation starts; the route "/" unless a test says otherwise. */
+  initialState?: InitialState;
+}) {
+  const services = useServices();
+  const settings = useControllerContainer().put(SettingController, () => new SettingController());
+  const [themeControl] = useState(
+    () =>
+      new ThemeControl(
+        settings.isDarkMode ? 'dark' : 'light',
+        AppTheme.lightTheme(settings.appColor),
+        AppTheme.darkTheme(settings.appColor),
+      ),
+  );
+  // Re-render the whole app on a change of language.
+  const { languageCode } = useAppTranslation();
+
+  const appOpenStarted = useRef(false);
+  useEffect(() => {
+    if (appOpenStarted.current) return;
+    appOpenStarted.current = true;
+    const manager = new AppOpenAdManager(
+      services.ads,
+      services.buildSettings.adUnitIds.appOpen,
+      APP_OPEN_CACHE_LIFETIME_MS,
+    );
+    manager.loadAd();
+    new AppLifecycleReactor(services.ads, manager).listenToAppStateChanges();
+  }, [services]);
+
+  const theme = themeControl.theme;
+  return (
+    <ThemeControlProvider control={themeControl}>
+      <PaperProvider theme={theme}>
+        <SnackbarHost>
+          <NavigationContainer
+            key={languageCode}
+            ref={navigationRef}
+            theme={AppTheme.navigationTheme(theme, themeControl.themeMode === 'dark')}
+            linking={initialState ? undefined : appLinking}
+            initialState={initialState}
+            documentTitle={{ formatter: () => '' }}
+          >
+            <AppNavigator />
+          </NavigationContainer>
+        </SnackbarHost>
+      </PaperProvider>
+    </ThemeControlProvider>
+  );
+});

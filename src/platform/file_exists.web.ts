@@ -1,0 +1,9 @@
+import type { FileExists } from './platform_ports';
+
+/**
+ * The browser has no file system to ask. Picked photos are kept as `data:` URIs, which carry the
+ * image itself and so always exist; `blob:` URLs die with the page that made them, so after a
+ * reload they point at nothing. Anything else (an http(s) URL, a relative path) is taken as
+ * present, for the image view to load or fail on its own.
+ */
+export const fileExists: FileExists = (path) => !path.toLowerCase().startsWith('blob:');

@@ -1,0 +1,54 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { LinkingOptions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { App } from '../page/app';
+import { HouseCheckListAddPage } from '../page/house_check_list_add_page';
+import { HouseCheckListDetailPage } from '../page/house_check_list_detail_page';
+import { InfoDetailPage } from '../page/info_detail_page';
+import { PhotoDetailPage } from '../page/photo_detail_page';
+import { ROUTES, type RootStackParamList, type RouteName } from './route_names';
+
+export interface AppPage {
+  name: RouteName;
+  // Screens read their own params through the navigation hooks.
+  component: ComponentType<object>;
+}
+
+/** The route table. */
+export const AppPages = {
+  initialRoute: ROUTES.home,
+  pages: [
+    { name: ROUTES.home, component: App },
+    { name: ROUTES.checkListAdd, component: HouseCheckListAddPage },
+    { name: ROUTES.checkListDetail, component: HouseCheckListDetailPage },
+    { name: ROUTES.infoDetail, component: InfoDetailPage },
+    { name: ROUTES.photoDetail, component: PhotoDetailPage },
+  ] as readonly AppPage[],
+};
+
+/** On the web the route names are the URL paths. */
+export const appLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: ROUTES.home,
+    screens: Object.fromEntries(
+      AppPages.pages.map((page) => [page.name, page.name.replace(/^\//, '')]),
+    ) as Record<RouteName, string>,
+  },
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function AppNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={AppPages.initialRoute}
+      screenOptions={{ headerShown: false }}
+    >
+      {AppPages.pages.map((page) => (
+        <Stack.Screen key={page.name} name={page.name} component={page.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

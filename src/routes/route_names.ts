@@ -1,0 +1,20 @@
+import type { InfoModel } from '../data/model/info_model';
+
+/** The app's route names; on the web they are also the URL paths. */
+export const ROUTES = {
+  home: '/',
+  checkListAdd: '/house_check_list_add',
+  checkListDetail: '/house_check_list_detail',
+  infoDetail: '/info_detail',
+  photoDetail: '/photo_detail',
+} as const;
+
+export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
+
+export type RootStackParamList = {
+  '/': undefined;
+  '/house_check_list_add': undefined;
+  '/house_check_list_detail': undefined;
+  '/info_detail': { info: InfoModel };
+  '/photo_detail': { imgList?: readonly string[] } | undefined;
+};

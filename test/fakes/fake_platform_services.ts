@@ -1,0 +1,124 @@
+import { assetBundle } from '../../src/platform/asset_bundle';
+import type {
+  BuildSettings,
+  Gallery,
+  PlatformServices,
+  StoreListing,
+  StoreListingInfo,
+} from '../../src/platform/platform_ports';
+import { FakeAds } from './fake_ads';
+import { FakeAppExit } from './fake_app_exit';
+import { FakeFileSystem } from './fake_file_system';
+import { FakeKeyValueStore } from './fake_key_value_store';
+
+export const TEST_BUILD_SETTINGS: BuildSettings = {
+  adUnitIds: {
+    banner: 'unit/banner',
+    addInterstitial: 'unit/add',
+    infoInterstitial: 'unit/info',
+    licenseInterstitial: 'unit/license',
+    appOpen: 'unit/app_open',
+    native: 'unit/native',
+  },
+  firebase: {
+    apiKey: 'key',
+    appId: 'app',
+    messagingSenderId: 'sender',
+    projectId: 'project',
+    storageBucket: 'bucket',
+  },
+};
+
+/** A gallery whose next answers a test queues; with nothing queued the user cancels. */
+export class FakeGallery implements Gallery {
+  private readonly multiAnswers: (string[] | Error)[] = [];
+  private readonly singleAnswers: (string | null | Error)[] = [];
+  multiCalls = 0;
+  singleCalls = 0;
+
+  willPickImages(answer: string[] | Error): void {
+    this.multiAnswers.push(answer);
+  }
+
+  willPickImage(answer: string | null | Error): void {
+    this.singleAnswers.push(answer);
+  }
+
+  async pickImages(): Promise<string[]> {
+    this.multiCalls += 1;
+    const answer = this.multiAnswers.shift() ?? [];
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+
+  async pickImage(): Promise<string | null> {
+    this.singleCalls += 1;
+    const answer = this.singleAnswers.shift() ?? null;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+}
+
+export class FakeStoreListing implements StoreListing {
+  listing: StoreListingInfo | null = null;
+  installed = '1.0.0';
+  opened = 0;
+  fetches = 0;
+
+  installedVersion(): string {
+    return this.installed;
+  }
+
+  async fetchListing(): Promise<StoreListingInfo | null> {
+    this.fetches += 1;
+    return this.listing;
+  }
+
+  async openListing(): Promise<void> {
+    this.opened += 1;
+  }
+}
+
+export interface FakePlatformServices extends PlatformServices {
+  ads: FakeAds;
+  appExit: FakeAppExit;
+  gallery: FakeGallery;
+  storeListing: FakeStoreListing;
+  preferences: FakeKeyValueStore;
+  settingsStore: FakeKeyValueStore;
+  files: FakeFileSystem;
+  assetTexts: Map<string, string>;
+  logLines: string[];
+}
+
+/**
+ * Every platform service as a fake a test can steer. The asset bundle serves the app's real data
+ * files unless a test puts its own text in `assetTexts`.
+ */
+export function fakePlatformServices(
+  overrides: Partial<PlatformServices> = {},
+): FakePlatformServices {
+  const files = new FakeFileSystem();
+  const assetTexts = new Map<string, string>();
+  const logLines: string[] = [];
+  const services: FakePlatformServices = {
+    ads: new FakeAds(),
+    firebase: { initialize: async () => {} },
+    orientation: { lockPortraitUp: async () => {} },
+    documentsDirectory: async () => '/documents',
+    fileExists: files.fileExists,
+    files,
+    assetTexts,
+    assets: async (path) => assetTexts.get(path) ?? assetBundle(path),
+    gallery: new FakeGallery(),
+    storeListing: new FakeStoreListing(),
+    appExit: new FakeAppExit(),
+    preferences: new FakeKeyValueStore(),
+    settingsStore: new FakeKeyValueStore(),
+    deviceLocale: () => 'en-US',
+    debugLog: (line) => logLines.push(line),
+    logLines,
+    buildSettings: TEST_BUILD_SETTINGS,
+  };
+  return Object.assign(services, overrides);
+}

@@ -1,0 +1,125 @@
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppCache } from '../src/constants/app_cache';
+import { ControllerContainer } from '../src/controller/controller_container';
+import { ControllerContainerProvider } from '../src/controller/controller_context';
+import { HouseCheckListController } from '../src/controller/house_check_list_controller';
+import type { CheckListDatabase } from '../src/data/local_db/database';
+import { SqliteCheckListDatabase } from '../src/data/local_db/sqlite_database';
+import { CheckListRepository } from '../src/data/repository/check_list_repository';
+import { MyApp } from '../src/my_app';
+import { ServicesProvider } from '../src/platform/services_context';
+import type { RootStackParamList, RouteName } from '../src/routes/route_names';
+import type { LocaleCode } from '../translations/codegen_loader';
+import { Localization, LocalizationProvider } from '../translations/localization';
+import { fakePlatformServices, type FakePlatformServices } from './fakes/fake_platform_services';
+import { makeTempDir } from './temp_dir';
+
+export interface RenderAppOptions<N extends RouteName> {
+  /** The route shown first ("/" by default). */
+  route?: N;
+  params?: RootStackParamList[N];
+  /** Put the main tab screen below `route`, so that going back has somewhere to go. */
+  withMainScreenBelow?: boolean;
+  services?: FakePlatformServices;
+  /** The saved locale; none means the device locale decides. */
+  locale?: LocaleCode;
+  isDarkMode?: boolean;
+  appColorIndex?: number;
+  /** The check list database; a fresh one in a temporary directory by default. */
+  database?: CheckListDatabase;
+  /** A check list controller to use instead of one over `database`. */
+  checkListController?: HouseCheckListController;
+}
+
+export interface RenderedApp extends RenderResult {
+  services: FakePlatformServices;
+  controllers: ControllerContainer;
+  checkListController: HouseCheckListController;
+  database: CheckListDatabase;
+  localization: Localization;
+}
+
+/** Wraps a tree in the app's providers, the way the app's root does. */
+export function AppProviders({
+  services,
+  controllers,
+  localization,
+  children,
+}: {
+  services: FakePlatformServices;
+  controllers: ControllerContainer;
+  localization: Localization;
+  children: ReactElement;
+}) {
+  return (
+    <SafeAreaProvider>
+      <ServicesProvider services={services}>
+        <ControllerContainerProvider container={controllers}>
+          <LocalizationProvider localization={localization}>{children}</LocalizationProvider>
+        </ControllerContainerProvider>
+      </ServicesProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Renders the whole app (themes, translations, navigation, message host) on fake platform
+ * services and a real database, starting at the given route.
+ */
+export async function renderApp<N extends RouteName = '/'>(
+  options: RenderAppOptions<N> = {},
+): Promise<RenderedApp> {
+  const services = options.services ?? fakePlatformServices();
+  if (options.locale) services.preferences.values.set('locale', options.locale);
+  if (options.isDarkMode !== undefined) {
+    services.settingsStore.values.set('isDarkMode', String(options.isDarkMode));
+  }
+  if (options.appColorIndex !== undefined) {
+    services.settingsStore.values.set('appColorIndex', String(options.appColorIndex));
+  }
+  AppCache.resetForTests();
+  await AppCache.init(services.settingsStore);
+
+  const runtime = new Localization();
+  await runtime.init(services.preferences, services.deviceLocale);
+
+  const database = options.database ?? (await SqliteCheckListDatabase.open(makeTempDir()));
+  const controllers = new ControllerContainer();
+  const checkListController = controllers.put(
+    HouseCheckListController,
+    () =>
+      options.checkListController ??
+      new HouseCheckListController(
+        new CheckListRepository({
+          database: () => database,
+          fileExists: services.fileExists,
+          assets: services.assets,
+        }),
+      ),
+  );
+
+  const route = options.route ?? '/';
+  const routes =
+    route === '/'
+      ? [{ name: '/' }]
+      : [
+          ...(options.withMainScreenBelow ? [{ name: '/' }] : []),
+          { name: route, params: options.params },
+        ];
+  const result = await render(
+    <AppProviders services={services} controllers={controllers} localization={runtime}>
+      <MyApp initialState={{ routes, index: routes.length - 1 }} />
+    </AppProviders>,
+  );
+  return {
+    ...result,
+    services,
+    controllers,
+    checkListController,
+    database,
+    localization: runtime,
+  };
+}

@@ -1,0 +1,200 @@
+/**
+ * The localization runtime: holds the current locale, loads its texts from the built-in catalogue
+ * and translates keys. Built on i18next; screens use `useAppTranslation()` under
+ * `LocalizationProvider`, other code the process-wide `localization`.
+ */
+import { createInstance, type i18n as I18n } from 'i18next';
+import { createElement, type ReactNode, useMemo } from 'react';
+import { I18nextProvider, setI18n, useTranslation } from 'react-i18next';
+
+import type { KeyValueStore } from '../src/platform/platform_ports';
+import {
+  CodegenLoader,
+  FALLBACK_LOCALE,
+  type LocaleCode,
+  SUPPORTED_LOCALES,
+} from './codegen_loader';
+import { resolveStartLocale } from './locale_resolution';
+
+/** Preferences key of the user's chosen locale, saved as the bare language code ("ko"). */
+export const LOCALE_PREFERENCE_KEY = 'locale';
+
+/** Where the texts of a locale come from: the nested table, or undefined when there is none. */
+export interface TranslationSource {
+  load(locale: LocaleCode): Promise<object | undefined>;
+}
+
+const NAMESPACE = 'translation';
+
+/** Reports the key itself when a key names a group of texts rather than one text. */
+function keyForGroup(key: string): string {
+  return key;
+}
+
+/**
+ * Translates a key against the texts i18next holds for its current language: a top-level key
+ * holding a text gives that text; else a dotted key is followed part by part; else the key itself
+ * comes back unchanged. Only the current language's texts are consulted.
+ */
+export function translateKey(i18n: I18n, key: string): string {
+  const language = i18n.language;
+  if (!language) return key;
+  const topLevel: unknown = i18n.getResource(language, NAMESPACE, key, {
+    keySeparator: false,
+    ignoreJSONStructure: false,
+  });
+  if (typeof topLevel === 'string') return topLevel;
+  if (!key.includes('.')) return key;
+  const text: unknown = i18n.t(key, { lng: language, skipInterpolation: true });
+  return typeof text === 'string' ? text : key;
+}
+
+export type ChangeListener = (locale: LocaleCode) => void;
+
+export class Localization {
+  /** The i18next instance behind this runtime; hand it to `LocalizationProvider`. */
+  readonly i18n: I18n;
+  readonly supportedLocales: readonly LocaleCode[] = SUPPORTED_LOCALES;
+
+  private current: LocaleCode = FALLBACK_LOCALE;
+  private preferences: KeyValueStore | null = null;
+  /** Locale changes run one after another, each comparing against the locale left by the last. */
+  private changes: Promise<void> = Promise.resolve();
+
+  constructor(private readonly loader: TranslationSource = CodegenLoader) {
+    this.i18n = createInstance();
+    void this.i18n.init({
+      resources: {},
+      ns: [NAMESPACE],
+      defaultNS: NAMESPACE,
+      fallbackLng: false,
+      keySeparator: '.',
+      nsSeparator: false,
+      ignoreJSONStructure: false,
+      returnNull: false,
+      returnEmptyString: true,
+      returnObjects: false,
+      returnedObjectHandler: keyForGroup,
+      interpolation: { escapeValue: false },
+      initAsync: false,
+      react: { useSuspense: false },
+    });
+  }
+
+  /** The current locale, a bare language code. */
+  get locale(): LocaleCode {
+    return this.current;
+  }
+
+  /** The current language code, used to pick the per-language data files. */
+  get languageCode(): string {
+    return this.current;
+  }
+
+  /**
+   * Chooses the start locale from the saved preference (when one is saved) or the device's locale,
+   * and loads its texts. Nothing is saved here.
+   */
+  async init(preferences: KeyValueStore, deviceLocale: () => string | null): Promise<void> {
+    this.preferences = preferences;
+    const saved = await readSavedLocale(preferences);
+    const start = resolveStartLocale(saved, readDeviceLocale(deviceLocale));
+    await this.switchTo(start);
+  }
+
+  /** Translates a key in the current locale (see `translateKey`). */
+  t(key: string): string {
+    return translateKey(this.i18n, key);
+  }
+
+  /**
+   * Switches to another locale: loads its texts, switches (everything using the runtime is told),
+   * then saves the choice under "locale". Picking the current locale does nothing at all.
+   * A failed save is dropped; the new locale stays in effect.
+   */
+  setLocale(locale: LocaleCode): Promise<void> {
+    const change = this.changes.then(() => this.applyLocale(locale));
+    this.changes = change.catch(() => undefined);
+    return change;
+  }
+
+  /** Calls the listener after each change of locale; returns the unsubscribe function. */
+  subscribe(listener: ChangeListener): () => void {
+    const handler = (): void => listener(this.current);
+    this.i18n.on('languageChanged', handler);
+    return () => this.i18n.off('languageChanged', handler);
+  }
+
+  private async applyLocale(locale: LocaleCode): Promise<void> {
+    if (locale === this.current) return;
+    const preferences = this.preferences;
+    if (preferences === null) throw new Error('Localization.init must complete first');
+    await this.switchTo(locale);
+    try {
+      await preferences.setItem(LOCALE_PREFERENCE_KEY, locale);
+    } catch {
+      // The choice holds for this run; the next launch starts from the older preference.
+    }
+  }
+
+  private async switchTo(locale: LocaleCode): Promise<void> {
+    const table = await this.loader.load(locale);
+    if (table === undefined) {
+      this.i18n.removeResourceBundle(locale, NAMESPACE);
+    } else {
+      this.i18n.addResourceBundle(locale, NAMESPACE, table, false, true);
+    }
+    this.current = locale;
+    await this.i18n.changeLanguage(locale);
+  }
+}
+
+async function readSavedLocale(preferences: KeyValueStore): Promise<string | null> {
+  try {
+    return await preferences.getItem(LOCALE_PREFERENCE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function readDeviceLocale(deviceLocale: () => string | null): string | null {
+  try {
+    return deviceLocale();
+  } catch {
+    return null;
+  }
+}
+
+/** The app's localization runtime, one per process. */
+export const localization = new Localization();
+// Components outside a LocalizationProvider still translate with the app's runtime.
+setI18n(localization.i18n);
+
+export interface LocalizationProviderProps {
+  children?: ReactNode;
+  /** The runtime to provide; the process-wide one unless a test hands in its own. */
+  localization?: Localization;
+}
+
+/** Makes the runtime available to `useAppTranslation()` below it. */
+export function LocalizationProvider({
+  children,
+  localization: runtime = localization,
+}: LocalizationProviderProps) {
+  return createElement(I18nextProvider, { i18n: runtime.i18n }, children);
+}
+
+export interface AppTranslation {
+  t: (key: string) => string;
+  languageCode: string;
+}
+
+/** Translation for screens; the calling component re-renders when the locale changes. */
+export function useAppTranslation(): AppTranslation {
+  const { i18n } = useTranslation();
+  const languageCode = i18n.language || FALLBACK_LOCALE;
+  return useMemo(
+    () => ({ t: (key: string) => translateKey(i18n, key), languageCode }),
+    [i18n, languageCode],
+  );
+}
