@@ -1,0 +1,40 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Opens the app with the given stored values in the browser's storage. */
+async function openWith(page: Page, stored: Record<string, string> = {}) {
+  await page.goto('/');
+  await page.evaluate((values) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
+  await page.reload();
+}
+
+test('boots through the start-up sequence to the main screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openWith(page);
+  await expect(page.getByText('Wheelwise', { exact: true })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(errors).toEqual([]);
+});
+
+test('dark mode stored as on starts dark whatever the browser prefers', async ({ browser }) => {
+  const context = await browser.newContext({ colorScheme: 'light' });
+  const page = await context.newPage();
+  await openWith(page, { isDarkMode: 'true' });
+  const title = page.getByText('Wheelwise', { exact: true });
+  await expect(title).toBeVisible();
+  const color = await title.evaluate((el) => getComputedStyle(el).color);
+  const [r, g, b] = color.match(/\d+/g)!.map(Number);
+  // Light text on a dark theme.
+  expect((r! + g! + b!) / 3).toBeGreaterThan(180);
+  await context.close();
+});
+
+test('a saved locale "ko" starts in Korean', async ({ page }) => {
+  await openWith(page, { locale: 'ko' });
+  await page.getByText('Setting', { exact: true }).click();
+  await expect(page.getByText('다크 모드', { exact: true })).toBeVisible();
+  await expect(page.getByText('Language', { exact: true })).toBeVisible();
+});
