@@ -12,15 +12,18 @@ import { useControllerContainer } from './controller/controller_context';
 import { AppLifecycleReactor } from './packages/admob/app_lifecycle_reactor';
 import { APP_OPEN_CACHE_LIFETIME_MS, AppOpenAdManager } from './packages/admob/app_open_ad_manager';
 import { useServices } from './platform/services_context';
-import { AppNavigator, appLinking } from './routes/app_pages';
+import { AppNavigator, appLinking, type AppPage } from './routes/app_pages';
 import { navigationRef } from './routes/navigation_service';
 
 /** The root application: themes from the stored settings, the route table, app-open ads. */
 export const MyApp = observer(function MyApp({
   initialState,
+  pages,
 }: {
   /** Where navigation starts; the route "/" unless a test says otherwise. */
   initialState?: InitialState;
+  /** The route table; the app's own unless a test swaps a screen. */
+  pages?: readonly AppPage[];
 }) {
   const services = useServices();
   const settings = useControllerContainer().put(SettingController, () => new SettingController());
@@ -61,7 +64,7 @@ export const MyApp = observer(function MyApp({
             initialState={initialState}
             documentTitle={{ formatter: () => '' }}
           >
-            <AppNavigator />
+            <AppNavigator pages={pages} />
           </NavigationContainer>
         </SnackbarHost>
       </PaperProvider>

@@ -10,6 +10,7 @@ import type { CheckListDatabase } from '../src/data/local_db/database';
 import { SqliteCheckListDatabase } from '../src/data/local_db/sqlite_database';
 import { CheckListRepository } from '../src/data/repository/check_list_repository';
 import { MyApp } from '../src/my_app';
+import { AppPages } from '../src/routes/app_pages';
 import { ServicesProvider } from '../src/platform/services_context';
 import type { RootStackParamList, RouteName } from '../src/routes/route_names';
 import type { LocaleCode } from '../translations/codegen_loader';
@@ -32,6 +33,8 @@ export interface RenderAppOptions<N extends RouteName> {
   database?: CheckListDatabase;
   /** A check list controller to use instead of one over `database`. */
   checkListController?: HouseCheckListController;
+  /** Shows this element as the screen of "/" in place of the main tab screen (to test a tab alone). */
+  homeScreen?: ReactElement;
 }
 
 export interface RenderedApp extends RenderResult {
@@ -102,6 +105,7 @@ export async function renderApp<N extends RouteName = '/'>(
   );
 
   const route = options.route ?? '/';
+  const homeScreen = options.homeScreen;
   const routes =
     route === '/'
       ? [{ name: '/' }]
@@ -111,7 +115,15 @@ export async function renderApp<N extends RouteName = '/'>(
         ];
   const result = await render(
     <AppProviders services={services} controllers={controllers} localization={runtime}>
-      <MyApp initialState={{ routes, index: routes.length - 1 }} />
+      <MyApp
+        initialState={{ routes, index: routes.length - 1 }}
+        pages={
+          homeScreen &&
+          AppPages.pages.map((page) =>
+            page.name === '/' ? { name: page.name, component: () => homeScreen } : page,
+          )
+        }
+      />
     </AppProviders>,
   );
   return {

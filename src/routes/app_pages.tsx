@@ -6,6 +6,7 @@ import { App } from '../page/app';
 import { HouseCheckListAddPage } from '../page/house_check_list_add_page';
 import { HouseCheckListDetailPage } from '../page/house_check_list_detail_page';
 import { InfoDetailPage } from '../page/info_detail_page';
+import { LicensePage } from '../page/license_page';
 import { PhotoDetailPage } from '../page/photo_detail_page';
 import { ROUTES, type RootStackParamList, type RouteName } from './route_names';
 
@@ -24,6 +25,8 @@ export const AppPages = {
     { name: ROUTES.checkListDetail, component: HouseCheckListDetailPage },
     { name: ROUTES.infoDetail, component: InfoDetailPage },
     { name: ROUTES.photoDetail, component: PhotoDetailPage },
+    // The licence page the settings tab opens.
+    { name: ROUTES.licenses, component: LicensePage },
   ] as readonly AppPage[],
 };
 
@@ -40,13 +43,13 @@ export const appLinking: LinkingOptions<RootStackParamList> = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export function AppNavigator() {
+export function AppNavigator({ pages = AppPages.pages }: { pages?: readonly AppPage[] }) {
   return (
     <Stack.Navigator
       initialRouteName={AppPages.initialRoute}
       screenOptions={{ headerShown: false }}
     >
-      {AppPages.pages.map((page) => (
+      {pages.map((page) => (
         <Stack.Screen key={page.name} name={page.name} component={page.component} />
       ))}
     </Stack.Navigator>

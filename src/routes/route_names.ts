@@ -7,6 +7,7 @@ export const ROUTES = {
   checkListDetail: '/house_check_list_detail',
   infoDetail: '/info_detail',
   photoDetail: '/photo_detail',
+  licenses: '/licenses',
 } as const;
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
@@ -17,4 +18,5 @@ export type RootStackParamList = {
   '/house_check_list_detail': undefined;
   '/info_detail': { info: InfoModel };
   '/photo_detail': { imgList?: readonly string[] } | undefined;
+  '/licenses': undefined;
 };
