@@ -5,7 +5,7 @@ let passed = 0;
 let failed = 0;
 let skipped = 0;
 
-const [jestFile, e2eFile, ...more] = process.argv.slice(2);
+const [jestFile, ...others] = process.argv.slice(2);
 
 function read(file) {
   return file && existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
@@ -20,15 +20,27 @@ if (jest) {
   failed += 1;
 }
 
-for (const file of [e2eFile, ...more]) {
-  const e2e = read(file);
-  if (!e2e) {
+for (const file of others) {
+  const result = read(file);
+  if (!result) {
     failed += 1;
     continue;
   }
-  passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
-  failed += e2e.stats.unexpected + (e2e.errors?.length ?? 0);
-  skipped += e2e.stats.skipped;
+  if (result.stats) {
+    // Playwright's JSON report.
+    passed += result.stats.expected + (result.stats.flaky ?? 0);
+    failed += result.stats.unexpected + (result.errors?.length ?? 0);
+    skipped += result.stats.skipped;
+  } else if (typeof result.numPassedTests === 'number') {
+    // Another Jest run.
+    passed += result.numPassedTests;
+    failed += result.numFailedTests + (result.numRuntimeErrorTestSuites ?? 0);
+    skipped += result.numPendingTests;
+  } else {
+    // A plain { passed, failed } count from one of our scripts.
+    passed += result.passed;
+    failed += result.failed;
+  }
 }
 
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
