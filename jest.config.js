@@ -3,6 +3,8 @@ const expoPreset = require('jest-expo/android/jest-preset');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
+  // A cold first run transforms node_modules while tests run; give slow starts room.
+  testTimeout: 20_000,
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/test/setup_env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
@@ -10,6 +12,13 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '\\.e2e\\.ts$'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/bench/',
+    '/reliability/',
+    '\\.e2e\\.ts$',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.tmp/'],
 };

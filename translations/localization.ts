@@ -4,7 +4,7 @@
  * `LocalizationProvider`, other code the process-wide `localization`.
  */
 import { createInstance, type i18n as I18n } from 'i18next';
-import { createElement, type ReactNode, useMemo } from 'react';
+import { createContext, createElement, type ReactNode, useContext, useMemo } from 'react';
 import { I18nextProvider, setI18n, useTranslation } from 'react-i18next';
 
 import type { KeyValueStore } from '../src/platform/platform_ports';
@@ -176,12 +176,23 @@ export interface LocalizationProviderProps {
   localization?: Localization;
 }
 
-/** Makes the runtime available to `useAppTranslation()` below it. */
+const LocalizationContext = createContext<Localization>(localization);
+
+/** Makes the runtime available to `useAppTranslation()` and `useLocalization()` below it. */
 export function LocalizationProvider({
   children,
   localization: runtime = localization,
 }: LocalizationProviderProps) {
-  return createElement(I18nextProvider, { i18n: runtime.i18n }, children);
+  return createElement(
+    LocalizationContext.Provider,
+    { value: runtime },
+    createElement(I18nextProvider, { i18n: runtime.i18n }, children),
+  );
+}
+
+/** The runtime provided above the caller (the process-wide one without a provider). */
+export function useLocalization(): Localization {
+  return useContext(LocalizationContext);
 }
 
 export interface AppTranslation {

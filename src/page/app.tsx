@@ -1,14 +1,187 @@
-import { View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { BackHandler, View } from 'react-native';
+import { Appbar, BottomNavigation, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../common/widgets/app_text';
 import { useAppTranslation } from '../../translations/localization';
+import { useScale } from '../common/use_scale';
+import { AppText } from '../common/widgets/app_text';
+import { AppUpdatePrompt } from '../common/widgets/app_update_prompt';
+import { IncludeNativeAdExitDialog } from '../common/widgets/include_native_ad_exit_dialog';
+import { useControllerContainer } from '../controller/controller_context';
+import { HouseCheckListController } from '../controller/house_check_list_controller';
+import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
+import { CheckListRepository } from '../data/repository/check_list_repository';
+import { InterstitialManager } from '../packages/admob/interstitial_manager';
+import { useServices } from '../platform/services_context';
+import { pushRoute } from '../routes/navigation_service';
+import { ROUTES, type RouteName } from '../routes/route_names';
+import { HomePage } from './home_page';
+import { InfoPage } from './info_page';
+import { SettingPage } from './setting_page';
 
-// Placeholder until the main tab screen lands.
+interface TabRoute {
+  key: 'home' | 'info' | 'setting';
+  /** Fixed English labels, the same in every language. */
+  title: 'Home' | 'Information' | 'Setting';
+  icon: 'home' | 'info' | 'settings';
+  testID: string;
+}
+
+const TAB_ROUTES: TabRoute[] = [
+  { key: 'home', title: 'Home', icon: 'home', testID: 'bottom_tab_home' },
+  { key: 'info', title: 'Information', icon: 'info', testID: 'bottom_tab_info' },
+  { key: 'setting', title: 'Setting', icon: 'settings', testID: 'bottom_tab_setting' },
+];
+
+/**
+ * The main tab screen: the title bar with the add button, the three tabs (all built at once and
+ * kept alive, only the chosen one shown and touchable) and the bottom bar. A back press here asks
+ * whether to leave the app.
+ */
 export function App() {
+  const services = useServices();
   const { t } = useAppTranslation();
+  const scale = useScale();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+
+  const controller = useControllerContainer().put(
+    HouseCheckListController,
+    () =>
+      new HouseCheckListController(
+        new CheckListRepository({ fileExists: services.fileExists, assets: services.assets }),
+      ),
+  );
+
+  const [tabIndex, setTabIndex] = useState(0);
+  // Built once: each tab keeps its own state for as long as the main tab screen lives.
+  const [tabs] = useState<ReactElement[]>(() => [
+    <HomePage key="home" />,
+    <InfoPage key="info" />,
+    <SettingPage key="setting" />,
+  ]);
+
+  const [manager] = useState(
+    () =>
+      new InterstitialManager(services.ads, async (route, args) => {
+        await pushRoute(route as RouteName, args as never);
+      }),
+  );
+  const addUnitId = services.buildSettings.adUnitIds.addInterstitial;
+  useEffect(() => {
+    manager.loadAd(addUnitId);
+    return () => manager.disposeAd();
+  }, [manager, addUnitId]);
+
+  const onAdd = () => {
+    controller.setSelectedCheckList(new UsedCarCheckListModel());
+    void manager.showAd(ROUTES.checkListAdd);
+  };
+
+  const [exitDialogVisible, setExitDialogVisible] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        // An open exit dialog takes the back press as its cancel.
+        setExitDialogVisible((open) => !open);
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
   return (
-    <View testID="main_screen">
-      <AppText>{t('app_name')}</AppText>
+    <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
+      <Appbar.Header style={{ height: scale.h(56) }}>
+        <Appbar.Content
+          title={
+            <AppText style={{ fontSize: scale.sp(24), fontWeight: '700' }}>{t('app_name')}</AppText>
+          }
+        />
+        <Appbar.Action
+          testID="add_button"
+          accessibilityLabel="Add"
+          size={scale.sp(28)}
+          icon={({ color }) => <MaterialIcons name="add" size={scale.sp(28)} color={color} />}
+          onPress={onAdd}
+        />
+      </Appbar.Header>
+      <View
+        style={{
+          flex: 1,
+          marginLeft: insets.left + scale.w(20),
+          marginRight: insets.right + scale.w(20),
+          marginVertical: scale.h(20),
+        }}
+      >
+        {tabs.map((tab, index) => {
+          const active = index === tabIndex;
+          return (
+            <View
+              key={TAB_ROUTES[index]?.key ?? index}
+              testID={`tab_${TAB_ROUTES[index]?.key ?? index}`}
+              aria-hidden={!active}
+              importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                bottom: 0,
+                // Hidden tabs stay laid out, so their lists keep their scroll positions.
+                opacity: active ? 1 : 0,
+                zIndex: active ? 1 : 0,
+                pointerEvents: active ? 'auto' : 'none',
+              }}
+            >
+              {tab}
+            </View>
+          );
+        })}
+      </View>
+      <BottomNavigation.Bar
+        testID="bottom_bar"
+        navigationState={{ index: tabIndex, routes: TAB_ROUTES }}
+        onTabPress={({ route }) => {
+          const index = TAB_ROUTES.findIndex((tab) => tab.key === route.key);
+          if (index >= 0) setTabIndex(index);
+        }}
+        renderIcon={({ route, color }) => (
+          <MaterialIcons name={route.icon} size={scale.sp(24)} color={color} />
+        )}
+        // The bar draws each label twice to cross-fade the highlight; only the copy on show gets
+        // the text, so each label is on the screen once. The label takes touches like the rest
+        // of its item (the bar leaves them to the item alone).
+        renderLabel={({ route, focused, color }) =>
+          focused === (route.key === TAB_ROUTES[tabIndex]?.key) ? (
+            <View style={{ pointerEvents: 'auto' }}>
+              <AppText
+                variant="labelMedium"
+                numberOfLines={1}
+                style={{ color, textAlign: 'center' }}
+              >
+                {route.title}
+              </AppText>
+            </View>
+          ) : null
+        }
+        getLabelText={({ route }) => route.title}
+        safeAreaInsets={{ bottom: insets.bottom, left: insets.left, right: insets.right }}
+      />
+      <AppUpdatePrompt />
+      <IncludeNativeAdExitDialog
+        visible={exitDialogVisible}
+        onCancel={() => setExitDialogVisible(false)}
+        ads={services.ads}
+        nativeUnitId={services.buildSettings.adUnitIds.native}
+        appExit={services.appExit}
+        debugLog={services.debugLog}
+        t={t}
+        scale={scale}
+      />
     </View>
   );
 }

@@ -1,6 +1,236 @@
-import { View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FlatList, Image, Pressable, View, type ListRenderItemInfo } from 'react-native';
+import { Card, TouchableRipple, useTheme } from 'react-native-paper';
 
-// Placeholder until the tab lands.
-export function HomePage() {
-  return <View />;
+import { useAppTranslation } from '../../translations/localization';
+import type { Scale } from '../common/scale';
+import { useScale } from '../common/use_scale';
+import { AppText } from '../common/widgets/app_text';
+import { AppFormat } from '../constants/app_foramt';
+import { useControllerContainer } from '../controller/controller_context';
+import { HouseCheckListController } from '../controller/house_check_list_controller';
+import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
+import { pushRoute } from '../routes/navigation_service';
+import { ROUTES } from '../routes/route_names';
+
+/** How many photos a card shows before the counting square takes the fourth place. */
+const SHOWN_PHOTOS = 3;
+const STRIP_COLUMNS = 4;
+
+function countTrue(flags: readonly boolean[]): number {
+  return flags.reduce((count, flag) => (flag ? count + 1 : count), 0);
 }
+
+function openPhotos(model: UsedCarCheckListModel): void {
+  void pushRoute(ROUTES.photoDetail, { imgList: model.usedCarImgList });
+}
+
+/** A neutral square for a photo that is still loading or cannot be read. */
+function PhotoPlaceholder({ scale }: { scale: Scale }) {
+  const theme = useTheme();
+  return (
+    <View
+      testID="card_photo_placeholder"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: theme.colors.surfaceVariant,
+      }}
+    >
+      <MaterialIcons name="image" size={scale.sp(24)} color={theme.colors.onSurfaceVariant} />
+    </View>
+  );
+}
+
+function CardPhoto({ path, onPress, scale }: { path: string; onPress(): void; scale: Scale }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <Pressable
+      testID="card_photo"
+      accessibilityRole="imagebutton"
+      onPress={onPress}
+      style={{ flex: 1, aspectRatio: 1, borderRadius: scale.r(10), overflow: 'hidden' }}
+    >
+      {state !== 'loaded' && <PhotoPlaceholder scale={scale} />}
+      {state !== 'failed' && (
+        <Image
+          source={{ uri: path }}
+          resizeMode="stretch"
+          testID="card_photo_image"
+          style={{ width: '100%', height: '100%' }}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+function PhotoStrip({ model, scale }: { model: UsedCarCheckListModel; scale: Scale }) {
+  const theme = useTheme();
+  const photos = model.usedCarImgList;
+  const hasMore = photos.length > SHOWN_PHOTOS;
+  const shown = photos.slice(0, SHOWN_PHOTOS);
+  const fillers = STRIP_COLUMNS - shown.length - (hasMore ? 1 : 0);
+  const open = () => openPhotos(model);
+  return (
+    <View
+      testID="card_photo_strip"
+      style={{
+        height: scale.h(72),
+        flexDirection: 'row',
+        // Squares: each column's height follows its width, not the strip's height.
+        alignItems: 'flex-start',
+        gap: scale.w(6),
+        overflow: 'hidden',
+      }}
+    >
+      {shown.map((path, index) => (
+        <CardPhoto key={`${index}:${path.slice(0, 64)}`} path={path} onPress={open} scale={scale} />
+      ))}
+      {hasMore && (
+        <Pressable
+          testID="card_photo_more"
+          accessibilityRole="button"
+          onPress={open}
+          style={{
+            flex: 1,
+            aspectRatio: 1,
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderWidth: 1,
+            borderColor: theme.colors.outline,
+            borderRadius: scale.r(10),
+          }}
+        >
+          <AppText style={{ fontSize: scale.sp(16), fontWeight: '500' }}>
+            {`+ ${photos.length - SHOWN_PHOTOS}`}
+          </AppText>
+        </Pressable>
+      )}
+      {Array.from({ length: fillers }, (_, index) => (
+        <View key={`filler-${index}`} style={{ flex: 1 }} />
+      ))}
+    </View>
+  );
+}
+
+function CheckListCard({
+  model,
+  controller,
+  t,
+  scale,
+}: {
+  model: UsedCarCheckListModel;
+  controller: HouseCheckListController;
+  t: (key: string) => string;
+  scale: Scale;
+}) {
+  const memo = model.memo;
+  const contract = model.usedCarContractList;
+  const flooding = model.usedCarFloodingList;
+  const theme = useTheme();
+  const onPress = () => {
+    controller.setSelectedCheckList(model);
+    void pushRoute(ROUTES.checkListDetail);
+  };
+  // The card's own corner radius, so the ripple stays inside the card.
+  const radius = theme.isV3 ? 3 * theme.roundness : theme.roundness;
+  return (
+    <Card mode="elevated" style={{ width: scale.w(320) }}>
+      <TouchableRipple
+        testID="check_list_card"
+        accessibilityRole="button"
+        onPress={onPress}
+        borderless
+        style={{ borderRadius: radius }}
+      >
+        <View
+          style={{
+            paddingHorizontal: scale.w(12),
+            paddingVertical: scale.h(8),
+            alignItems: 'flex-start',
+          }}
+        >
+          {model.usedCarImgList.length > 0 && (
+            <View style={{ alignSelf: 'stretch' }}>
+              <PhotoStrip model={model} scale={scale} />
+            </View>
+          )}
+          {memo ? (
+            <AppText
+              testID="card_memo"
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={{ fontSize: scale.sp(16), marginTop: scale.h(4) }}
+            >
+              {`${t('common.memo')} : ${memo}`}
+            </AppText>
+          ) : null}
+          <AppText style={{ fontSize: scale.sp(14) }}>
+            {`${t('common.contract')} : ${countTrue(contract)}/${contract.length}`}
+          </AppText>
+          <View style={{ height: scale.h(2) }} />
+          <AppText style={{ fontSize: scale.sp(14) }}>
+            {`${t('common.flooding')} : ${countTrue(flooding)}/${flooding.length}`}
+          </AppText>
+          <View style={{ height: scale.h(4) }} />
+          <AppText style={{ fontSize: scale.sp(12) }}>
+            {`${t('common.create_date')} : ${AppFormat.customDateFormat(model.createDate ?? new Date())}`}
+          </AppText>
+        </View>
+      </TouchableRipple>
+    </Card>
+  );
+}
+
+function CardGap() {
+  const scale = useScale();
+  return <View style={{ height: scale.h(12) }} />;
+}
+
+function keyOf(model: UsedCarCheckListModel, index: number): string {
+  return model.recordId === undefined ? `new-${index}` : String(model.recordId);
+}
+
+/**
+ * The home tab: one card per check list the controller holds, in its order. Only the cards near
+ * the screen are built, so thousands of check lists scroll as smoothly as a few.
+ */
+export const HomePage = observer(function HomePage() {
+  const controller = useControllerContainer().find(HouseCheckListController);
+  const { t } = useAppTranslation();
+  const scale = useScale();
+  // A fresh array on every change of the list: FlatList then rebuilds the visible cards, which
+  // shows in-place edits of check lists that were replaced by themselves.
+  const data = controller.checkList.slice();
+
+  const renderItem = ({ item }: ListRenderItemInfo<UsedCarCheckListModel>) => (
+    <CheckListCard model={item} controller={controller} t={t} scale={scale} />
+  );
+
+  return (
+    <FlatList
+      testID="home_list"
+      data={data}
+      extraData={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={CardGap}
+      initialNumToRender={6}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      updateCellsBatchingPeriod={40}
+      removeClippedSubviews
+      style={{ flex: 1 }}
+      contentContainerStyle={{ alignItems: 'center' }}
+    />
+  );
+});

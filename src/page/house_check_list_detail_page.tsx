@@ -1,6 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-// Placeholder until the screen lands.
-export function HouseCheckListDetailPage() {
-  return <View />;
-}
+import { useAppTranslation } from '../../translations/localization';
+import { CheckListForm } from '../common/widgets/check_list_form';
+import { CheckListAction, CheckListTitleBar } from '../common/widgets/check_list_title_bar';
+import { customSnackbar, useSnackbarHost } from '../common/widgets/custom_snackbar';
+import { DeleteConfirmDialog } from '../common/widgets/delete_confirm_dialog';
+import { useControllerContainer } from '../controller/controller_context';
+import { HouseCheckListController } from '../controller/house_check_list_controller';
+import { popRoute } from '../routes/navigation_service';
+import { useScreenShown } from '../common/widgets/use_screen_shown';
+
+/** Views and edits a stored check list, the very one the home card shows; saves or deletes it. */
+export const HouseCheckListDetailPage = observer(function HouseCheckListDetailPage() {
+  const { t } = useAppTranslation();
+  const controller = useControllerContainer().find(HouseCheckListController);
+  const host = useSnackbarHost();
+  const shown = useScreenShown(useNavigation());
+  const saving = useRef(false);
+  const [asking, setAsking] = useState(false);
+  const model = controller.selectedCheckList;
+
+  const save = async () => {
+    if (!model || saving.current) return;
+    saving.current = true;
+    if (await controller.updateCheckList(model)) {
+      // Delete mode stays as it is. The screen is closing; `saving` stays set.
+      popRoute(true);
+      return;
+    }
+    saving.current = false;
+    if (shown()) customSnackbar(host, t('error.check_list_save_fail'));
+  };
+
+  const remove = async () => {
+    const id = model?.recordId;
+    if (id === undefined) return false;
+    return controller.deleteCheckList(id);
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <CheckListTitleBar title={`${t('common.check_list')} ${t('common.detail')}`}>
+        <CheckListAction
+          testID="delete_button"
+          icon="delete-outline"
+          accessibilityLabel="Delete"
+          onPress={() => {
+            if (model) setAsking(true);
+          }}
+        />
+        <CheckListAction
+          testID="save_button"
+          icon="save"
+          accessibilityLabel="Save"
+          onPress={() => void save()}
+        />
+      </CheckListTitleBar>
+      <CheckListForm kind="detail" model={model} />
+      <DeleteConfirmDialog
+        visible={asking}
+        onDelete={remove}
+        onClose={(result) => {
+          setAsking(false);
+          if (result) popRoute(true);
+        }}
+      />
+    </View>
+  );
+});

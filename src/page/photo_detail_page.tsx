@@ -1,6 +1,154 @@
-import { View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Image, View, type LayoutChangeEvent } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+import { useSharedValue } from 'react-native-reanimated';
+import { Gallery } from 'react-native-zoom-toolkit';
 
-// Placeholder until the screen lands.
+import { useScale } from '../common/use_scale';
+import { appBarBackBtn } from '../common/widgets/app_bar_back_btn';
+import { DotPageIndicator } from '../common/widgets/dot_page_indicator';
+import { BannerArea } from '../packages/admob/banner_area';
+import { useBannerManager } from '../packages/admob/use_banner';
+import { useServices } from '../platform/services_context';
+import type { RootStackParamList } from '../routes/route_names';
+
+const NO_PHOTOS: string[] = [];
+
+/**
+ * The photo paths handed over by the caller. A browser reload brings back only what the URL
+ * holds: one path comes back as a bare text, none as nothing at all.
+ */
+function photosOf(params: RootStackParamList['/photo_detail']): string[] {
+  const imgList: unknown = params?.imgList;
+  if (typeof imgList === 'string') return [imgList];
+  if (!Array.isArray(imgList)) return NO_PHOTOS;
+  return imgList.filter((path): path is string => typeof path === 'string');
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** One page: the photo fitted into the page, or a neutral placeholder when it cannot be read. */
+function PhotoPage({ path, size }: { path: string; size: Size }) {
+  const theme = useTheme();
+  const scale = useScale();
+  const [failed, setFailed] = useState(false);
+  return (
+    <View testID="photo_page" style={{ width: size.width, height: size.height }}>
+      {failed ? (
+        <View
+          testID="photo_placeholder"
+          style={{
+            flex: 1,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: theme.colors.surfaceVariant,
+          }}
+        >
+          <MaterialIcons name="image" size={scale.sp(48)} color={theme.colors.onSurfaceVariant} />
+        </View>
+      ) : (
+        <Image
+          source={{ uri: path }}
+          testID="photo_image"
+          resizeMode="contain"
+          style={{ width: size.width, height: size.height }}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </View>
+  );
+}
+
+/** A check list's photos full screen, one per page, zoomable, with a dot per photo. */
 export function PhotoDetailPage() {
-  return <View />;
+  const { params } = useRoute<RouteProp<RootStackParamList, '/photo_detail'>>();
+  const imgList = useMemo(() => photosOf(params), [params]);
+  const services = useServices();
+  const scale = useScale();
+  const theme = useTheme();
+  const banner = useBannerManager(
+    services.ads,
+    services.buildSettings.adUnitIds.banner,
+    scale.width,
+  );
+
+  // Until the photo area is measured, pages take the window less the title bar.
+  const [measured, setMeasured] = useState<Size>();
+  const area = measured ?? { width: scale.width, height: scale.height - scale.h(56) };
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const pageWidth = useSharedValue(0);
+  const position = useSharedValue(0);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    pageWidth.set(width);
+    setMeasured({ width, height });
+  };
+
+  const onScroll = useCallback(
+    (scroll: number) => {
+      'worklet';
+      const width = pageWidth.get();
+      position.set(width > 0 ? scroll / width : 0);
+    },
+    [pageWidth, position],
+  );
+
+  const { width: areaWidth, height: areaHeight } = area;
+  const renderItem = useCallback(
+    (path: string) => <PhotoPage path={path} size={{ width: areaWidth, height: areaHeight }} />,
+    [areaWidth, areaHeight],
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
+      <Appbar.Header style={{ height: scale.h(56) }}>{appBarBackBtn()}</Appbar.Header>
+      <View style={{ flex: 1 }}>
+        <View testID="photo_area" style={{ flex: 1, overflow: 'hidden' }} onLayout={onLayout}>
+          {imgList.length > 0 && (
+            <Gallery
+              data={imgList}
+              initialIndex={0}
+              keyExtractor={(path, index) => `${index}:${path.slice(0, 64)}`}
+              renderItem={renderItem}
+              onIndexChange={setCurrentIndex}
+              onScroll={onScroll}
+            />
+          )}
+          {imgList.length > 0 && (
+            <View
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: scale.h(16),
+                alignItems: 'center',
+                pointerEvents: 'none',
+              }}
+            >
+              <DotPageIndicator
+                count={imgList.length}
+                currentIndex={currentIndex}
+                position={position}
+                dotSize={scale.w(8)}
+                spacing={8}
+                radius={16}
+              />
+            </View>
+          )}
+        </View>
+        <BannerArea
+          ads={services.ads}
+          banner={banner}
+          marginTop={scale.h(10)}
+          marginBottom={scale.h(10)}
+        />
+      </View>
+    </View>
+  );
 }

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { App } from '../page/app';
@@ -39,7 +39,23 @@ export const appLinking: LinkingOptions<RootStackParamList> = {
       AppPages.pages.map((page) => [page.name, page.name.replace(/^\//, '')]),
     ) as Record<RouteName, string>,
   },
+  // Route arguments (photo lists, articles) never go into the address: photos are data URIs
+  // on the web and would make it megabytes long. Screens cope with a reload that loses them.
+  getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
 };
+
+type NavState = Parameters<typeof getPathFromState>[0];
+
+function withoutParams(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: undefined,
+      state: route.state ? withoutParams(route.state as NavState) : undefined,
+    })),
+  } as NavState;
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

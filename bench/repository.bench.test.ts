@@ -1,0 +1,256 @@
+/**
+ * Load benchmark of `CheckListRepository.getCheckList` on the real SQLite engine. A Jest file only
+ * so that it can import the app's TypeScript: it asserts no timings, it prints its figures and
+ * writes them to bench/results.md.
+ *
+ * The floor is what any load must do: the same SELECT and row decoding (the collection's
+ * `findAll`) and the same existence check of every photo path, with no models built.
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import v8 from 'node:v8';
+import vm from 'node:vm';
+
+import type { CheckListDatabase } from '../src/data/local_db/database';
+import { newCheckListRecord } from '../src/data/local_db/house_check_list_table';
+import { DATABASE_FILE_NAME, SqliteCheckListDatabase } from '../src/data/local_db/sqlite_database';
+import { CheckListRepository } from '../src/data/repository/check_list_repository';
+import type { FileExists } from '../src/platform/platform_ports';
+
+const SIZES = [1_000, 10_000] as const;
+const PHOTOS_PER_RECORD = 5;
+const WARM_UP_RUNS = 3;
+const MEASURED_RUNS = 11;
+const DISK_COMMITS = 40;
+const RESULTS = path.join(__dirname, 'results.md');
+const SECTION = '## Repository load';
+const LEAD_SECTIONS = ['## Home list in Chromium', '## Web cold start'];
+
+/** Databases live in memory where the system has one, so fsync does not swamp the CPU cost. */
+function scratchDir(onDisk = false): string {
+  const base = !onDisk && fs.existsSync('/dev/shm') ? '/dev/shm' : os.tmpdir();
+  return fs.mkdtempSync(path.join(base, 'wheelwise-bench-'));
+}
+
+const photoPath = (no: number, index: number) =>
+  `/storage/emulated/0/Pictures/check_list_${no}_${index}.jpg`;
+const missingPath = (no: number) => `/storage/emulated/0/Pictures/deleted_${no}.jpg`;
+
+/** A file system where every photo path of the benchmark exists but the "deleted_" ones. */
+const fileExists: FileExists = (file) => !file.includes('/deleted_');
+
+/** Fills a database with `count` check lists of five photos; `withMissing` makes one of them gone. */
+async function seed(dir: string, count: number, withMissing: boolean): Promise<void> {
+  const db = await SqliteCheckListDatabase.open(dir);
+  await db.writeTxn(async () => {
+    for (let n = 1; n <= count; n++) {
+      const photos = Array.from({ length: PHOTOS_PER_RECORD }, (_, index) => photoPath(n, index));
+      if (withMissing) photos[2] = missingPath(n);
+      await db.usedCarCheckListTables.put(
+        newCheckListRecord({
+          usedCarContractList: Array.from({ length: 10 }, (_, k) => (n + k) % 3 === 0),
+          usedCarFloodingList: Array.from({ length: 7 }, (_, k) => (n + k) % 4 === 0),
+          usedCarImgList: photos,
+          memo: `Seen on ${n % 28} March; tyres worn on the left, service book complete.`,
+          createDate: new Date(1_700_000_000_000 + n * 60_000),
+        }),
+      );
+    }
+  });
+  await db.close();
+}
+
+/** The floor: the same SELECT, decoding and existence checks as a load, and nothing else. */
+async function floorLoad(db: CheckListDatabase): Promise<number> {
+  const records = await db.usedCarCheckListTables.findAll();
+  let existing = 0;
+  for (const record of records) {
+    for (const photo of record.usedCarImgList ?? []) if (fileExists(photo)) existing++;
+  }
+  return existing + records.length;
+}
+
+const repositoryOn = (db: CheckListDatabase) =>
+  new CheckListRepository({
+    database: () => db,
+    fileExists,
+    assets: () => Promise.reject(new Error('not used')),
+  });
+
+// A full collection before each timed run, so that garbage from the last run is not collected
+// inside the next one's time.
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc') as () => void;
+
+/** Milliseconds that `work` takes, on the monotonic high-resolution clock. */
+async function timed(work: () => Promise<unknown>): Promise<number> {
+  collectGarbage();
+  const start = process.hrtime.bigint();
+  await work();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+interface Figures {
+  floor: number;
+  load: number;
+  worst: number;
+}
+
+/** Medians of the floor, the load and the write-back load over databases of `count` records. */
+async function measure(count: number): Promise<Figures> {
+  const dir = scratchDir();
+  const worstDir = scratchDir();
+  try {
+    await seed(dir, count, false);
+    await seed(worstDir, count, true);
+    const worstFile = path.join(worstDir, DATABASE_FILE_NAME);
+    const worstPristine = `${worstFile}.pristine`;
+    fs.copyFileSync(worstFile, worstPristine);
+
+    const db = await SqliteCheckListDatabase.open(dir);
+    const floors: number[] = [];
+    const loads: number[] = [];
+    const worsts: number[] = [];
+    try {
+      for (let run = 0; run < WARM_UP_RUNS + MEASURED_RUNS; run++) {
+        // Alternate the two, so drift in the machine's speed falls on both alike.
+        const floor = await timed(() => floorLoad(db));
+        let listed = 0;
+        const load = await timed(async () => {
+          listed = (await repositoryOn(db).getCheckList()).length;
+        });
+        if (listed !== count) throw new Error(`Listed ${listed} of ${count} check lists`);
+
+        // Every record loses a photo, so each run starts from a fresh copy of the file.
+        fs.copyFileSync(worstPristine, worstFile);
+        const worstDb = await SqliteCheckListDatabase.open(worstDir);
+        let pruned = 0;
+        const worst = await timed(async () => {
+          const models = await repositoryOn(worstDb).getCheckList();
+          pruned = models.filter((m) => m.usedCarImgList.length === PHOTOS_PER_RECORD - 1).length;
+        });
+        await worstDb.close();
+        if (pruned !== count) throw new Error(`Pruned ${pruned} of ${count} check lists`);
+
+        if (run >= WARM_UP_RUNS) {
+          floors.push(floor);
+          loads.push(load);
+          worsts.push(worst);
+        }
+      }
+    } finally {
+      await db.close();
+    }
+    return { floor: median(floors), load: median(loads), worst: median(worsts) };
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+    fs.rmSync(worstDir, { recursive: true, force: true });
+  }
+}
+
+/** The cost of one write-back commit on the ordinary temporary folder (a real disk, fsync). */
+async function diskCommitMs(): Promise<number> {
+  const dir = scratchDir(true);
+  try {
+    await seed(dir, DISK_COMMITS, true);
+    const db = await SqliteCheckListDatabase.open(dir);
+    const records = await db.usedCarCheckListTables.findAll();
+    const times: number[] = [];
+    for (const record of records) {
+      times.push(await timed(() => db.writeTxn(() => db.usedCarCheckListTables.put(record))));
+    }
+    await db.close();
+    return median(times);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const us = (value: number) => `${value.toFixed(2)} µs`;
+const ratio = (value: number) => `${value.toFixed(2)}×`;
+const count = (value: number) => value.toLocaleString('en-US');
+
+function section(results: Map<number, Figures>, diskCommit: number): string {
+  const rows: string[] = [];
+  for (const [size, figures] of results) {
+    const perRecord = (value: number) => us((value * 1000) / size);
+    rows.push(
+      `| floor, ${count(size)} | ${ms(figures.floor)} | 1.00× | ${perRecord(figures.floor)} |`,
+      `| getCheckList, ${count(size)} | ${ms(figures.load)} | ${ratio(figures.load / figures.floor)} | ${perRecord(figures.load)} |`,
+      `| getCheckList with a write-back for every record, ${count(size)} | ${ms(figures.worst)} | ${ratio(figures.worst / figures.floor)} | ${perRecord(figures.worst)} |`,
+    );
+  }
+  const small = results.get(SIZES[0]) as Figures;
+  const large = results.get(SIZES[1]) as Figures;
+  const loadRatio = large.load / large.floor;
+  const growth = large.load / SIZES[1] / (small.load / SIZES[0]);
+  const floorGrowth = large.floor / SIZES[1] / (small.floor / SIZES[0]);
+  const verdict = (met: boolean) => (met ? 'met' : 'missed');
+  const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
+  return [
+    SECTION,
+    '',
+    `Machine: ${cpu}, ${os.cpus().length} cores, Node ${process.version}, ${new Date().toISOString()}.`,
+    '',
+    `\`npm run bench\`: ${count(SIZES[0])} and ${count(SIZES[1])} stored check lists with ` +
+      `${PHOTOS_PER_RECORD} photo paths each, on the real SQLite engine (better-sqlite3 behind the ` +
+      `app's database layer), files in memory (/dev/shm). Each figure is the median of ` +
+      `${MEASURED_RUNS} runs after ${WARM_UP_RUNS} warm-up runs. The floor is the same SELECT, ` +
+      'the same row decoding and the same existence checks, with no models built.',
+    '',
+    '| Figure | Time | Ratio to floor | Per record |',
+    '|---|---|---|---|',
+    ...rows,
+    '',
+    `- Target ≤ 1.5× the floor at ${count(SIZES[1])}: ${ratio(loadRatio)}, ${verdict(loadRatio <= 1.5)}.`,
+    `- Target per-record cost at ${count(SIZES[1])} within 1.2× of that at ${count(SIZES[0])}: ` +
+      `${ratio(growth)}, ${verdict(growth <= 1.2)} (the floor itself: ${ratio(floorGrowth)}).`,
+    `- Write-back worst case: every record loses one photo and is written back in a ` +
+      `transaction of its own, as the load is meant to. In memory that costs ` +
+      `${us(((large.worst - large.load) * 1000) / SIZES[1])} a record; on this machine's disk one ` +
+      `such commit takes ${ms(diskCommit)} (median of ${DISK_COMMITS}, fsync included), so on ` +
+      `disk the worst case at ${count(SIZES[1])} would take about ` +
+      `${((diskCommit * SIZES[1]) / 1000).toFixed(0)} s, all of it in commits. It happens once, ` +
+      'on the first load after the photos went missing.',
+    '',
+  ].join('\n');
+}
+
+/** Replaces this benchmark's section of results.md, keeping every other section as it is. */
+function writeResults(text: string): void {
+  const existing = fs.existsSync(RESULTS) ? fs.readFileSync(RESULTS, 'utf8') : '# Benchmarks\n\n';
+  const lines = existing.split('\n');
+  const start = lines.indexOf(SECTION);
+  let updated: string;
+  if (start < 0) {
+    updated = `${existing.trimEnd()}\n\n${text}`;
+  } else {
+    const next = lines.findIndex((line, index) => index > start && line.startsWith('## '));
+    const before = lines.slice(0, start).join('\n');
+    const after = next < 0 ? '' : lines.slice(next).join('\n');
+    updated = `${before}${before === '' ? '' : '\n'}${text}\n${after}`;
+  }
+  for (const header of LEAD_SECTIONS) {
+    if (!updated.split('\n').includes(header)) updated = `${updated.trimEnd()}\n\n${header}\n`;
+  }
+  fs.writeFileSync(RESULTS, `${updated.trimEnd()}\n`);
+}
+
+it('measures getCheckList against its floor and writes bench/results.md', async () => {
+  const results = new Map<number, Figures>();
+  for (const size of SIZES) results.set(size, await measure(size));
+  const diskCommit = await diskCommitMs();
+  const text = section(results, diskCommit);
+  writeResults(text);
+  process.stdout.write(`${text}\n`);
+});

@@ -1,0 +1,86 @@
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+const FIXTURES = path.join(__dirname, 'fixtures');
+const PHOTOS = [path.join(FIXTURES, 'photo_red.png'), path.join(FIXTURES, 'photo_blue.png')];
+
+async function expandContract(page: Page) {
+  await page.getByTestId('check_section_contract').click();
+  await expect(page.getByTestId('check_row')).toHaveCount(10);
+}
+
+test('a check list is created, edited and deleted, and each step survives a reload', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+
+  // Create: three ticks, two photos from the file chooser, a memo.
+  await page.getByTestId('add_button').click();
+  await expect(page.getByText('Check list Addition', { exact: true })).toBeVisible();
+  await expandContract(page);
+  const rows = page.getByTestId('check_row');
+  for (const row of [0, 3, 7]) await rows.nth(row).click();
+  await expect(rows.nth(3)).toBeChecked();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo_add_tile').click();
+  await (await chooser).setFiles(PHOTOS);
+  await expect(page.getByTestId('photo_tile')).toHaveCount(2);
+
+  const memo = page.getByTestId('memo_field');
+  await memo.click();
+  await expect(memo).toBeFocused();
+  await page.keyboard.type('Rust under the driver door');
+  // A tap on the body outside any control takes the focus away from the memo.
+  await page.getByText('Used car photos', { exact: true }).click();
+  await expect(memo).not.toBeFocused();
+  await page.screenshot({ path: test.info().outputPath('add_screen.png') });
+
+  await page.getByTestId('save_button').click();
+  const card = page.getByTestId('check_list_card').first();
+  await expect(card).toContainText('Used car condition : 3/10');
+  await expect(card).toContainText('Rust under the driver door');
+
+  // Edit: untick one and save.
+  await card.click();
+  await expect(page.getByText('Check list Detail', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('memo_field')).toHaveValue('Rust under the driver door');
+  await expandContract(page);
+  await page.getByTestId('check_row').nth(3).click();
+  await page.getByTestId('save_button').click();
+  await expect(page.getByTestId('check_list_card').first()).toContainText(
+    'Used car condition : 2/10',
+  );
+
+  // The stored state comes back after a reload, photos included.
+  await page.reload();
+  await expect(page.getByTestId('check_list_card')).toHaveCount(1);
+  await expect(page.getByTestId('check_list_card')).toContainText('Used car condition : 2/10');
+  await page.getByTestId('check_list_card').click();
+  await expect(page.getByTestId('photo_tile')).toHaveCount(2);
+  await expect(page.getByTestId('memo_field')).toHaveValue('Rust under the driver door');
+  await expandContract(page);
+  const ticks = page.getByTestId('check_row');
+  await expect(ticks.nth(0)).toBeChecked();
+  await expect(ticks.nth(3)).not.toBeChecked();
+  await expect(ticks.nth(7)).toBeChecked();
+  const loaded = await page
+    .getByTestId('photo_tile_image')
+    .evaluateAll((nodes) => nodes.map((node) => node.querySelector('img')?.naturalWidth ?? 0));
+  expect(loaded).toEqual([16, 16]);
+
+  // Delete, confirm: the card is gone, also after a reload.
+  await page.getByTestId('delete_button').click();
+  await expect(page.getByText('Do you want to delete?', { exact: true })).toBeVisible();
+  await page.getByText('Delete', { exact: true }).click();
+  await expect(page.getByTestId('add_button')).toBeVisible();
+  await expect(page.getByTestId('check_list_card')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('add_button')).toBeVisible();
+  await expect(page.getByTestId('check_list_card')).toHaveCount(0);
+
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,140 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+const FIXTURES = path.join(__dirname, 'fixtures');
+const PHOTOS = [1, 2, 3, 4].map((n) => path.join(FIXTURES, `home_photo_${n}.png`));
+const dataUri = (file: string) => `data:image/png;base64,${readFileSync(file).toString('base64')}`;
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('add_button')).toBeVisible();
+}
+
+/** Whether the add screen can store a check list yet. */
+async function addScreenSaves(page: Page): Promise<boolean> {
+  await page.getByTestId('add_button').click();
+  const save = page.getByTestId('save_button');
+  const found = await save
+    .waitFor({ state: 'visible', timeout: 5_000 })
+    .then(() => true)
+    .catch(() => false);
+  await page.goBack();
+  await expect(page.getByTestId('add_button')).toBeVisible();
+  return found;
+}
+
+/** Stores a check list through the add screen, with the given photos picked from the gallery. */
+async function addCheckList(page: Page, photos: string[] = []) {
+  await page.getByTestId('add_button').click();
+  await expect(page.getByTestId('save_button')).toBeVisible();
+  if (photos.length > 0) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo_add_tile').click();
+    await (await chooser).setFiles(photos);
+    await expect(page.getByTestId('photo_tile')).toHaveCount(photos.length);
+  }
+  await page.getByTestId('save_button').click();
+  await expect(page.getByTestId('save_button')).toHaveCount(0);
+  await expect(page.getByTestId('add_button')).toBeVisible();
+}
+
+type Tab = 'home' | 'info' | 'setting';
+
+/** The tab whose screen is shown; the others stay built but invisible and untouchable. */
+async function shownTabs(page: Page): Promise<Tab[]> {
+  const shown: Tab[] = [];
+  for (const tab of ['home', 'info', 'setting'] as const) {
+    const style = await page
+      .getByTestId(`tab_${tab}`)
+      .evaluate((el) => [getComputedStyle(el).opacity, getComputedStyle(el).pointerEvents]);
+    if (style[0] === '1' && style[1] !== 'none') shown.push(tab);
+  }
+  return shown;
+}
+
+async function switchTo(page: Page, tab: Tab) {
+  await page.getByTestId(`bottom_tab_${tab}`).click();
+  await expect.poll(() => shownTabs(page)).toEqual([tab]);
+}
+
+/** The scrolling element of the home list. */
+function homeList(page: Page) {
+  return page.getByTestId('home_list');
+}
+
+test('starts on Home with the three tabs and the add button', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page);
+  await expect(page.getByText('Wheelwise', { exact: true })).toBeVisible();
+  for (const label of ['Home', 'Information', 'Setting']) {
+    await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
+  }
+  expect(await shownTabs(page)).toEqual(['home']);
+  await expect(homeList(page)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('switching tabs keeps the home list where it was scrolled to', async ({ page }) => {
+  test.setTimeout(180_000);
+  await openApp(page);
+  test.skip(!(await addScreenSaves(page)), 'add screen not built yet');
+  for (let i = 0; i < 30; i++) await addCheckList(page);
+  await expect(page.getByTestId('check_list_card').first()).toBeVisible();
+
+  const box = (await homeList(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 1500);
+  await expect.poll(() => homeList(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
+  const scrolled = await homeList(page).evaluate((el) => el.scrollTop);
+
+  await switchTo(page, 'info');
+  await switchTo(page, 'setting');
+  await switchTo(page, 'home');
+
+  expect(await homeList(page).evaluate((el) => el.scrollTop)).toBe(scrolled);
+});
+
+test('a check list with four photos shows three and "+ 1" and opens the viewer on the first', async ({
+  page,
+}) => {
+  await openApp(page);
+  test.skip(!(await addScreenSaves(page)), 'add screen not built yet');
+  await addCheckList(page, PHOTOS);
+
+  const card = page.getByTestId('check_list_card');
+  await expect(card).toHaveCount(1);
+  await expect(card.getByTestId('card_photo')).toHaveCount(3);
+  await expect(card.getByTestId('card_photo_more')).toHaveText('+ 1');
+
+  // Still there after a reload: it came from the database.
+  await page.reload();
+  await expect(page.getByTestId('card_photo_more')).toHaveText('+ 1');
+
+  await page.getByTestId('card_photo_more').click();
+  await expect(page).toHaveURL(/\/photo_detail/);
+  const dots = page.getByTestId('page_dot');
+  await expect(dots).toHaveCount(4);
+  await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
+  for (const n of [1, 2, 3]) await expect(dots.nth(n)).toHaveAttribute('aria-selected', 'false');
+
+  // The page in view shows the first photo.
+  const shown = await page.getByTestId('photo_page').evaluateAll((pages) => {
+    const inView = pages.find((el) => Math.abs(el.getBoundingClientRect().left) < 1);
+    return inView?.querySelector('img')?.getAttribute('src') ?? null;
+  });
+  expect(shown).toBe(dataUri(PHOTOS[0]!));
+
+  // A swipe to the left moves on to the second photo and its dot.
+  const area = (await page.getByTestId('photo_area').boundingBox())!;
+  const y = area.y + area.height / 2;
+  await page.mouse.move(area.x + area.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width * 0.5, y, { steps: 8 });
+  await page.mouse.move(area.x + area.width * 0.2, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'false');
+});

@@ -1,0 +1,77 @@
+import type { CheckListDatabase, Collection } from '../src/data/local_db/database';
+import type { UsedCarCheckListTable } from '../src/data/local_db/house_check_list_table';
+
+/**
+ * How the chosen call fails:
+ * - `reject`: it answers a rejected promise and does nothing;
+ * - `throw`: it throws synchronously, before any promise exists, and does nothing;
+ * - `after`: it does its work and then fails. For a write transaction that means the action
+ *   runs and the commit fails, so the engine rolls the transaction back.
+ */
+export type FaultMode = 'reject' | 'throw' | 'after';
+
+export const FAULT_MODES: readonly FaultMode[] = ['reject', 'throw', 'after'];
+
+export class InjectedFault extends Error {
+  constructor(readonly call: number) {
+    super(`Injected fault at call ${call}`);
+  }
+}
+
+/**
+ * A `CheckListDatabase` over a real one that fails its Nth call (1-based), counting every
+ * collection call and every `writeTxn`, in the order they are made. With no N it only counts.
+ */
+export class FaultyDatabase implements CheckListDatabase {
+  /** Every call made so far, as "findAll", "get", "put", "delete" or "writeTxn". */
+  readonly calls: string[] = [];
+  readonly usedCarCheckListTables: Collection<UsedCarCheckListTable>;
+
+  constructor(
+    private readonly inner: CheckListDatabase,
+    private readonly failAt?: number,
+    private readonly mode: FaultMode = 'reject',
+  ) {
+    const tables = inner.usedCarCheckListTables;
+    this.usedCarCheckListTables = {
+      findAll: () => this.call('findAll', () => tables.findAll()),
+      get: (no) => this.call('get', () => tables.get(no)),
+      put: (record) => this.call('put', () => tables.put(record)),
+      delete: (no) => this.call('delete', () => tables.delete(no)),
+    };
+  }
+
+  /** True once the fault has been raised. */
+  get faulted(): boolean {
+    return this.failAt !== undefined && this.calls.length >= this.failAt;
+  }
+
+  writeTxn<R>(action: () => Promise<R>): Promise<R> {
+    const failing = this.count('writeTxn');
+    if (failing === undefined) return this.inner.writeTxn(action);
+    if (this.mode === 'throw') throw failing;
+    if (this.mode === 'reject') return Promise.reject(failing);
+    return this.inner.writeTxn(async () => {
+      await action();
+      throw failing;
+    });
+  }
+
+  close(): Promise<void> {
+    return this.inner.close();
+  }
+
+  private call<T>(name: string, work: () => Promise<T>): Promise<T> {
+    const failing = this.count(name);
+    if (failing === undefined) return work();
+    if (this.mode === 'throw') throw failing;
+    if (this.mode === 'reject') return Promise.reject(failing);
+    return work().then(() => Promise.reject(failing));
+  }
+
+  /** Records the call; answers the fault to raise when this is the chosen one. */
+  private count(name: string): InjectedFault | undefined {
+    this.calls.push(name);
+    return this.calls.length === this.failAt ? new InjectedFault(this.calls.length) : undefined;
+  }
+}

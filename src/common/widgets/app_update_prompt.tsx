@@ -1,0 +1,198 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { useAppTranslation } from '../../../translations/localization';
+import type { KeyValueStore, StoreListing, StoreListingInfo } from '../../platform/platform_ports';
+import { useServices } from '../../platform/services_context';
+import { decideUpdatePrompt } from '../update_prompt_rules';
+import { useScale } from '../use_scale';
+import { AppText } from './app_text';
+import { updatePromptTexts } from './app_update_prompt_texts';
+
+/** Where the prompt keeps its three remembered values in the preferences store. */
+export const UPDATE_PROMPT_KEYS = {
+  /** When the prompt was last shown, in milliseconds since the epoch. */
+  lastShownAt: 'update_prompt.last_shown_at',
+  /** The store version it was last shown for. */
+  lastShownVersion: 'update_prompt.last_shown_version',
+  /** The store version the user chose to ignore. */
+  ignoredVersion: 'update_prompt.ignored_version',
+} as const;
+
+interface ShownPrompt {
+  listing: StoreListingInfo;
+  installed: string;
+  forced: boolean;
+}
+
+async function readValue(store: KeyValueStore, key: string): Promise<string | undefined> {
+  try {
+    return (await store.getItem(key)) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function writeValue(store: KeyValueStore, key: string, value: string): Promise<void> {
+  try {
+    await store.setItem(key, value);
+  } catch {
+    // Not remembered: at worst the prompt comes back sooner than it would have.
+  }
+}
+
+function parseTime(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  const time = Number(text);
+  return Number.isFinite(time) ? time : undefined;
+}
+
+/**
+ * Reads the listing and the remembered values and answers the prompt to show, if any. A prompt
+ * that is shown is remembered as shown now, for its store version.
+ */
+async function checkForUpdate(
+  storeListing: StoreListing,
+  preferences: KeyValueStore,
+  now: number,
+): Promise<ShownPrompt | null> {
+  const listing = await storeListing.fetchListing();
+  const installed = storeListing.installedVersion();
+  const [lastShownAt, lastShownVersion, ignoredVersion] = await Promise.all([
+    readValue(preferences, UPDATE_PROMPT_KEYS.lastShownAt),
+    readValue(preferences, UPDATE_PROMPT_KEYS.lastShownVersion),
+    readValue(preferences, UPDATE_PROMPT_KEYS.ignoredVersion),
+  ]);
+  const decision = decideUpdatePrompt({
+    installed,
+    listing,
+    lastShownAt: parseTime(lastShownAt),
+    lastShownVersion,
+    ignoredVersion,
+    now,
+  });
+  if (decision === 'none' || !listing) return null;
+  await writeValue(preferences, UPDATE_PROMPT_KEYS.lastShownAt, String(now));
+  await writeValue(preferences, UPDATE_PROMPT_KEYS.lastShownVersion, listing.storeVersion);
+  return { listing, installed, forced: decision === 'forced' };
+}
+
+export interface AppUpdatePromptProps {
+  /** The current time in milliseconds since the epoch. */
+  clock?: () => number;
+}
+
+/**
+ * Compares the installed version with the store listing when first shown and on every return to
+ * the foreground, and asks the user to update when the rules say so. Neither a tap outside nor
+ * the back button closes it; below the listing's minimum version it only offers the update.
+ */
+export function AppUpdatePrompt({ clock = Date.now }: AppUpdatePromptProps) {
+  const { storeListing, preferences, ads } = useServices();
+  const { t, languageCode } = useAppTranslation();
+  const scale = useScale();
+  const [prompt, setPrompt] = useState<ShownPrompt | null>(null);
+
+  const shown = useRef<ShownPrompt | null>(null);
+  const show = useCallback((next: ShownPrompt | null) => {
+    shown.current = next;
+    setPrompt(next);
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    let checking = false;
+    const check = () => {
+      // One check at a time, and none while the prompt is up.
+      if (checking || shown.current) return;
+      checking = true;
+      checkForUpdate(storeListing, preferences, clock())
+        .then((next) => {
+          if (next && active) show(next);
+        })
+        .catch(() => {
+          // No listing, no prompt.
+        })
+        .finally(() => {
+          checking = false;
+        });
+    };
+    check();
+    const unsubscribe = ads.subscribeAppState((state) => {
+      if (state === 'foreground') check();
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [ads, storeListing, preferences, clock, show]);
+
+  const texts = updatePromptTexts(languageCode);
+  const onIgnore = () => {
+    if (!prompt) return;
+    void writeValue(preferences, UPDATE_PROMPT_KEYS.ignoredVersion, prompt.listing.storeVersion);
+    show(null);
+  };
+  const onLater = () => show(null);
+  const onUpdate = () => {
+    void storeListing.openListing().catch(() => undefined);
+    if (!prompt?.forced) show(null);
+  };
+
+  const releaseNotes = prompt?.listing.releaseNotes?.trim();
+  return (
+    <Portal>
+      <Dialog
+        testID="update_prompt"
+        visible={prompt !== null}
+        dismissable={false}
+        dismissableBackButton={false}
+        onDismiss={() => {}}
+      >
+        <Dialog.Title allowFontScaling={false} maxFontSizeMultiplier={1}>
+          {texts.title}
+        </Dialog.Title>
+        <Dialog.Content>
+          {prompt && (
+            <>
+              <AppText variant="bodyMedium">
+                {texts.message(t('app_name'), prompt.listing.storeVersion, prompt.installed)}
+              </AppText>
+              <AppText variant="bodyMedium" style={{ marginTop: scale.h(12) }}>
+                {texts.question}
+              </AppText>
+              {releaseNotes ? (
+                <>
+                  <AppText variant="titleSmall" style={{ marginTop: scale.h(12) }}>
+                    {texts.releaseNotes}
+                  </AppText>
+                  <ScrollView style={{ maxHeight: scale.h(160) }}>
+                    <AppText testID="update_prompt_release_notes" variant="bodyMedium">
+                      {releaseNotes}
+                    </AppText>
+                  </ScrollView>
+                </>
+              ) : null}
+            </>
+          )}
+        </Dialog.Content>
+        <Dialog.Actions style={{ flexWrap: 'wrap' }}>
+          {prompt && !prompt.forced && (
+            <>
+              <Button mode="text" maxFontSizeMultiplier={1} onPress={onIgnore}>
+                {texts.ignore}
+              </Button>
+              <Button mode="text" maxFontSizeMultiplier={1} onPress={onLater}>
+                {texts.later}
+              </Button>
+            </>
+          )}
+          <Button mode="text" maxFontSizeMultiplier={1} onPress={onUpdate}>
+            {texts.updateNow}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

@@ -1,0 +1,375 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Keyboard, StyleSheet } from 'react-native';
+
+import { AppTheme } from '../../constants/app_theme';
+import { appColorAt } from '../../constants/color_schemes';
+import { fakePlatformServices } from '../../../test/fakes/fake_platform_services';
+import { navigationRef, popRoute, pushRoute } from '../../routes/navigation_service';
+import { ROUTES } from '../../routes/route_names';
+import {
+  markedTiles,
+  openAddScreen,
+  openDetailScreen,
+  openScreen,
+  settleAnimations,
+  shownPhotos,
+} from './check_list_form_test_kit';
+import type { CheckListFormKind } from './photo_gestures';
+
+const [A, B, C, D, Z] = ['a', 'b', 'c', 'd', 'z'].map((name) => `file:///photos/${name}.jpg`) as [
+  string,
+  string,
+  string,
+  string,
+  string,
+];
+
+type Step =
+  | { tapAdd: string[] }
+  | { tapTile: number; pick?: string }
+  | { longPress: number }
+  | 'longPressAdd'
+  | 'pressDelete';
+
+async function run(step: Step, gallery: ReturnType<typeof fakePlatformServices>['gallery']) {
+  if (step === 'pressDelete') {
+    await fireEvent.press(screen.getByTestId('photo_delete_button'));
+  } else if (step === 'longPressAdd') {
+    await fireEvent(screen.getByTestId('photo_add_tile'), 'longPress');
+  } else if ('tapAdd' in step) {
+    gallery.willPickImages(step.tapAdd);
+    await fireEvent.press(screen.getByTestId('photo_add_tile'));
+  } else if ('tapTile' in step) {
+    if (step.pick) gallery.willPickImage(step.pick);
+    await fireEvent.press(screen.getAllByTestId('photo_tile')[step.tapTile]!);
+  } else {
+    await fireEvent(screen.getAllByTestId('photo_tile')[step.longPress]!, 'longPress');
+  }
+}
+
+describe('the photo grid', () => {
+  it.each<[string, CheckListFormKind, string[], boolean, Step[], string[], number[], boolean]>([
+    // name, screen, photos, delete mode, steps, photos after, marked tiles after, mode after
+    [
+      'the add tile appends every picked photo in the order returned',
+      'add',
+      [A],
+      false,
+      [{ tapAdd: [D, B, C] }],
+      [A, D, B, C],
+      [],
+      false,
+    ],
+    [
+      'the add tile appends in delete mode too',
+      'detail',
+      [],
+      true,
+      [{ tapAdd: [B, A] }],
+      [B, A],
+      [],
+      true,
+    ],
+    [
+      'on the add screen a tile tap swaps that photo in place',
+      'add',
+      [A, B, C],
+      false,
+      [{ tapTile: 1, pick: Z }],
+      [A, Z, C],
+      [],
+      false,
+    ],
+    [
+      'in delete mode taps mark and unmark',
+      'add',
+      [A, B, C],
+      true,
+      [{ tapTile: 0 }, { tapTile: 2 }, { tapTile: 0 }],
+      [A, B, C],
+      [2],
+      true,
+    ],
+    [
+      'long press, mark two, delete: exactly those leave and the mode ends',
+      'detail',
+      [A, B, C],
+      false,
+      [{ longPress: 2 }, { tapTile: 0 }, { tapTile: 2 }, 'pressDelete'],
+      [B],
+      [],
+      false,
+    ],
+    [
+      'a second long press hides the marks and ends the mode',
+      'add',
+      [A, B],
+      false,
+      [{ longPress: 0 }, { tapTile: 1 }, { longPress: 0 }],
+      [A, B],
+      [],
+      false,
+    ],
+    [
+      'a third long press shows the earlier mark again',
+      'detail',
+      [A, B],
+      false,
+      [{ longPress: 0 }, { tapTile: 1 }, { longPress: 0 }, { longPress: 1 }],
+      [A, B],
+      [1],
+      true,
+    ],
+    [
+      'a marked path shows on every tile holding it; delete removes the first only',
+      'add',
+      [A, B, A],
+      true,
+      [{ tapTile: 2 }],
+      [A, B, A],
+      [0, 2],
+      true,
+    ],
+    [
+      'delete removes the first equal entry for each mark, in marking order',
+      'add',
+      [A, B, A, C],
+      true,
+      [{ tapTile: 3 }, { tapTile: 2 }, 'pressDelete'],
+      [B, A],
+      [],
+      false,
+    ],
+    [
+      'on the add screen delete without photos ends the mode',
+      'add',
+      [],
+      true,
+      ['pressDelete'],
+      [],
+      [],
+      false,
+    ],
+    [
+      'on the detail screen delete without photos does nothing',
+      'detail',
+      [],
+      true,
+      ['pressDelete'],
+      [],
+      [],
+      true,
+    ],
+    ['the add tile ignores a long press', 'add', [A], false, ['longPressAdd'], [A], [], false],
+  ])('%s', async (_name, kind, photos, isDeleteMode, steps, photosAfter, marked, modeAfter) => {
+    const services = fakePlatformServices();
+    const { model, checkListController } = await openScreen(
+      kind,
+      { usedCarImgList: photos },
+      { services, isDeleteMode },
+    );
+    for (const step of steps) await run(step, services.gallery);
+
+    await waitFor(() => expect(shownPhotos()).toEqual(photosAfter));
+    expect(model.usedCarImgList).toEqual(photosAfter);
+    expect(markedTiles()).toEqual(marked);
+    expect(checkListController.isDeleteMode).toBe(modeAfter);
+    if (modeAfter) expect(screen.getByTestId('photo_delete_button')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('photo_delete_button')).toBeNull();
+  });
+
+  it('draws a marked tile with a primary border w 5 wide', async () => {
+    await openAddScreen({ usedCarImgList: [A, B] }, { isDeleteMode: true });
+    await fireEvent.press(screen.getAllByTestId('photo_tile')[1]!);
+    const [plain, marked] = screen
+      .getAllByTestId('photo_tile')
+      .map((tile) => StyleSheet.flatten(tile.props.style));
+    expect(plain?.borderWidth).toBe(0);
+    // The test window is 750 wide: w 5 is 5 × 750 / 360.
+    expect(marked?.borderWidth).toBeCloseTo((5 * Dimensions.get('window').width) / 360);
+    expect(marked?.borderColor).toBe(AppTheme.lightTheme(appColorAt(7)).colors.primary);
+  });
+
+  it.each<[string, () => Step, (string | null | Error)[]]>([
+    ['the add tile, cancelled', () => ({ tapAdd: [] }), []],
+    ['a tile, cancelled', () => ({ tapTile: 0 }), [null]],
+    ['a tile, picker failing', () => ({ tapTile: 0 }), [new Error('no permission')]],
+  ])('a pick through %s changes nothing and shows nothing', async (_name, step, singles) => {
+    const services = fakePlatformServices();
+    const { model } = await openAddScreen({ usedCarImgList: [A] }, { services });
+    for (const answer of singles) services.gallery.willPickImage(answer);
+    await run(step(), services.gallery);
+    await act(async () => {});
+    expect(services.gallery.multiCalls + services.gallery.singleCalls).toBe(1);
+    expect(shownPhotos()).toEqual([A]);
+    expect(model.usedCarImgList).toEqual([A]);
+    expect(screen.queryByText(/fail/i)).toBeNull();
+  });
+
+  it('a failing multi-pick changes nothing and shows nothing', async () => {
+    const services = fakePlatformServices();
+    const { model } = await openAddScreen({ usedCarImgList: [A] }, { services });
+    services.gallery.willPickImages(new Error('picker crashed'));
+    await fireEvent.press(screen.getByTestId('photo_add_tile'));
+    await act(async () => {});
+    expect(services.gallery.multiCalls).toBe(1);
+    expect(model.usedCarImgList).toEqual([A]);
+    expect(screen.queryByText(/fail/i)).toBeNull();
+  });
+
+  it('on the detail screen a tile tap opens the viewer on the whole list', async () => {
+    const services = fakePlatformServices();
+    await openDetailScreen({ usedCarImgList: [A, B, C] }, { services });
+    await fireEvent.press(screen.getAllByTestId('photo_tile')[1]!);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: ROUTES.photoDetail,
+      params: { imgList: [A, B, C] },
+    });
+    expect(services.gallery.singleCalls).toBe(0);
+  });
+});
+
+describe('the check sections', () => {
+  it('start collapsed, expand to the explanation and ten rows bound to the flags', async () => {
+    const flags = [false, true, false, false, false, false, false, false, false, false];
+    const { model } = await openDetailScreen({ usedCarContractList: flags });
+    expect(screen.queryAllByTestId('check_row')).toHaveLength(0);
+    expect(screen.getByText('Used car condition')).toBeOnTheScreen();
+    expect(screen.getByText('Flooded car inspection')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('check_section_contract'));
+    expect(
+      screen.getByText('The more items checked, the more likely it is a bad used car'),
+    ).toBeOnTheScreen();
+    const rows = screen.getAllByTestId('check_row');
+    expect(rows).toHaveLength(10);
+    expect(rows[1]).toBeChecked();
+    expect(rows[0]).not.toBeChecked();
+
+    await fireEvent.press(rows[0]!);
+    await fireEvent.press(rows[1]!);
+    await settleAnimations();
+    expect(model.usedCarContractList.slice(0, 3)).toEqual([true, false, false]);
+    expect(screen.getAllByTestId('check_row')[0]).toBeChecked();
+    expect(screen.getAllByTestId('check_row')[1]).not.toBeChecked();
+
+    await fireEvent.press(screen.getByTestId('check_section_flooding'));
+    expect(screen.getAllByTestId('check_row')).toHaveLength(17);
+    await fireEvent.press(screen.getAllByTestId('check_row')[16]!);
+    expect(model.usedCarFloodingList).toEqual([false, false, false, false, false, false, true]);
+    await settleAnimations();
+  });
+
+  it('draw the collapsed header in the secondary colour', async () => {
+    await openAddScreen();
+    const header = screen.getByTestId('check_section_contract');
+    const collapsed = StyleSheet.flatten(header.props.style).backgroundColor;
+    await fireEvent.press(header);
+    const expanded = StyleSheet.flatten(
+      screen.getByTestId('check_section_contract').props.style,
+    ).backgroundColor;
+    expect(collapsed).not.toBe(expanded);
+    expect(expanded).toBe('transparent');
+  });
+
+  it('give way to the failure text when the template cannot be read; the rest works', async () => {
+    const services = fakePlatformServices();
+    services.assetTexts.set('assets/data/check_list_en.json', 'not json');
+    const { model } = await openAddScreen({}, { services });
+    expect(await screen.findByText('Failed to load the checklist to be checked')).toBeOnTheScreen();
+    expect(screen.queryByTestId('check_section_contract')).toBeNull();
+
+    services.gallery.willPickImages([A]);
+    await fireEvent.press(screen.getByTestId('photo_add_tile'));
+    await waitFor(() => expect(shownPhotos()).toEqual([A]));
+    await fireEvent.changeText(screen.getByTestId('memo_field'), 'no template');
+    expect(model.memo).toBe('no template');
+  });
+
+  it('keep the old texts while a newer load runs, and drop an overtaken one', async () => {
+    const answers: ((text: string) => void)[] = [];
+    const services = fakePlatformServices({
+      assets: (path) =>
+        path === 'assets/data/check_list_en.json'
+          ? new Promise<string>((resolve) => answers.push(resolve))
+          : Promise.reject(new Error('not here')),
+    });
+    const template = (word: string) =>
+      JSON.stringify({
+        contract_list: Array.from({ length: 10 }, (_, i) => `${word} ${i}`),
+        flooding_list: Array.from({ length: 7 }, (_, i) => `${word} flood ${i}`),
+      });
+    await openAddScreen({}, { services });
+    expect(screen.getByText('Failed to load the checklist to be checked')).toBeOnTheScreen();
+    await act(async () => answers[0]!(template('first')));
+    await fireEvent.press(screen.getByTestId('check_section_contract'));
+    expect(screen.getByText('first 0')).toBeOnTheScreen();
+
+    const window = Dimensions.get('window');
+    await act(async () => Dimensions.set({ window: { ...window, height: window.height - 100 } }));
+    await act(async () => Dimensions.set({ window }));
+    expect(answers).toHaveLength(3);
+    expect(screen.getByText('first 0')).toBeOnTheScreen();
+
+    await act(async () => answers[2]!(template('latest')));
+    expect(screen.getByText('latest 0')).toBeOnTheScreen();
+    await act(async () => answers[1]!(template('stale')));
+    expect(screen.queryByText('stale 0')).toBeNull();
+    expect(screen.getByText('latest 0')).toBeOnTheScreen();
+  });
+});
+
+describe('the memo', () => {
+  it('writes the whole text on every edit; emptied it leaves an empty text', async () => {
+    const { model } = await openAddScreen();
+    const field = screen.getByTestId('memo_field');
+    expect(field.props.defaultValue).toBe('');
+    await fireEvent.changeText(field, 'rust under the door');
+    expect(model.memo).toBe('rust under the door');
+    await fireEvent.changeText(field, '');
+    expect(model.memo).toBe('');
+  });
+
+  it('starts with the stored memo on the detail screen', async () => {
+    await openDetailScreen({ memo: 'seller was late' });
+    expect(screen.getByTestId('memo_field').props.defaultValue).toBe('seller was late');
+  });
+
+  it('loses the focus and closes the keyboard on a tap outside any control', async () => {
+    await openAddScreen();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    // A tap on the field itself is the field's.
+    await fireEvent.press(screen.getByTestId('memo_field'));
+    expect(dismiss).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('Used car photos'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+});
+
+describe('delete mode', () => {
+  it('outlives the screen: left on in the add screen, the detail screen opens in it', async () => {
+    const services = fakePlatformServices();
+    const { checkListController } = await openAddScreen({ usedCarImgList: [A] }, { services });
+    await fireEvent(screen.getAllByTestId('photo_tile')[0]!, 'longPress');
+    await act(async () => popRoute());
+    expect(checkListController.isDeleteMode).toBe(true);
+
+    await act(async () => {
+      void pushRoute(ROUTES.checkListDetail);
+    });
+    expect(await screen.findByText('Check list Detail')).toBeOnTheScreen();
+    expect(screen.getByTestId('photo_delete_button')).toBeOnTheScreen();
+  });
+});
+
+describe('the banner', () => {
+  it('sits at the foot of the screen and is released on closing', async () => {
+    const services = fakePlatformServices();
+    await openAddScreen({}, { services });
+    expect(await screen.findByTestId('banner_area')).toBeOnTheScreen();
+    expect(services.ads.banners.at(-1)?.unitId).toBe('unit/banner');
+    await act(async () => popRoute());
+    expect(services.ads.banners.every((banner) => banner.destroyCount === 1)).toBe(true);
+  });
+});

@@ -1,0 +1,267 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, View, type TextInput } from 'react-native';
+import { IconButton, useTheme } from 'react-native-paper';
+
+import { useAppTranslation } from '../../../translations/localization';
+import { useControllerContainer } from '../../controller/controller_context';
+import { HouseCheckListController } from '../../controller/house_check_list_controller';
+import type { CheckListDataModel } from '../../data/model/check_list_data_model';
+import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
+import { BannerArea } from '../../packages/admob/banner_area';
+import { useBannerManager } from '../../packages/admob/use_banner';
+import { useServices } from '../../platform/services_context';
+import { pushRoute } from '../../routes/navigation_service';
+import { ROUTES } from '../../routes/route_names';
+import { useScale } from '../use_scale';
+import { AppText } from './app_text';
+import { CheckSection } from './check_section';
+import { CustomTextFormField } from './custom_text_form_field';
+import { PhotoGrid } from './photo_grid';
+import {
+  applyPhotoGesture,
+  tileTapNeed,
+  type CheckListFormKind,
+  type PhotoGesture,
+} from './photo_gestures';
+
+export type { CheckListFormKind };
+
+export interface CheckListFormProps {
+  kind: CheckListFormKind;
+  /** The check list being edited, in place; none gives an empty body. */
+  model: UsedCarCheckListModel | undefined;
+}
+
+/** Space above and below the body. */
+const BODY_SPACE: Record<CheckListFormKind, number> = { add: 10, detail: 16 };
+
+/**
+ * The body of the add and detail screens: the two check sections, the photo grid, the memo and
+ * the banner. Every tick, photo and keystroke goes straight into `model`; the model is not
+ * observable, so the form counts its own edits to redraw.
+ */
+export const CheckListForm = observer(function CheckListForm({ kind, model }: CheckListFormProps) {
+  const scale = useScale();
+  const theme = useTheme();
+  const { t, languageCode } = useAppTranslation();
+  const services = useServices();
+  const controller = useControllerContainer().find(HouseCheckListController);
+  const [, redraw] = useReducer((version: number) => version + 1, 0);
+  // The photos marked for deletion belong to this screen, in marking order.
+  const marks = useRef<string[]>([]).current;
+  const memoField = useRef<TextInput>(null);
+  const mounted = useMounted();
+  const keyboardHeight = useKeyboardHeight();
+  const template = useTemplate(controller, languageCode, [
+    scale.width,
+    scale.height,
+    keyboardHeight,
+  ]);
+  const banner = useBannerManager(
+    services.ads,
+    services.buildSettings.adUnitIds.banner,
+    scale.width,
+    languageCode,
+  );
+  const isDeleteMode = controller.isDeleteMode;
+
+  if (!model) return <View style={{ flex: 1 }} />;
+  const checkList = model;
+
+  const apply = (gesture: PhotoGesture) => {
+    const state = {
+      imgList: checkList.usedCarImgList,
+      marks,
+      isDeleteMode: controller.isDeleteMode,
+    };
+    if (!applyPhotoGesture(kind, state, gesture)) return;
+    if (state.isDeleteMode !== controller.isDeleteMode)
+      controller.setDeleteMode(state.isDeleteMode);
+    redraw();
+  };
+
+  const onAddTap = async () => {
+    const picked = await pickQuietly(() => services.gallery.pickImages());
+    if (!mounted.current || !picked) return;
+    apply({ type: 'addTileTap', picked });
+  };
+
+  const onTileTap = async (index: number) => {
+    switch (tileTapNeed(kind, controller.isDeleteMode)) {
+      case 'toggleMark':
+        apply({ type: 'tileTap', index });
+        return;
+      case 'openViewer':
+        void pushRoute(ROUTES.photoDetail, { imgList: checkList.usedCarImgList });
+        return;
+      case 'pickImage': {
+        const picked = await pickQuietly(() => services.gallery.pickImage());
+        if (!mounted.current || !picked) return;
+        apply({ type: 'tileTap', index, picked });
+      }
+    }
+  };
+
+  const toggleFlag = (flags: boolean[], index: number) => {
+    flags[index] = !(flags[index] ?? false);
+    redraw();
+  };
+
+  const closeKeyboard = () => {
+    memoField.current?.blur();
+    Keyboard.dismiss();
+  };
+
+  const space = scale.h(BODY_SPACE[kind]);
+  return (
+    <View style={{ flex: 1, paddingTop: space, paddingBottom: space }}>
+      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
+        <Pressable accessible={false} focusable={false} onPress={closeKeyboard}>
+          {template ? (
+            <View style={{ rowGap: scale.h(18) }}>
+              <CheckSection
+                testID="check_section_contract"
+                title={t('common.contract')}
+                explanation={t('common.contract_explanation')}
+                texts={template.contractList}
+                flags={checkList.usedCarContractList}
+                onToggle={(index) => toggleFlag(checkList.usedCarContractList, index)}
+              />
+              <CheckSection
+                testID="check_section_flooding"
+                title={t('common.flooding')}
+                explanation={t('common.flooding_explanation')}
+                texts={template.floodingList}
+                flags={checkList.usedCarFloodingList}
+                onToggle={(index) => toggleFlag(checkList.usedCarFloodingList, index)}
+              />
+            </View>
+          ) : (
+            <AppText style={{ textAlign: 'center', fontSize: scale.sp(16), fontWeight: '500' }}>
+              {t('error.check_list_data_loading_fail')}
+            </AppText>
+          )}
+          <View style={{ height: scale.h(18) }} />
+          <View style={{ paddingHorizontal: scale.w(10) }}>
+            <View
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+              }}
+            >
+              <AppText style={{ fontSize: scale.sp(18), fontWeight: '500' }}>
+                {t('common.used_car_photo')}
+              </AppText>
+              {isDeleteMode && (
+                <IconButton
+                  testID="photo_delete_button"
+                  accessibilityLabel="Delete marked photos"
+                  style={{ margin: 0 }}
+                  size={scale.sp(24)}
+                  icon={({ size, color }) => (
+                    <MaterialIcons name="delete-outline" size={size} color={color} />
+                  )}
+                  iconColor={theme.colors.onSurface}
+                  onPress={() => apply({ type: 'deleteButton' })}
+                />
+              )}
+            </View>
+            <View style={{ height: scale.h(12) }} />
+            <PhotoGrid
+              imgList={checkList.usedCarImgList}
+              marks={marks}
+              isDeleteMode={isDeleteMode}
+              onAddTap={() => void onAddTap()}
+              onTileTap={(index) => void onTileTap(index)}
+              onTileLongPress={() => apply({ type: 'tileLongPress' })}
+            />
+            <View style={{ height: scale.h(18) }} />
+            {/* Taps on the field are the field's own, not the body's "tap outside". */}
+            <Pressable
+              accessible={false}
+              focusable={false}
+              style={{ alignSelf: 'center' }}
+              onPress={() => {}}
+            >
+              <CustomTextFormField
+                ref={memoField}
+                testID="memo_field"
+                label={t('common.memo')}
+                initialValue={kind === 'detail' ? checkList.memo : undefined}
+                keyboardType="default"
+                minLines={4}
+                onChange={(text) => {
+                  checkList.memo = text;
+                }}
+              />
+            </Pressable>
+            <View style={{ height: scale.h(20) }} />
+          </View>
+        </Pressable>
+      </ScrollView>
+      <BannerArea ads={services.ads} banner={banner} marginTop={scale.h(10)} />
+    </View>
+  );
+});
+
+/**
+ * The check item texts for the language code, loaded again whenever the code or one of the
+ * screen metrics changes. The texts of the last finished load stay until a newer one finishes;
+ * a load overtaken by a newer one is dropped.
+ */
+function useTemplate(
+  controller: HouseCheckListController,
+  languageCode: string,
+  metrics: readonly number[],
+): CheckListDataModel | undefined {
+  const [template, setTemplate] = useState<CheckListDataModel>();
+  const latest = useRef(0);
+  const metricsKey = metrics.join('x');
+  useEffect(() => {
+    const load = ++latest.current;
+    const settle = (data: CheckListDataModel | undefined) => {
+      if (load === latest.current) setTemplate(data);
+    };
+    controller.getCheckListData(languageCode).then(settle, () => settle(undefined));
+  }, [controller, languageCode, metricsKey]);
+  return template;
+}
+
+function useMounted() {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** The on-screen keyboard's height, 0 while it is hidden. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** A cancelled or failed pick both come back as nothing: neither is shown to the user. */
+async function pickQuietly<T>(pick: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await pick();
+  } catch {
+    return undefined;
+  }
+}

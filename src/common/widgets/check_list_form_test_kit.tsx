@@ -1,0 +1,170 @@
+/** Opening the add and detail screens in component tests, and databases that misbehave. */
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  fakePlatformServices,
+  type FakePlatformServices,
+} from '../../../test/fakes/fake_platform_services';
+import { renderApp, type RenderedApp } from '../../../test/render_app';
+import { makeTempDir } from '../../../test/temp_dir';
+import { HouseCheckListController } from '../../controller/house_check_list_controller';
+import type { CheckListDatabase } from '../../data/local_db/database';
+import { newCheckListRecord } from '../../data/local_db/house_check_list_table';
+import { SqliteCheckListDatabase } from '../../data/local_db/sqlite_database';
+import {
+  UsedCarCheckListModel,
+  type UsedCarCheckListModelInit,
+} from '../../data/model/house_check_list_model';
+import { CheckListRepository } from '../../data/repository/check_list_repository';
+import { ROUTES } from '../../routes/route_names';
+import type { CheckListFormKind } from './photo_gestures';
+
+/** A database whose writes fail while `failing` is set, and can be held until `release`. */
+export class SteeredDatabase implements CheckListDatabase {
+  failing = false;
+  writes = 0;
+  private gate: Promise<void> | undefined;
+  private opener: (() => void) | undefined;
+
+  constructor(private readonly inner: CheckListDatabase) {}
+
+  get usedCarCheckListTables() {
+    return this.inner.usedCarCheckListTables;
+  }
+
+  /** Holds every write transaction until `release` is called. */
+  hold(): void {
+    this.gate = new Promise((resolve) => {
+      this.opener = resolve;
+    });
+  }
+
+  release(): void {
+    this.opener?.();
+    this.gate = undefined;
+  }
+
+  async writeTxn<R>(action: () => Promise<R>): Promise<R> {
+    this.writes += 1;
+    if (this.gate) await this.gate;
+    if (this.failing) throw new Error('disk I/O error');
+    return this.inner.writeTxn(action);
+  }
+
+  close(): Promise<void> {
+    return this.inner.close();
+  }
+}
+
+export async function steeredDatabase(): Promise<SteeredDatabase> {
+  return new SteeredDatabase(await SqliteCheckListDatabase.open(makeTempDir()));
+}
+
+export interface OpenedForm extends RenderedApp {
+  model: UsedCarCheckListModel;
+  database: SteeredDatabase;
+}
+
+export interface OpenOptions {
+  services?: FakePlatformServices;
+  database?: SteeredDatabase;
+  /** Delete mode as left by an earlier screen. */
+  isDeleteMode?: boolean;
+}
+
+/** The add screen over the main screen, editing a fresh check list with these values. */
+export async function openAddScreen(
+  init: UsedCarCheckListModelInit = {},
+  options: OpenOptions = {},
+): Promise<OpenedForm> {
+  const services = options.services ?? fakePlatformServices();
+  const database = options.database ?? (await steeredDatabase());
+  const controller = new HouseCheckListController(
+    new CheckListRepository({
+      database: () => database,
+      fileExists: services.fileExists,
+      assets: services.assets,
+    }),
+  );
+  const model = new UsedCarCheckListModel(init);
+  controller.setSelectedCheckList(model);
+  controller.setDeleteMode(options.isDeleteMode ?? false);
+  const app = await renderApp({
+    route: ROUTES.checkListAdd,
+    withMainScreenBelow: true,
+    services,
+    database,
+    checkListController: controller,
+  });
+  await screen.findByText('Check list Addition');
+  return { ...app, model, database };
+}
+
+/**
+ * The detail screen over the main screen, on a check list stored with these values and loaded
+ * the way the app loads it, as the card tap hands it over.
+ */
+export async function openDetailScreen(
+  init: Omit<UsedCarCheckListModelInit, 'recordId'> = {},
+  options: OpenOptions = {},
+): Promise<OpenedForm> {
+  const services = options.services ?? fakePlatformServices();
+  const database = options.database ?? (await steeredDatabase());
+  services.files.add(...(init.usedCarImgList ?? []));
+  await database.writeTxn(() =>
+    database.usedCarCheckListTables.put(
+      newCheckListRecord({
+        usedCarContractList: init.usedCarContractList ?? new Array<boolean>(10).fill(false),
+        usedCarFloodingList: init.usedCarFloodingList ?? new Array<boolean>(7).fill(false),
+        usedCarImgList: [...(init.usedCarImgList ?? [])],
+        memo: init.memo ?? null,
+        createDate: init.createDate ?? new Date(2024, 2, 7),
+      }),
+    ),
+  );
+  database.writes = 0;
+  const app = await renderApp({
+    route: ROUTES.checkListDetail,
+    withMainScreenBelow: true,
+    services,
+    database,
+  });
+  const controller = app.checkListController;
+  await waitFor(() => expect(controller.checkList).toHaveLength(1));
+  const model = controller.checkList[0] as UsedCarCheckListModel;
+  await act(async () => {
+    controller.setSelectedCheckList(model);
+    controller.setDeleteMode(options.isDeleteMode ?? false);
+  });
+  await screen.findByTestId('photo_add_tile');
+  return { ...app, model, database };
+}
+
+export function openScreen(
+  kind: CheckListFormKind,
+  init: Omit<UsedCarCheckListModelInit, 'recordId'> = {},
+  options: OpenOptions = {},
+): Promise<OpenedForm> {
+  return kind === 'add' ? openAddScreen(init, options) : openDetailScreen(init, options);
+}
+
+/** The photo paths the grid shows, in tile order. */
+export function shownPhotos(): string[] {
+  return screen
+    .queryAllByTestId('photo_tile_image')
+    .map((image) => (image.props.source as { uri: string }).uri);
+}
+
+/** Positions of the tiles drawn as marked. */
+export function markedTiles(): number[] {
+  return screen
+    .queryAllByTestId('photo_tile')
+    .flatMap((tile, index) =>
+      tile.props.accessibilityState?.selected || tile.props['aria-selected'] ? [index] : [],
+    );
+}
+
+/** Lets the check boxes' and ripples' short animations end inside `act`. */
+export function settleAnimations(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+}

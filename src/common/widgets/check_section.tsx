@@ -1,0 +1,116 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { Checkbox, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { useScale } from '../use_scale';
+import { AppText } from './app_text';
+
+export interface CheckSectionProps {
+  /** The header's test id. */
+  testID: string;
+  title: string;
+  explanation: string;
+  /** Row i's text, labelling flag i. */
+  texts: readonly string[];
+  flags: readonly boolean[];
+  onToggle(index: number): void;
+}
+
+/**
+ * A collapsible group of check rows, collapsed when first shown. The collapsed header stands out
+ * in the secondary colour; expanded, it takes the default colours.
+ */
+export function CheckSection({
+  testID,
+  title,
+  explanation,
+  texts,
+  flags,
+  onToggle,
+}: CheckSectionProps) {
+  const scale = useScale();
+  const theme = useTheme();
+  const [expanded, setExpanded] = useState(false);
+  const titleColor = expanded ? theme.colors.onSurface : theme.colors.onSecondary;
+  const arrowColor = expanded ? theme.colors.primary : theme.colors.onSecondary;
+  return (
+    <View>
+      <TouchableRipple
+        testID={testID}
+        accessibilityRole="button"
+        aria-expanded={expanded}
+        onPress={() => setExpanded((open) => !open)}
+        style={{
+          backgroundColor: expanded ? 'transparent' : theme.colors.secondary,
+          minHeight: scale.h(56),
+          paddingHorizontal: scale.w(16),
+          paddingVertical: scale.h(8),
+          justifyContent: 'center',
+        }}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <AppText
+            style={{ flex: 1, fontSize: scale.sp(18), fontWeight: '500', color: titleColor }}
+          >
+            {title}
+          </AppText>
+          <MaterialIcons
+            name={expanded ? 'expand-less' : 'expand-more'}
+            size={scale.sp(24)}
+            color={arrowColor}
+          />
+        </View>
+      </TouchableRipple>
+      {expanded && (
+        <View style={{ paddingTop: scale.h(8) }}>
+          <AppText style={{ fontSize: scale.sp(16), marginHorizontal: scale.w(16) }}>
+            {explanation}
+          </AppText>
+          <View style={{ height: scale.h(18) }} />
+          {texts.map((text, index) => (
+            <CheckRow
+              key={index}
+              text={text}
+              checked={flags[index] ?? false}
+              onToggle={() => onToggle(index)}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function CheckRow({
+  text,
+  checked,
+  onToggle,
+}: {
+  text: string;
+  checked: boolean;
+  onToggle(): void;
+}) {
+  const scale = useScale();
+  return (
+    <TouchableRipple
+      testID="check_row"
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      onPress={onToggle}
+      style={{ paddingLeft: scale.w(8), paddingRight: scale.w(16), paddingVertical: scale.h(2) }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Checkbox.Android
+          status={checked ? 'checked' : 'unchecked'}
+          onPress={onToggle}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+        />
+        <AppText style={{ flex: 1, fontSize: scale.sp(14), marginLeft: scale.w(8) }}>
+          {text}
+        </AppText>
+      </View>
+    </TouchableRipple>
+  );
+}

@@ -1,0 +1,145 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useScale } from '../use_scale';
+
+const COLUMNS = 4;
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/** Older records may hold plain absolute paths; the image view wants a URI. */
+export function photoUri(path: string): string {
+  return HAS_SCHEME.test(path) || !path.startsWith('/') ? path : `file://${encodeURI(path)}`;
+}
+
+export interface PhotoGridProps {
+  imgList: readonly string[];
+  marks: readonly string[];
+  isDeleteMode: boolean;
+  onAddTap(): void;
+  onTileTap(index: number): void;
+  onTileLongPress(index: number): void;
+}
+
+/** The add tile, then one square tile per photo, four to a row, growing row by row. */
+export function PhotoGrid({
+  imgList,
+  marks,
+  isDeleteMode,
+  onAddTap,
+  onTileTap,
+  onTileLongPress,
+}: PhotoGridProps) {
+  const scale = useScale();
+  const gap = scale.w(8);
+  const tiles = [
+    <AddTile key="add" onPress={onAddTap} />,
+    ...imgList.map((path, index) => (
+      <PhotoTile
+        // Paths may repeat; the position tells the tiles apart.
+        key={`${index}:${path}`}
+        path={path}
+        marked={isDeleteMode && marks.includes(path)}
+        onPress={() => onTileTap(index)}
+        onLongPress={() => onTileLongPress(index)}
+      />
+    )),
+  ];
+  const rows: ReactNode[][] = [];
+  for (let start = 0; start < tiles.length; start += COLUMNS) {
+    rows.push(tiles.slice(start, start + COLUMNS));
+  }
+  return (
+    <View style={{ rowGap: gap }}>
+      {rows.map((row, rowIndex) => (
+        <View key={rowIndex} style={{ flexDirection: 'row', columnGap: gap }}>
+          {row.map((tile, column) => (
+            <View key={column} style={{ flex: 1, aspectRatio: 1 }}>
+              {tile}
+            </View>
+          ))}
+          {Array.from({ length: COLUMNS - row.length }, (_, filler) => (
+            <View key={`filler${filler}`} style={{ flex: 1 }} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function AddTile({ onPress }: { onPress(): void }) {
+  const scale = useScale();
+  const theme = useTheme();
+  return (
+    <Pressable
+      testID="photo_add_tile"
+      accessibilityRole="button"
+      accessibilityLabel="Add photos"
+      onPress={onPress}
+      style={{
+        flex: 1,
+        borderWidth: 1,
+        borderColor: theme.colors.outline,
+        borderRadius: scale.r(10),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <MaterialIcons name="add" size={scale.sp(36)} color={theme.colors.onSurface} />
+    </Pressable>
+  );
+}
+
+function PhotoTile({
+  path,
+  marked,
+  onPress,
+  onLongPress,
+}: {
+  path: string;
+  marked: boolean;
+  onPress(): void;
+  onLongPress(): void;
+}) {
+  const scale = useScale();
+  const theme = useTheme();
+  const [failedPath, setFailedPath] = useState<string>();
+  const failed = failedPath === path;
+  return (
+    <Pressable
+      testID="photo_tile"
+      accessibilityRole="imagebutton"
+      aria-selected={marked}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={{
+        flex: 1,
+        borderRadius: scale.r(10),
+        overflow: 'hidden',
+        // Shown while the photo loads, or in its place when it cannot be read.
+        backgroundColor: theme.colors.surfaceVariant,
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderWidth: marked ? scale.w(5) : 0,
+        borderColor: marked ? theme.colors.primary : 'transparent',
+      }}
+    >
+      {failed ? (
+        <MaterialIcons
+          name="broken-image"
+          size={scale.sp(24)}
+          color={theme.colors.onSurfaceVariant}
+        />
+      ) : (
+        <Image
+          testID="photo_tile_image"
+          source={{ uri: photoUri(path) }}
+          resizeMode="stretch"
+          onError={() => setFailedPath(path)}
+          style={{ width: '100%', height: '100%' }}
+        />
+      )}
+    </Pressable>
+  );
+}

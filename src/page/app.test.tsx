@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import type { FakePlatformServices } from '../../test/fakes/fake_platform_services';
+import { renderApp } from '../../test/render_app';
+import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
+import { navigationRef } from '../routes/navigation_service';
+
+const TABS = { home: 'tab_home', info: 'tab_info', setting: 'tab_setting' } as const;
+
+function pressBack() {
+  return act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+const TAB_BUTTONS = {
+  Home: 'bottom_tab_home',
+  Information: 'bottom_tab_info',
+  Setting: 'bottom_tab_setting',
+} as const;
+
+async function pressTab(label: keyof typeof TAB_BUTTONS) {
+  // The bar takes touches only once it has been laid out.
+  await fireEvent(screen.getByTestId('bottom_bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 80 } },
+  });
+  await fireEvent.press(screen.getByTestId(TAB_BUTTONS[label]));
+}
+
+function addInterstitialRequests(services: FakePlatformServices) {
+  return services.ads.interstitialRequests.filter((request) => request.unitId === 'unit/add');
+}
+
+function routeName() {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+function expectShown(tab: keyof typeof TABS) {
+  for (const [key, testId] of Object.entries(TABS)) {
+    // Every tab stays mounted; only the chosen one is visible and touchable.
+    const node = screen.getByTestId(testId, { includeHiddenElements: true });
+    expect(node).toHaveStyle({
+      opacity: key === tab ? 1 : 0,
+      pointerEvents: key === tab ? 'auto' : 'none',
+    });
+  }
+}
+
+describe('App', () => {
+  it.each(['en', 'ko', 'ja'] as const)(
+    'starts on Home with the fixed English tab labels in %s',
+    async (locale) => {
+      await renderApp({ locale });
+      expect(await screen.findByText('Wheelwise')).toBeOnTheScreen();
+      for (const [label, testId] of Object.entries(TAB_BUTTONS)) {
+        expect(within(screen.getByTestId(testId)).getByText(label)).toBeOnTheScreen();
+      }
+      expect(screen.getByTestId('add_button')).toBeOnTheScreen();
+      expectShown('home');
+    },
+  );
+
+  it('keeps all three tabs and the home cards alive while switching', async () => {
+    const app = await renderApp();
+    await act(async () => {
+      await app.checkListController.createCheckList(new UsedCarCheckListModel({ memo: 'kept' }));
+    });
+    const card = await screen.findByTestId('check_list_card');
+
+    await pressTab('Information');
+    expectShown('info');
+    await pressTab('Setting');
+    expectShown('setting');
+    await pressTab('Home');
+    expectShown('home');
+    // The very same card: nothing was rebuilt from scratch.
+    expect(screen.getByTestId('check_list_card')).toBe(card);
+  });
+
+  it('asks for the add interstitial once and releases it when removed', async () => {
+    const { services } = await renderApp();
+    expect(addInterstitialRequests(services)).toHaveLength(1);
+    const ad = addInterstitialRequests(services)[0]!.load();
+    await screen.unmount();
+    expect(ad.destroyCount).toBe(1);
+  });
+
+  it('opens the add screen at once with a fresh 10/7 check list when no ad is ready', async () => {
+    const app = await renderApp();
+    const previous = new UsedCarCheckListModel({ memo: 'old' });
+    app.checkListController.setSelectedCheckList(previous);
+
+    await pressTab('Setting');
+    expectShown('setting');
+    await fireEvent.press(screen.getByTestId('add_button'));
+
+    const selected = app.checkListController.selectedCheckList;
+    expect(selected).not.toBe(previous);
+    expect(selected).toMatchObject({
+      recordId: undefined,
+      usedCarContractList: new Array(10).fill(false),
+      usedCarFloodingList: new Array(7).fill(false),
+      usedCarImgList: [],
+      memo: undefined,
+      createDate: undefined,
+    });
+    expect(routeName()).toBe('/house_check_list_add');
+    expect(app.checkListController.checkList).toHaveLength(0);
+  });
+
+  it('shows a ready interstitial first and opens the add screen once it covers the screen', async () => {
+    const { services } = await renderApp();
+    const ad = addInterstitialRequests(services)[0]!.load();
+
+    await fireEvent.press(screen.getByTestId('add_button'));
+    expect(ad.showCount).toBe(1);
+    expect(routeName()).toBe('/');
+
+    await act(async () => ad.fireShown());
+    expect(routeName()).toBe('/house_check_list_add');
+  });
+
+  it('turns a back press on any tab into the exit question; Cancel stays on that tab', async () => {
+    const { services } = await renderApp();
+    await pressTab('Setting');
+    await pressBack();
+
+    expect(await screen.findByText('Do you want to quit?')).toBeOnTheScreen();
+    expect(services.ads.lastNativeAd().unitId).toBe('unit/native');
+    expect(routeName()).toBe('/');
+
+    await fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Do you want to quit?')).toBeNull());
+    expectShown('setting');
+    expect(services.appExit.exitCount).toBe(0);
+  });
+
+  it('closes the app from the exit question', async () => {
+    const { services } = await renderApp();
+    await pressBack();
+    await fireEvent.press(await screen.findByText('Exit'));
+    expect(services.appExit.exitCount).toBe(1);
+  });
+
+  it('a second back press cancels the open exit question', async () => {
+    await renderApp();
+    await pressBack();
+    expect(await screen.findByText('Do you want to quit?')).toBeOnTheScreen();
+    await pressBack();
+    await waitFor(() => expect(screen.queryByText('Do you want to quit?')).toBeNull());
+  });
+
+  it('leaves back to the screen on top when another screen covers the tabs', async () => {
+    await renderApp();
+    await fireEvent.press(screen.getByTestId('add_button'));
+    expect(routeName()).toBe('/house_check_list_add');
+
+    await pressBack();
+    expect(routeName()).toBe('/');
+    expect(screen.queryByText('Do you want to quit?')).toBeNull();
+  });
+});
