@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { useAppTranslation } from '../translations/localization';
 import { ThemeControl, ThemeControlProvider } from './common/theme_control';
 import { SnackbarHost } from './common/widgets/custom_snackbar';
 import { AppTheme } from './constants/app_theme';
@@ -35,8 +34,8 @@ export const MyApp = observer(function MyApp({
         AppTheme.darkTheme(settings.appColor),
       ),
   );
-  // Re-render the whole app on a change of language.
-  const { languageCode } = useAppTranslation();
+  // Every screen reads its texts through the translation hook and re-renders on a change of
+  // language, keeping its state (the tab shown, scroll positions, pending loads).
 
   const appOpenStarted = useRef(false);
   useEffect(() => {
@@ -57,7 +56,6 @@ export const MyApp = observer(function MyApp({
       <PaperProvider theme={theme}>
         <SnackbarHost>
           <NavigationContainer
-            key={languageCode}
             ref={navigationRef}
             theme={AppTheme.navigationTheme(theme, themeControl.themeMode === 'dark')}
             linking={initialState ? undefined : appLinking}

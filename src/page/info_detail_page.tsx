@@ -1,6 +1,77 @@
-import { View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Fragment } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
 
-// Placeholder until the screen lands.
+import { InfoModel } from '../data/model/info_model';
+import { useAppTranslation } from '../../translations/localization';
+import { useScale } from '../common/use_scale';
+import { appBarBackBtn } from '../common/widgets/app_bar_back_btn';
+import { AppText } from '../common/widgets/app_text';
+import { BannerArea } from '../packages/admob/banner_area';
+import { useBannerManager } from '../packages/admob/use_banner';
+import { useServices } from '../platform/services_context';
+import type { RootStackParamList } from '../routes/route_names';
+
+const NO_ARTICLE = new InfoModel(undefined, undefined, []);
+
+/**
+ * The article handed over by the information tab. A browser reload of this screen brings back
+ * only the URL, not the article; that shows as an empty article rather than a crash.
+ */
+function articleOf(params: RootStackParamList['/info_detail'] | undefined): InfoModel {
+  const info: unknown = params?.info;
+  if (typeof info !== 'object' || info === null) return NO_ARTICLE;
+  return Array.isArray((info as Partial<InfoModel>).content) ? (info as InfoModel) : NO_ARTICLE;
+}
+
+/** One information article: title, its type, the paragraphs, and a banner at the foot. */
 export function InfoDetailPage() {
-  return <View />;
+  const { params } = useRoute<RouteProp<RootStackParamList, '/info_detail'>>();
+  const info = articleOf(params);
+  const services = useServices();
+  const { t } = useAppTranslation();
+  const scale = useScale();
+  const theme = useTheme();
+  const banner = useBannerManager(
+    services.ads,
+    services.buildSettings.adUnitIds.banner,
+    scale.width,
+  );
+  const textColor = theme.colors.onSurface;
+
+  return (
+    <View testID="info_detail" style={{ flex: 1, backgroundColor: theme.colors.background }}>
+      <Appbar.Header style={{ height: scale.h(56) }}>{appBarBackBtn()}</Appbar.Header>
+      <View
+        style={{
+          flex: 1,
+          paddingHorizontal: scale.w(20),
+          paddingVertical: scale.h(20),
+        }}
+      >
+        <ScrollView style={{ flex: 1 }}>
+          <AppText style={{ fontSize: scale.sp(22), fontWeight: '500', color: textColor }}>
+            {info.title ?? ''}
+          </AppText>
+          <View style={{ height: scale.h(18) }} />
+          <View testID="info_type_row" style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
+            <AppText style={{ fontSize: scale.sp(14), fontWeight: '400', color: textColor }}>
+              {`${t('common.type')} : ${info.type ?? ''}`}
+            </AppText>
+          </View>
+          <View style={{ height: scale.h(24) }} />
+          {info.content.map((paragraph, index) => (
+            <Fragment key={index}>
+              {index > 0 && <View style={{ height: scale.h(24) }} />}
+              <AppText testID="info_paragraph" style={{ fontSize: scale.sp(18), color: textColor }}>
+                {paragraph}
+              </AppText>
+            </Fragment>
+          ))}
+        </ScrollView>
+        <BannerArea ads={services.ads} banner={banner} marginTop={scale.h(20)} />
+      </View>
+    </View>
+  );
 }

@@ -1,6 +1,92 @@
-import { View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { Card, useTheme } from 'react-native-paper';
 
-// Placeholder until the tab lands.
+import { useAppTranslation } from '../../translations/localization';
+import { useScale } from '../common/use_scale';
+import { AppText } from '../common/widgets/app_text';
+import type { InfoModel } from '../data/model/info_model';
+import { InfoRepository } from '../data/repository/info_repository';
+import { InterstitialManager, type Navigate } from '../packages/admob/interstitial_manager';
+import { useServices } from '../platform/services_context';
+import { pushRoute } from '../routes/navigation_service';
+import { ROUTES, type RouteName } from '../routes/route_names';
+
+/** Opens a route for the interstitial manager; settles when that screen has closed again. */
+const navigate: Navigate = async (route, args) => {
+  await (pushRoute as (name: RouteName, params?: unknown) => Promise<unknown>)(
+    route as RouteName,
+    args,
+  );
+};
+
+/** The information tab: the articles of the current language, each opening its own screen. */
 export function InfoPage() {
-  return <View />;
+  const services = useServices();
+  const { languageCode } = useAppTranslation();
+  const scale = useScale();
+  const theme = useTheme();
+  const [repository] = useState(() => new InfoRepository(services.assets));
+  const [manager] = useState(() => new InterstitialManager(services.ads, navigate));
+  const infoUnitId = services.buildSettings.adUnitIds.infoInterstitial;
+  const [infoList, setInfoList] = useState<InfoModel[]>();
+
+  useEffect(() => {
+    manager.loadAd(infoUnitId);
+    return () => manager.disposeAd();
+  }, [manager, infoUnitId]);
+
+  useEffect(() => {
+    let wanted = true;
+    void repository.getInfoList(languageCode).then((list) => {
+      // Only the load for the language shown now may land.
+      if (wanted) setInfoList(list);
+    });
+    return () => {
+      wanted = false;
+    };
+  }, [repository, languageCode]);
+
+  if (infoList === undefined) return <View style={{ flex: 1 }} />;
+
+  return (
+    <FlatList
+      style={{ flex: 1 }}
+      data={infoList}
+      keyExtractor={(_, index) => String(index)}
+      ItemSeparatorComponent={() => <View style={{ height: scale.h(12) }} />}
+      renderItem={({ item }) => (
+        <Card
+          testID="info_card"
+          mode="elevated"
+          elevation={3}
+          onPress={() => void manager.showAd(ROUTES.infoDetail, { info: item })}
+        >
+          <View
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingHorizontal: 16,
+              paddingVertical: 12,
+            }}
+          >
+            <View style={{ flex: 1, marginRight: 16 }}>
+              <AppText style={{ fontSize: scale.sp(16), color: theme.colors.onSurface }}>
+                {item.title ?? ''}
+              </AppText>
+              <AppText style={{ fontSize: scale.sp(14), color: theme.colors.onSurfaceVariant }}>
+                {item.type ?? ''}
+              </AppText>
+            </View>
+            <MaterialIcons
+              name="arrow-forward-ios"
+              size={scale.sp(16)}
+              color={theme.colors.onSurfaceVariant}
+            />
+          </View>
+        </Card>
+      )}
+    />
+  );
 }

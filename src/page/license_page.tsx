@@ -1,6 +1,157 @@
-import { View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { Appbar, Divider, TouchableRipple, useTheme } from 'react-native-paper';
 
-// Placeholder until the licence page lands.
+import { useAppTranslation } from '../../translations/localization';
+import { useScale } from '../common/use_scale';
+import { appBarBackBtn } from '../common/widgets/app_bar_back_btn';
+import { AppText } from '../common/widgets/app_text';
+import { useServices } from '../platform/services_context';
+
+/** Shape of src/data/licenses.json, written by `npm run licenses`. */
+export interface LicenceData {
+  /** Distinct licence texts; packages refer to them by position. */
+  texts: string[];
+  packages: { name: string; version: string; license: string; text: number }[];
+}
+
+export interface LicenceEntry {
+  key: string;
+  name: string;
+  version: string;
+  license: string;
+  text: string;
+}
+
+/** The generated list, read when the page first needs it rather than at start-up. */
+export function loadLicences(
+  data: LicenceData = require('../data/licenses.json') as LicenceData,
+): LicenceEntry[] {
+  return data.packages.map((entry) => ({
+    key: `${entry.name}@${entry.version}`,
+    name: entry.name,
+    version: entry.version,
+    license: entry.license,
+    text: data.texts[entry.text] ?? '',
+  }));
+}
+
+/** A line that starts an item of its own: "- x", "* x", "1. x", "(a) x", "2) x". */
+const LIST_ITEM = /^([-*•]|\d+[.)]|\([a-z0-9]+\))\s/i;
+
+/**
+ * Licence files are wrapped for an 80-column terminal; on a phone those breaks land mid-line.
+ * Joins the lines of each paragraph (paragraphs are separated by blank lines) and keeps list
+ * items on lines of their own.
+ */
+export function reflowLicence(text: string): string {
+  return text
+    .replace(/\r\n?/g, '\n')
+    .split(/\n[ \t]*\n/)
+    .map((paragraph) =>
+      paragraph
+        .split('\n')
+        .map((line) => line.trim())
+        .filter((line) => line !== '')
+        .reduce(
+          (joined, line) =>
+            joined === '' ? line : `${joined}${LIST_ITEM.test(line) ? '\n' : ' '}${line}`,
+          '',
+        ),
+    )
+    .filter((paragraph) => paragraph !== '')
+    .join('\n\n');
+}
+
+/** The platform's vocabulary has no translation for these; they stay English. */
+const TITLE = 'Licenses';
+const PACKAGES_LABEL = 'third-party packages';
+
+/** The licences of every third-party package the app ships; a tap shows the full text. */
 export function LicensePage() {
-  return <View />;
+  const services = useServices();
+  const { t } = useAppTranslation();
+  const scale = useScale();
+  const theme = useTheme();
+  const [licences] = useState(loadLicences);
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
+
+  const toggle = (key: string) =>
+    setExpanded((current) => {
+      const next = new Set(current);
+      if (!next.delete(key)) next.add(key);
+      return next;
+    });
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
+      <Appbar.Header style={{ height: scale.h(56) }}>
+        {appBarBackBtn()}
+        <Appbar.Content
+          title={
+            <AppText variant="titleLarge" style={{ fontSize: scale.sp(20) }}>
+              {TITLE}
+            </AppText>
+          }
+        />
+      </Appbar.Header>
+      <FlatList
+        style={{ flex: 1 }}
+        data={licences}
+        extraData={expanded}
+        keyExtractor={(entry) => entry.key}
+        ItemSeparatorComponent={Divider}
+        ListHeaderComponent={
+          <View style={{ alignItems: 'center', paddingVertical: scale.h(20) }}>
+            <AppText variant="headlineSmall">{t('app_name')}</AppText>
+            <AppText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+              {services.storeListing.installedVersion()}
+            </AppText>
+            <AppText variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
+              {`${licences.length} ${PACKAGES_LABEL}`}
+            </AppText>
+          </View>
+        }
+        renderItem={({ item }) => {
+          const open = expanded.has(item.key);
+          return (
+            <TouchableRipple
+              testID="license_item"
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open }}
+              onPress={() => toggle(item.key)}
+            >
+              <View style={{ paddingHorizontal: scale.w(16), paddingVertical: 12 }}>
+                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                  <View style={{ flex: 1 }}>
+                    <AppText variant="titleMedium">{item.name}</AppText>
+                    <AppText
+                      variant="bodyMedium"
+                      style={{ color: theme.colors.onSurfaceVariant }}
+                    >{`${item.version} · ${item.license}`}</AppText>
+                  </View>
+                  <MaterialIcons
+                    name={open ? 'expand-less' : 'expand-more'}
+                    size={24}
+                    color={theme.colors.onSurfaceVariant}
+                  />
+                </View>
+                {open && (
+                  <AppText
+                    testID="license_text"
+                    variant="bodySmall"
+                    selectable
+                    style={{ marginTop: 12, color: theme.colors.onSurface }}
+                  >
+                    {reflowLicence(item.text)}
+                  </AppText>
+                )}
+              </View>
+            </TouchableRipple>
+          );
+        }}
+      />
+    </View>
+  );
 }

@@ -1,6 +1,193 @@
-import { View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { hexFromArgb } from '@material/material-color-utilities';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { Menu, Switch, TouchableRipple, useTheme } from 'react-native-paper';
 
-// Placeholder until the tab lands.
-export function SettingPage() {
-  return <View />;
+import { useAppTranslation } from '../../translations/localization';
+import { useThemeControl } from '../common/theme_control';
+import { useScale } from '../common/use_scale';
+import { AppText } from '../common/widgets/app_text';
+import { LanguageUpdateDialog } from '../common/widgets/language_update_dialog';
+import { AppCache } from '../constants/app_cache';
+import { AppTheme } from '../constants/app_theme';
+import { APP_COLOR_SCHEMES, appColorAt, type AppColorScheme } from '../constants/color_schemes';
+import { SettingController } from '../controller/app_controller';
+import { InterstitialManager, type Navigate } from '../packages/admob/interstitial_manager';
+import { useServices } from '../platform/services_context';
+import { pushRoute } from '../routes/navigation_service';
+import { ROUTES, type RouteName } from '../routes/route_names';
+
+/** Fixed English in every language. */
+const LANGUAGE_LABEL = 'Language';
+
+/** The scheme menu's entries are laid out in logical pixels, not scaled. */
+const MENU_ITEM_HEIGHT = 48;
+const MENU_CIRCLE_SIZE = 35;
+
+const navigate: Navigate = async (route, args) => {
+  await (pushRoute as (name: RouteName, params?: unknown) => Promise<unknown>)(
+    route as RouteName,
+    args,
+  );
+};
+
+function primaryOf(scheme: AppColorScheme, dark: boolean): string {
+  return hexFromArgb(dark ? scheme.dark.primary : scheme.light.primary);
 }
+
+function Circle({ size, color, testID }: { size: number; color: string; testID?: string }) {
+  return (
+    <View
+      testID={testID}
+      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }}
+    />
+  );
+}
+
+/** The settings tab: dark mode, colour scheme, language and the licence page. */
+export const SettingPage = observer(function SettingPage() {
+  const services = useServices();
+  const { t, languageCode } = useAppTranslation();
+  const scale = useScale();
+  const theme = useTheme();
+  const themeControl = useThemeControl();
+  const [manager] = useState(() => new InterstitialManager(services.ads, navigate));
+  const licenseUnitId = services.buildSettings.adUnitIds.licenseInterstitial;
+  // Every build starts from the settings as they stand now.
+  const controller = new SettingController();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [languageOpen, setLanguageOpen] = useState(false);
+
+  useEffect(() => {
+    manager.loadAd(licenseUnitId);
+    return () => manager.disposeAd();
+  }, [manager, licenseUnitId]);
+
+  const toggleDarkMode = async () => {
+    await AppCache.setDarkMode(!AppCache.isDarkMode);
+    controller.setIsDarkMode(!controller.isDarkMode);
+    themeControl.setThemeMode(themeControl.brightness === 'dark' ? 'light' : 'dark');
+  };
+
+  const pickScheme = async (position: number) => {
+    setMenuOpen(false);
+    await AppCache.setAppColor(position);
+    const scheme = appColorAt(position);
+    controller.setAppColor(scheme);
+    themeControl.setThemes(AppTheme.lightTheme(scheme), AppTheme.darkTheme(scheme));
+  };
+
+  const openLicenses = async () => {
+    await manager.showAd();
+    void pushRoute(ROUTES.licenses);
+  };
+
+  const labelStyle = { fontSize: scale.sp(16), color: theme.colors.onSurface };
+  const iconSize = scale.sp(28);
+  const label = (text: string) => <AppText style={labelStyle}>{text}</AppText>;
+  const gap = <View style={{ height: scale.h(44) }} />;
+  const row = (children: ReactNode) => (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>{children}</View>
+  );
+  const fill = <View style={{ flex: 1 }} />;
+  const labelSpace = <View style={{ width: scale.w(12) }} />;
+  const menuDark = themeControl.brightness === 'dark';
+
+  return (
+    <View style={{ flex: 1 }}>
+      {row(
+        <>
+          {label(t('setting.dark_mode'))}
+          {labelSpace}
+          {fill}
+          <Switch
+            testID="dark_mode_switch"
+            value={controller.isDarkMode}
+            onValueChange={() => void toggleDarkMode()}
+          />
+        </>,
+      )}
+      {gap}
+      {row(
+        <>
+          {label(t('setting.app_color'))}
+          {labelSpace}
+          {fill}
+          <Menu
+            visible={menuOpen}
+            onDismiss={() => setMenuOpen(false)}
+            anchorPosition="top"
+            anchor={
+              <TouchableRipple
+                testID="app_color_button"
+                borderless
+                style={{ borderRadius: scale.r(8), paddingVertical: 4, paddingHorizontal: 4 }}
+                onPress={() => setMenuOpen(true)}
+              >
+                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                  <AppText style={labelStyle}>{controller.appColor.identifier}</AppText>
+                  <View style={{ width: scale.w(12) }} />
+                  <Circle
+                    testID="app_color_circle"
+                    size={scale.sp(28)}
+                    color={primaryOf(controller.appColor, controller.isDarkMode)}
+                  />
+                </View>
+              </TouchableRipple>
+            }
+          >
+            {APP_COLOR_SCHEMES.map((scheme, position) => (
+              <TouchableRipple
+                key={scheme.identifier}
+                testID="app_color_item"
+                onPress={() => void pickScheme(position)}
+                style={{
+                  height: MENU_ITEM_HEIGHT,
+                  justifyContent: 'center',
+                  paddingHorizontal: 12,
+                }}
+              >
+                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                  <Circle
+                    testID="app_color_item_circle"
+                    size={MENU_CIRCLE_SIZE}
+                    color={primaryOf(scheme, menuDark)}
+                  />
+                  <View style={{ width: 12 }} />
+                  <AppText variant="bodyLarge">{scheme.name}</AppText>
+                </View>
+              </TouchableRipple>
+            ))}
+          </Menu>
+        </>,
+      )}
+      {gap}
+      <TouchableRipple testID="language_row" onPress={() => setLanguageOpen(true)}>
+        {row(
+          <>
+            {label(LANGUAGE_LABEL)}
+            {fill}
+            <MaterialIcons name="translate" size={iconSize} color={theme.colors.onSurface} />
+          </>,
+        )}
+      </TouchableRipple>
+      {gap}
+      <Pressable testID="license_row" onPress={() => void openLicenses()}>
+        {row(
+          <>
+            {label(t('setting.develop_open_license'))}
+            {fill}
+            <MaterialIcons name="info-outline" size={iconSize} color={theme.colors.onSurface} />
+          </>,
+        )}
+      </Pressable>
+      <LanguageUpdateDialog
+        visible={languageOpen}
+        currentLanguageCode={languageCode}
+        onClose={() => setLanguageOpen(false)}
+      />
+    </View>
+  );
+});

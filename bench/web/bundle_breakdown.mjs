@@ -1,0 +1,166 @@
+// Sizes of a web export: gzipped bytes of every .js file, and which packages the bytes of a bundle
+// come from (read from its source map), so a size target that is missed names its cause.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const gzipSize = (buffer) => gzipSync(buffer, { level: 6 }).length;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => path.join(dir, String(name)))
+    .filter((file) => statSync(file).isFile());
+}
+
+/** Every .js file of the export with its raw and gzipped size, largest first. */
+export function jsFiles(dist) {
+  return filesUnder(dist)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => {
+      const bytes = readFileSync(file);
+      return { file: path.relative(dist, file), raw: bytes.length, gzip: gzipSize(bytes) };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+/** Files of the export other than JavaScript (fonts, wasm, images), largest first. */
+export function otherAssets(dist) {
+  return filesUnder(dist)
+    .filter((file) => !/\.(js|map|html|json)$/.test(file))
+    .map((file) => ({ file: path.relative(dist, file), raw: statSync(file).size }))
+    .sort((a, b) => b.raw - a.raw);
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
+
+/** Decodes one segment of a source map's mappings into its numbers. */
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = DIGIT.get(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** The group a bundled source file counts under: its npm package, or its folder in the app. */
+function groupOf(source) {
+  const normalized = source.replace(/\\/g, '/');
+  const at = normalized.lastIndexOf('node_modules/');
+  if (at >= 0) {
+    const parts = normalized.slice(at + 'node_modules/'.length).split('/');
+    return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1]}` : (parts[0] ?? normalized);
+  }
+  const relative = normalized.replace(/^(\.\.\/)+/, '').replace(/^\//, '');
+  const parts = relative.split('/');
+  if (parts.length === 1) return relative;
+  if (parts[0] === 'src' && parts.length > 2) return `${parts[0]}/${parts[1]}`;
+  // Data files are named one by one: a bundled JSON file is a decision of its own.
+  if (parts[0] === 'assets' || parts[0] === 'translations' || relative.endsWith('.json')) {
+    return relative;
+  }
+  return parts[0];
+}
+
+/** A string as the minifier prints it in a literal: JSON escapes, non-ASCII as \\uXXXX. */
+function printed(text) {
+  return JSON.stringify(text)
+    .slice(1, -1)
+    .replace(/[\u007f-\uffff]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
+/**
+ * Bundled JSON files carry no mappings: each is recognised in the bundle by a few of its own
+ * strings (keys or values) as they are printed there.
+ */
+function jsonFingerprints(map) {
+  const result = [];
+  map.sources.forEach((source, index) => {
+    const content = map.sourcesContent?.[index];
+    if (!source.endsWith('.json') || typeof content !== 'string') return;
+    const tokens = [];
+    const visit = (value) => {
+      if (tokens.length >= 3) return;
+      if (typeof value === 'string') {
+        if (value.length >= 8) tokens.push(printed(value));
+      } else if (Array.isArray(value)) {
+        value.forEach(visit);
+      } else if (value && typeof value === 'object') {
+        for (const [key, inner] of Object.entries(value)) {
+          if (key.length >= 8 && tokens.length < 3) tokens.push(printed(key));
+          visit(inner);
+        }
+      }
+    };
+    try {
+      visit(JSON.parse(content));
+    } catch {
+      return;
+    }
+    if (tokens.length > 0) result.push({ source, tokens, size: content.length });
+  });
+  return result;
+}
+
+/**
+ * Where the bytes of a bundle come from, by package or app folder: raw bytes and the gzipped size
+ * of that group's code on its own (an estimate: gzip sizes of parts do not add up exactly).
+ */
+export function bundleBreakdown(bundleFile) {
+  const code = readFileSync(bundleFile, 'utf8');
+  const map = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8'));
+  const lines = code.split('\n');
+  const pieces = new Map();
+  const add = (source, text) => {
+    const group = source === undefined ? '(runtime and glue)' : groupOf(source);
+    const entry = pieces.get(group) ?? { raw: 0, parts: [] };
+    entry.raw += text.length;
+    entry.parts.push(text);
+    pieces.set(group, entry);
+  };
+  let sourceIndex = 0;
+  const mappedLines = map.mappings.split(';');
+  const fingerprints = jsonFingerprints(map);
+  lines.forEach((line, lineIndex) => {
+    const segments = (mappedLines[lineIndex] ?? '').split(',').filter(Boolean);
+    const unmapped = segments.every((segment) => decodeSegment(segment).length < 4);
+    if (unmapped && line.length > 256) {
+      // Of the files whose strings all appear, the one closest in size (a list of licences
+      // quotes package names that also open those packages' own JSON files).
+      const found = fingerprints
+        .filter(({ tokens }) => tokens.every((token) => line.includes(token)))
+        .sort((a, b) => Math.abs(a.size - line.length) - Math.abs(b.size - line.length))[0];
+      add(found?.source ?? '(unmapped modules)', `${line}\n`);
+      return;
+    }
+    let column = 0;
+    let start = 0;
+    let current;
+    for (const segment of segments) {
+      const values = decodeSegment(segment);
+      column += values[0];
+      if (column > start) add(current, line.slice(start, column));
+      start = column;
+      if (values.length >= 4) {
+        sourceIndex += values[1];
+        current = map.sources[sourceIndex];
+      } else {
+        current = undefined;
+      }
+    }
+    add(current, `${line.slice(start)}\n`);
+  });
+  return [...pieces.entries()]
+    .map(([group, { raw, parts }]) => ({ group, raw, gzip: gzipSize(Buffer.from(parts.join(''))) }))
+    .sort((a, b) => b.raw - a.raw);
+}

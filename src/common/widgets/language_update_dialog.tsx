@@ -1,0 +1,139 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Button, Dialog, List, Portal, useTheme } from 'react-native-paper';
+
+import type { LocaleCode } from '../../../translations/codegen_loader';
+import { useAppTranslation, useLocalization } from '../../../translations/localization';
+import { useScale } from '../use_scale';
+import { AppText } from './app_text';
+
+export interface LanguageEntry {
+  /** The language's name in that language. */
+  readonly language: string;
+  readonly code: LocaleCode;
+}
+
+/** The languages the dialog offers, in the dialog's own order. */
+export const LANGUAGE_LIST: readonly LanguageEntry[] = [
+  { language: 'English', code: 'en' },
+  { language: '中国', code: 'zh' },
+  { language: '日本語', code: 'ja' },
+  { language: 'Deutsch', code: 'de' },
+  { language: 'Español', code: 'es' },
+  { language: 'Français', code: 'fr' },
+  { language: 'हिंदी', code: 'hi' },
+  { language: 'Bahasa Indonesia', code: 'id' },
+  { language: 'Italiano', code: 'it' },
+  { language: 'Português', code: 'pt' },
+  { language: 'Tiếng Việt', code: 'vi' },
+  { language: 'ภาษาไทย', code: 'th' },
+  { language: '한국어', code: 'ko' },
+];
+
+/** Fixed English in every language. */
+const UPDATE_LABEL = 'Update';
+
+/** Space the dialog keeps above and below the list for its margins and buttons. */
+const DIALOG_CHROME_HEIGHT = 180;
+
+function indexOfCode(code: string): number {
+  return LANGUAGE_LIST.findIndex((entry) => entry.code === code);
+}
+
+export interface LanguageUpdateDialogProps {
+  visible: boolean;
+  /** The language code of the current locale when the dialog opens. */
+  currentLanguageCode: string;
+  /** Hides the dialog (the owner's state). */
+  onClose(): void;
+}
+
+/**
+ * Picks the user-interface language. Tapping an entry only moves the highlight; "Update" switches
+ * the app to the highlighted language, cancel changes nothing. A tap outside does not close it.
+ */
+export function LanguageUpdateDialog({
+  visible,
+  currentLanguageCode,
+  onClose,
+}: LanguageUpdateDialogProps) {
+  const runtime = useLocalization();
+  const { t } = useAppTranslation();
+  const theme = useTheme();
+  const scale = useScale();
+  const [selectedIndex, setSelectedIndex] = useState(() => indexOfCode(currentLanguageCode));
+  const [shown, setShown] = useState(visible);
+  // Each opening starts from the language in use.
+  if (visible !== shown) {
+    setShown(visible);
+    if (visible) setSelectedIndex(indexOfCode(currentLanguageCode));
+  }
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const updating = useRef(false);
+
+  const update = async () => {
+    if (updating.current) return;
+    updating.current = true;
+    try {
+      const entry = LANGUAGE_LIST[selectedIndex];
+      // A new language rebuilds the whole app, which may take this dialog away with it.
+      if (entry) await runtime.setLocale(entry.code);
+    } finally {
+      updating.current = false;
+    }
+    if (mounted.current) onClose();
+  };
+
+  return (
+    <Portal>
+      <Dialog
+        testID="language_dialog"
+        visible={visible}
+        dismissable={false}
+        dismissableBackButton
+        onDismiss={onClose}
+      >
+        <Dialog.Content>
+          <View style={{ width: scale.w(320), maxWidth: '100%' }}>
+            <ScrollView style={{ maxHeight: Math.max(scale.height - DIALOG_CHROME_HEIGHT, 200) }}>
+              {LANGUAGE_LIST.map((entry, index) => (
+                <List.Item
+                  key={entry.code}
+                  testID="language_item"
+                  accessibilityState={{ selected: index === selectedIndex }}
+                  onPress={() => setSelectedIndex(index)}
+                  title={({ fontSize }) => (
+                    <AppText
+                      style={{
+                        fontSize,
+                        color:
+                          index === selectedIndex ? theme.colors.primary : theme.colors.onSurface,
+                      }}
+                    >
+                      {entry.language}
+                    </AppText>
+                  )}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button mode="text" maxFontSizeMultiplier={1} onPress={() => void update()}>
+            {UPDATE_LABEL}
+          </Button>
+          <Button mode="text" maxFontSizeMultiplier={1} onPress={onClose}>
+            {t('common.cancel')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

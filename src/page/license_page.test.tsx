@@ -1,0 +1,104 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/render_app';
+import { type LicenceData, loadLicences, reflowLicence } from './license_page';
+
+const ROOT = join(__dirname, '..', '..');
+const data = JSON.parse(
+  readFileSync(join(ROOT, 'src', 'data', 'licenses.json'), 'utf8'),
+) as LicenceData;
+const manifest = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
+  dependencies: Record<string, string>;
+};
+
+function installedVersion(name: string): string {
+  const path = join(ROOT, 'node_modules', ...name.split('/'), 'package.json');
+  return (JSON.parse(readFileSync(path, 'utf8')) as { version: string }).version;
+}
+
+describe('generated licence list', () => {
+  const byKey = new Set(data.packages.map((entry) => `${entry.name}@${entry.version}`));
+
+  it('holds every direct dependency at its installed version (run `npm run licenses` if not)', () => {
+    const missing = Object.keys(manifest.dependencies).filter(
+      (name) => !byKey.has(`${name}@${installedVersion(name)}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('leaves out the app itself and the tools that only build and test it', () => {
+    const names = new Set(data.packages.map((entry) => entry.name));
+    for (const name of [
+      'wheelwise',
+      'license-checker-rseidelsohn',
+      '@playwright/test',
+      'better-sqlite3',
+      'fast-check',
+      'jest-expo',
+    ]) {
+      expect(names.has(name)).toBe(false);
+    }
+  });
+
+  it('gives every package a licence and a text', () => {
+    for (const entry of loadLicences(data)) {
+      expect(entry.license).not.toBe('');
+      expect(entry.text.trim()).not.toBe('');
+    }
+    expect(new Set(data.packages.map((entry) => entry.text)).size).toBe(data.texts.length);
+  });
+});
+
+describe('reflowLicence', () => {
+  it.each([
+    [
+      'joins the lines of a paragraph',
+      'Permission is\n  hereby granted',
+      'Permission is hereby granted',
+    ],
+    ['keeps paragraphs apart', 'One\nline.\n\n\nTwo\r\nlines.', 'One line.\n\nTwo lines.'],
+    [
+      'keeps list items on their own lines',
+      'Conditions:\n1. Keep\n   the notice.\n2. Do not',
+      'Conditions:\n1. Keep the notice.\n2. Do not',
+    ],
+    [
+      'keeps lettered and bulleted items',
+      'Terms\n(a) first\n- second',
+      'Terms\n(a) first\n- second',
+    ],
+  ])('%s', (_, text, expected) => {
+    expect(reflowLicence(text)).toBe(expected);
+  });
+});
+
+describe('LicensePage', () => {
+  const first = loadLicences(data)[0]!;
+
+  it('lists the packages with version and licence, and shows the full text on a tap', async () => {
+    await renderApp({ route: '/licenses', withMainScreenBelow: true });
+    expect(await screen.findByText('Licenses')).toBeOnTheScreen();
+    expect(screen.getByText(`${data.packages.length} third-party packages`)).toBeOnTheScreen();
+
+    const row = screen.getAllByTestId('license_item')[0]!;
+    expect(within(row).getByText(first.name)).toBeOnTheScreen();
+    expect(within(row).getByText(`${first.version} · ${first.license}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('license_text')).toBeNull();
+
+    await fireEvent.press(row);
+    expect(screen.getByTestId('license_text')).toHaveTextContent(reflowLicence(first.text), {
+      exact: false,
+    });
+    await fireEvent.press(screen.getAllByTestId('license_item')[0]!);
+    expect(screen.queryByTestId('license_text')).toBeNull();
+  });
+
+  it('goes back to where it was opened from', async () => {
+    await renderApp({ route: '/licenses', withMainScreenBelow: true });
+    await fireEvent.press(await screen.findByTestId('back_button'));
+    expect(screen.queryByText('Licenses')).toBeNull();
+  });
+});
