@@ -1,11 +1,15 @@
-// Writes src/data/licenses.json: every third-party package the app ships (the production
-// dependency tree of package.json "dependencies"), with its version, licence and full licence
-// text. Run with `npm run licenses` after changing dependencies, and commit the result.
+// Writes src/data/licenses.json: every third-party package the app ships, with its version,
+// licence and full licence text. "Ships" means its code is in the app: JavaScript that the
+// Android or web bundle contains (read from the bundles' source maps), or native Android code
+// (an autolinked module). Build tools in the dependency tree (bundler, compilers) are left out.
+// Run with `npm run licenses` after changing dependencies, and commit the result.
 //
 // Output: { "texts": [licence text, ...], "packages": [{ name, version, license, text }] } where
 // `text` indexes `texts` (many packages share the very same text). Packages are sorted by name,
 // then version, so the file only changes when the dependencies do.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -112,7 +116,43 @@ function licenceOf(info) {
   return String(licenses ?? 'UNKNOWN').replace(/\*$/, '');
 }
 
-const scanned = await scan(root);
+/** Package names whose files one of the app's bundles contains. */
+function bundledPackages() {
+  const names = new Set();
+  const out = mkdtempSync(join(tmpdir(), 'wheelwise-licences-'));
+  try {
+    for (const platform of ['android', 'web']) {
+      const dir = join(out, platform);
+      execFileSync(
+        join(root, 'node_modules', '.bin', 'expo'),
+        ['export', '--platform', platform, '--source-maps', '--output-dir', dir],
+        { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: 'ignore' },
+      );
+      const jsDir = join(dir, '_expo', 'static', 'js', platform);
+      for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.map'))) {
+        const { sources } = JSON.parse(readFileSync(join(jsDir, file), 'utf8'));
+        for (const source of sources) {
+          const at = source.lastIndexOf('node_modules/');
+          if (at < 0) continue;
+          const [scope, name] = source.slice(at + 'node_modules/'.length).split('/');
+          names.add(scope.startsWith('@') ? `${scope}/${name}` : scope);
+        }
+      }
+    }
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+  return names;
+}
+
+const bundled = bundledPackages();
+/** Shipped: in a bundle, or carrying native Android code that the app build links. */
+const ships = (name, path) =>
+  bundled.has(name) || existsSync(join(path, 'android', 'build.gradle'));
+
+const scanned = Object.fromEntries(
+  Object.entries(await scan(root)).filter(([key, info]) => ships(splitKey(key)[0], info.path)),
+);
 /** "@scope/name@1.2.3" into its name and version. */
 function splitKey(key) {
   const at = key.lastIndexOf('@');

@@ -64,19 +64,24 @@ function groupOf(source) {
   const relative = normalized.replace(/^(\.\.\/)+/, '').replace(/^\//, '');
   const parts = relative.split('/');
   if (parts.length === 1) return relative;
-  if (parts[0] === 'src' && parts.length > 2) return `${parts[0]}/${parts[1]}`;
   // Data files are named one by one: a bundled JSON file is a decision of its own.
   if (parts[0] === 'assets' || parts[0] === 'translations' || relative.endsWith('.json')) {
     return relative;
   }
+  if (parts[0] === 'src' && parts.length > 2) return `${parts[0]}/${parts[1]}`;
   return parts[0];
 }
 
-/** A string as the minifier prints it in a literal: JSON escapes, non-ASCII as \\uXXXX. */
+/** A string as the minifier prints it in a literal: JSON escapes, non-ASCII as \\xXX or \\uXXXX. */
 function printed(text) {
   return JSON.stringify(text)
     .slice(1, -1)
-    .replace(/[\u007f-\uffff]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
+    .replace(/[\u007f-\uffff]/g, (char) => {
+      const code = char.charCodeAt(0);
+      return code <= 0xff
+        ? `\\x${code.toString(16).padStart(2, '0')}`
+        : `\\u${code.toString(16).padStart(4, '0')}`;
+    });
 }
 
 /**

@@ -1,0 +1,153 @@
+// What the browser benchmarks run inside the page, and the Chromium set-up they share.
+import { chromium } from '@playwright/test';
+
+export const VIEWPORT = { width: 412, height: 915 };
+export const CPU_SLOWDOWN = 4;
+const CARD = '[data-testid="check_list_card"]';
+
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+/**
+ * Installed before every document: watches each frame for the first visible home card. The frame
+ * in which it is first seen is the one that paints it; the task after that frame gives the time
+ * the paint was handed over. Times are from the navigation's start (performance.now()).
+ */
+function installCardProbe(selector) {
+  const probe = { cardFrame: null, cardPainted: null };
+  Object.defineProperty(window, '__benchProbe', { value: probe });
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    probe.cardPainted = performance.now();
+  };
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth
+    );
+  };
+  const watch = () => {
+    const card = document.querySelector(selector);
+    if (card && shown(card)) {
+      probe.cardFrame = performance.now();
+      channel.port2.postMessage(0);
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+/** A fresh browser context (own storage, own OPFS), the card probe installed, and a CDP session. */
+export async function freshPage(browser, baseURL) {
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL });
+  await context.addInitScript(installCardProbe, CARD);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp, errors };
+}
+
+export async function waitForCard(page, timeout) {
+  await page.locator(CARD).first().waitFor({ state: 'visible', timeout });
+  await page.waitForFunction(() => window.__benchProbe?.cardPainted != null, null, { timeout });
+}
+
+/** The probe's figures and the page's own marks for the current document. */
+export function loadFigures(page) {
+  return page.evaluate(() => {
+    const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? null;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'));
+    const navigation = performance.getEntriesByType('navigation')[0];
+    return {
+      cardFrame: window.__benchProbe.cardFrame,
+      cardPainted: window.__benchProbe.cardPainted,
+      firstContentfulPaint: mark('first-contentful-paint'),
+      domContentLoaded: navigation?.domContentLoadedEventEnd ?? null,
+      scriptsLoaded: scripts.length ? Math.max(...scripts.map((entry) => entry.responseEnd)) : null,
+      entry: mark('bench:entry'),
+      appRequired: mark('bench:app-required'),
+      seed: globalThis.__benchSeed ?? null,
+    };
+  });
+}
+
+/**
+ * Scrolls the home list one step per animation frame (down, and back up at an end) and records
+ * the time between frames. Every few frames it also checks that cards cover the screen, so a
+ * list that keeps its frame rate by showing blank space is caught.
+ */
+export function scrollFrames(page, { frames, stepPx }) {
+  return page.evaluate(
+    ({ frames, stepPx, card }) =>
+      new Promise((resolve, reject) => {
+        const list = document.querySelector('[data-testid="home_list"]');
+        if (!list) {
+          reject(new Error('home_list not found'));
+          return;
+        }
+        const scroller = [list, ...list.querySelectorAll('*')].find(
+          (element) => element.scrollHeight > element.clientHeight + 1,
+        );
+        if (!scroller) {
+          reject(new Error('the home list has nothing to scroll'));
+          return;
+        }
+        const intervals = [];
+        let samples = 0;
+        let blankSamples = 0;
+        let travelled = 0;
+        let direction = 1;
+        let last = null;
+        let frame = 0;
+        const covered = () => {
+          const box = scroller.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          return [0.25, 0.5, 0.75].some((share) =>
+            document.elementFromPoint(x, box.top + box.height * share)?.closest(card),
+          );
+        };
+        const step = (time) => {
+          if (last !== null) intervals.push(time - last);
+          last = time;
+          if (frame > 0 && frame % 5 === 0) {
+            samples++;
+            if (!covered()) blankSamples++;
+          }
+          if (frame++ >= frames) {
+            resolve({
+              intervals,
+              samples,
+              blankSamples,
+              travelled,
+              scrollHeight: scroller.scrollHeight,
+            });
+            return;
+          }
+          const max = scroller.scrollHeight - scroller.clientHeight;
+          let next = scroller.scrollTop + direction * stepPx;
+          if (next >= max || next <= 0) {
+            direction = -direction;
+            next = Math.min(Math.max(next, 0), max);
+          }
+          travelled += Math.abs(next - scroller.scrollTop);
+          scroller.scrollTop = next;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    { frames, stepPx, card: CARD },
+  );
+}
