@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationProvider } from '../translations/localization';
@@ -18,16 +17,14 @@ export function AppRoot({ services }: { services: PlatformServices }) {
   }, []);
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <ServicesProvider services={services}>
-          <ControllerContainerProvider container={appControllers}>
-            <LocalizationProvider>
-              <MyApp />
-            </LocalizationProvider>
-          </ControllerContainerProvider>
-        </ServicesProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <ServicesProvider services={services}>
+        <ControllerContainerProvider container={appControllers}>
+          <LocalizationProvider>
+            <MyApp />
+          </LocalizationProvider>
+        </ControllerContainerProvider>
+      </ServicesProvider>
+    </SafeAreaProvider>
   );
 }

@@ -134,16 +134,40 @@ const SCHEME_PRIMARIES: readonly (readonly [string, string, number, number])[] =
   ['paprika', 'Paprika', 0xffbf360c, 0xffffb5a0],
 ];
 
+/**
+ * One scheme of the list. Its key colours are derived when first asked for, so start-up pays
+ * only for the scheme in use rather than for all 52.
+ */
+class LazyColorScheme implements AppColorScheme {
+  private lightKeys: SchemeKeyColors | undefined;
+  private darkKeys: SchemeKeyColors | undefined;
+
+  constructor(
+    readonly identifier: string,
+    readonly name: string,
+    private readonly lightPrimary: number,
+    private readonly darkPrimary: number,
+  ) {}
+
+  get light(): SchemeKeyColors {
+    this.lightKeys ??= Object.freeze(
+      this.identifier === 'navy' ? NAVY_LIGHT : deriveKeyColors(this.lightPrimary, false),
+    );
+    return this.lightKeys;
+  }
+
+  get dark(): SchemeKeyColors {
+    this.darkKeys ??= Object.freeze(
+      this.identifier === 'navy' ? NAVY_DARK : deriveKeyColors(this.darkPrimary, true),
+    );
+    return this.darkKeys;
+  }
+}
+
 export const APP_COLOR_SCHEMES: readonly AppColorScheme[] = Object.freeze(
-  SCHEME_PRIMARIES.map(([identifier, name, lightPrimary, darkPrimary]) =>
-    Object.freeze({
-      identifier,
-      name,
-      light: Object.freeze(
-        identifier === 'navy' ? NAVY_LIGHT : deriveKeyColors(lightPrimary, false),
-      ),
-      dark: Object.freeze(identifier === 'navy' ? NAVY_DARK : deriveKeyColors(darkPrimary, true)),
-    }),
+  SCHEME_PRIMARIES.map(
+    ([identifier, name, lightPrimary, darkPrimary]) =>
+      new LazyColorScheme(identifier, name, lightPrimary, darkPrimary),
   ),
 );
 

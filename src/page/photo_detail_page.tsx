@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, View, type LayoutChangeEvent } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Appbar, useTheme } from 'react-native-paper';
 import { useSharedValue } from 'react-native-reanimated';
 import { Gallery } from 'react-native-zoom-toolkit';
@@ -109,7 +110,13 @@ export function PhotoDetailPage() {
     <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
       <Appbar.Header style={{ height: scale.h(56) }}>{appBarBackBtn()}</Appbar.Header>
       <View style={{ flex: 1 }}>
-        <View testID="photo_area" style={{ flex: 1, overflow: 'hidden' }} onLayout={onLayout}>
+        {/* The gesture root sits with the only screen that uses gestures, so the rest of the
+            app loads without the gesture and animation libraries. */}
+        <GestureHandlerRootView
+          testID="photo_area"
+          style={{ flex: 1, overflow: 'hidden' }}
+          onLayout={onLayout}
+        >
           {imgList.length > 0 && (
             <Gallery
               data={imgList}
@@ -141,7 +148,7 @@ export function PhotoDetailPage() {
               />
             </View>
           )}
-        </View>
+        </GestureHandlerRootView>
         <BannerArea
           ads={services.ads}
           banner={banner}

@@ -1,13 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { App } from '../page/app';
 import { HouseCheckListAddPage } from '../page/house_check_list_add_page';
 import { HouseCheckListDetailPage } from '../page/house_check_list_detail_page';
 import { InfoDetailPage } from '../page/info_detail_page';
-import { LicensePage } from '../page/license_page';
-import { PhotoDetailPage } from '../page/photo_detail_page';
 import { ROUTES, type RootStackParamList, type RouteName } from './route_names';
 
 export interface AppPage {
@@ -15,6 +13,30 @@ export interface AppPage {
   // Screens read their own params through the navigation hooks.
   component: ComponentType<object>;
 }
+
+/**
+ * Screens that few visits open, with large dependencies of their own (the zoomable gallery, the
+ * licence texts), load when first opened: a web build fetches them as separate chunks.
+ */
+function lazyScreen(
+  load: () => Promise<{ default: ComponentType<object> }>,
+): ComponentType<object> {
+  const Screen = lazy(load);
+  return function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const PhotoDetailPage = lazyScreen(() =>
+  import('../page/photo_detail_page').then((module) => ({ default: module.PhotoDetailPage })),
+);
+const LicensePage = lazyScreen(() =>
+  import('../page/license_page').then((module) => ({ default: module.LicensePage })),
+);
 
 /** The route table. */
 export const AppPages = {
