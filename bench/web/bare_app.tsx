@@ -7,7 +7,8 @@ import { registerRootComponent } from 'expo';
 import { View } from 'react-native';
 import { Card, PaperProvider, Text } from 'react-native-paper';
 
-performance.mark('bench:entry');
+// Every module imported above has been evaluated by now.
+performance.mark('bench:app-evaluated');
 
 function BareApp() {
   return (

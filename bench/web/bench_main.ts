@@ -109,6 +109,7 @@ function startApp(): void {
   // Required, not imported: the app must not start before the seeding pass has closed the database.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../main');
+  performance.mark('bench:app-evaluated');
 }
 
 performance.mark('bench:entry');

@@ -22,8 +22,16 @@ export function launchChromium() {
  * in which it is first seen is the one that paints it; the task after that frame gives the time
  * the paint was handed over. Times are from the navigation's start (performance.now()).
  */
-function installCardProbe(selector) {
+function installCardProbe({ selector, marker }) {
   const probe = { cardFrame: null, cardPainted: null };
+  // In profiled loads only: a millisecond spent in a function of a known name, so that the CPU
+  // profile shows where the first card was found.
+  const benchCardFound = () => {
+    const until = performance.now() + 1;
+    while (performance.now() < until) {
+      // busy on purpose
+    }
+  };
   Object.defineProperty(window, '__benchProbe', { value: probe });
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
@@ -32,7 +40,11 @@ function installCardProbe(selector) {
   const shown = (element) => {
     const box = element.getBoundingClientRect();
     return (
-      box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      box.left < innerWidth
     );
   };
   const watch = () => {
@@ -40,6 +52,7 @@ function installCardProbe(selector) {
     if (card && shown(card)) {
       probe.cardFrame = performance.now();
       channel.port2.postMessage(0);
+      if (marker) benchCardFound();
       return;
     }
     requestAnimationFrame(watch);
@@ -47,10 +60,13 @@ function installCardProbe(selector) {
   requestAnimationFrame(watch);
 }
 
-/** A fresh browser context (own storage, own OPFS), the card probe installed, and a CDP session. */
-export async function freshPage(browser, baseURL) {
+/**
+ * A fresh browser context (own storage, own OPFS), the card probe installed, and a CDP session.
+ * `profiled` marks the first card in CPU profiles (and costs the load a millisecond).
+ */
+export async function freshPage(browser, baseURL, { profiled = false } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL });
-  await context.addInitScript(installCardProbe, CARD);
+  await context.addInitScript(installCardProbe, { selector: CARD, marker: profiled });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -67,18 +83,26 @@ export async function waitForCard(page, timeout) {
 export function loadFigures(page) {
   return page.evaluate(() => {
     const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? null;
-    const scripts = performance
+    // The page's own bundle is the first script fetched (the database worker comes later).
+    const bundle = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js'));
+      .filter((entry) => entry.name.endsWith('.js'))
+      .sort((a, b) => a.startTime - b.startTime)[0];
     const navigation = performance.getEntriesByType('navigation')[0];
     return {
       cardFrame: window.__benchProbe.cardFrame,
       cardPainted: window.__benchProbe.cardPainted,
       firstContentfulPaint: mark('first-contentful-paint'),
       domContentLoaded: navigation?.domContentLoadedEventEnd ?? null,
-      scriptsLoaded: scripts.length ? Math.max(...scripts.map((entry) => entry.responseEnd)) : null,
+      bundleLoaded: bundle?.responseEnd ?? null,
+      // Scripts fetched before the first card was seen: what the first screen waited for.
+      scriptsBeforeCard: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .filter((entry) => entry.startTime < window.__benchProbe.cardFrame)
+        .map((entry) => new URL(entry.name).pathname.split('/').pop()),
       entry: mark('bench:entry'),
-      appRequired: mark('bench:app-required'),
+      appEvaluated: mark('bench:app-evaluated'),
       seed: globalThis.__benchSeed ?? null,
     };
   });

@@ -3,7 +3,15 @@
 // Both are work projects under bench/.work/ on the repository's own node_modules (symlinked),
 // so they bundle the very same expo, react-native-web and paper.
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 
 export const REPO = path.resolve(import.meta.dirname, '..', '..');
@@ -52,6 +60,8 @@ function prepareSeedApp(dir) {
   mkdirSync(path.join(dir, path.dirname(entry)), { recursive: true });
   cpSync(path.join(REPO, entry), path.join(dir, entry));
   const pkg = JSON.parse(readFileSync(path.join(REPO, 'package.json'), 'utf8'));
+  // A name of its own: tools that index the repository (Jest, Metro) see no second "wheelwise".
+  pkg.name = `${pkg.name}-bench-seed`;
   pkg.main = entry.split(path.sep).join('/');
   delete pkg.scripts;
   writeFileSync(path.join(dir, 'package.json'), `${JSON.stringify(pkg, null, 2)}\n`);
@@ -111,7 +121,12 @@ function run(command, args, cwd, logFile) {
     child.on('close', (code) => {
       writeFileSync(logFile, log);
       if (code === 0) resolve();
-      else reject(new Error(`${command} ${args.join(' ')} failed (${code}); log: ${logFile}\n${log.slice(-3000)}`));
+      else
+        reject(
+          new Error(
+            `${command} ${args.join(' ')} failed (${code}); log: ${logFile}\n${log.slice(-3000)}`,
+          ),
+        );
     });
   });
 }

@@ -1,5 +1,6 @@
 // Sizes of a web export: gzipped bytes of every .js file, and which packages the bytes of a bundle
 // come from (read from its source map), so a size target that is missed names its cause.
+import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -54,7 +55,7 @@ function decodeSegment(text) {
 }
 
 /** The group a bundled source file counts under: its npm package, or its folder in the app. */
-function groupOf(source) {
+export function groupOf(source) {
   const normalized = source.replace(/\\/g, '/');
   const at = normalized.lastIndexOf('node_modules/');
   if (at >= 0) {
@@ -64,9 +65,10 @@ function groupOf(source) {
   const relative = normalized.replace(/^(\.\.\/)+/, '').replace(/^\//, '');
   const parts = relative.split('/');
   if (parts.length === 1) return relative;
-  // Data files are named one by one: a bundled JSON file is a decision of its own.
+  // Data files are named one by one, the per-language ones together: a bundled JSON file is a
+  // decision of its own.
   if (parts[0] === 'assets' || parts[0] === 'translations' || relative.endsWith('.json')) {
-    return relative;
+    return relative.replace(/_[a-z]{2}\.json$/, '_<language>.json');
   }
   if (parts[0] === 'src' && parts.length > 2) return `${parts[0]}/${parts[1]}`;
   return parts[0];
@@ -168,4 +170,42 @@ export function bundleBreakdown(bundleFile) {
   return [...pieces.entries()]
     .map(([group, { raw, parts }]) => ({ group, raw, gzip: gzipSize(Buffer.from(parts.join(''))) }))
     .sort((a, b) => b.raw - a.raw);
+}
+
+/**
+ * Maps a position in a bundle (0-based line and column, as in a CPU profile) to the source file
+ * it was built from, through the bundle's source map.
+ */
+export function sourceLocator(bundleFile) {
+  const map = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8'));
+  let sourceIndex = 0;
+  const lines = map.mappings.split(';').map((text) => {
+    const columns = [];
+    const sources = [];
+    let column = 0;
+    for (const segment of text.split(',').filter(Boolean)) {
+      const values = decodeSegment(segment);
+      column += values[0];
+      if (values.length >= 4) sourceIndex += values[1];
+      columns.push(column);
+      sources.push(values.length >= 4 ? map.sources[sourceIndex] : undefined);
+    }
+    return { columns, sources };
+  });
+  return (line, column) => {
+    const entry = lines[line];
+    if (!entry || entry.columns.length === 0) return undefined;
+    let low = 0;
+    let high = entry.columns.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (entry.columns[middle] <= column) low = middle;
+      else high = middle - 1;
+    }
+    // A module's wrapper (`__d(function…`) maps to nothing: its code is the module's that follows.
+    for (let index = low; index < entry.sources.length; index++) {
+      if (entry.sources[index] !== undefined) return entry.sources[index];
+    }
+    return undefined;
+  };
 }

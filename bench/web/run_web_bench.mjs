@@ -5,31 +5,23 @@
 //
 //   node bench/web/run_web_bench.mjs            build both exports afresh, then measure
 //   BENCH_RUNS=7 node bench/web/run_web_bench.mjs
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { buildWebApps, REPO } from './build_web_apps.mjs';
-import {
-  CPU_SLOWDOWN,
-  freshPage,
-  launchChromium,
-  loadFigures,
-  scrollFrames,
-  VIEWPORT,
-  waitForCard,
-} from './browser_probes.mjs';
+import { CPU_SLOWDOWN, launchChromium, scrollFrames, VIEWPORT } from './browser_probes.mjs';
 import { bundleBreakdown, jsFiles, otherAssets } from './bundle_breakdown.mjs';
+import { summarizeProfile } from './load_profile.mjs';
+import { bareLoad, median, percentile, seededLoad, serve } from './web_loads.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const SIZES = [10, 10_000];
 const SCROLL = { frames: 300, stepPx: 30 };
 const FRAME_BUDGET = 1000 / 60;
-const SEED_TIMEOUT = 600_000;
-const LOAD_TIMEOUT = 120_000;
 const SETTLE_MS = 1500;
+/** Extra loads, not counted in the figures, profiled to show where the time goes. */
+const PROFILE_RUNS = 3;
 
 const RESULTS = path.join(REPO, 'bench', 'results.md');
 const HOME_SECTION = '## Home list in Chromium';
@@ -45,114 +37,11 @@ const TARGETS = {
 // ---------------------------------------------------------------------------------------------
 // Figures
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function percentile(values, share) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
-}
-
 const ms = (value) => `${value.toFixed(value < 100 ? 1 : 0)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (value) => `${value.toFixed(2)}×`;
 const met = (ok) => (ok ? 'yes' : '**no**');
 const count = (value) => value.toLocaleString('en-US');
-
-// ---------------------------------------------------------------------------------------------
-// Serving
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-/** Starts e2e/static_server.mjs on the export; answers its URL and a stop function. */
-async function serve(dist) {
-  const port = await freePort();
-  const child = spawn(process.execPath, [path.join(REPO, 'e2e', 'static_server.mjs'), dist, String(port)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((resolve, reject) => {
-    child.once('error', reject);
-    child.once('exit', (code) => reject(new Error(`static server ended (${code})`)));
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('serving')) resolve();
-    });
-  });
-  return {
-    url: `http://127.0.0.1:${port}`,
-    stop: () =>
-      new Promise((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill();
-      }),
-  };
-}
-
-// ---------------------------------------------------------------------------------------------
-// Measurements
-
-/**
- * In a fresh context: seeds `stored` check lists through ?seed=N and waits for the app to show
- * them, then slows the CPU and loads the app again without the parameter. Answers the figures
- * of that second load; nothing is written during it.
- */
-async function seededLoad(browser, baseURL, stored, { clearCache = false, then } = {}) {
-  const { context, page, cdp, errors } = await freshPage(browser, baseURL);
-  try {
-    await page.goto(`/?seed=${stored}`);
-    await waitForCard(page, SEED_TIMEOUT);
-    const seeding = await loadFigures(page);
-    if (!seeding.seed || seeding.seed.error || seeding.seed.storedAfter !== stored) {
-      throw new Error(`seeding ${stored} failed: ${JSON.stringify(seeding.seed)}`);
-    }
-    if (clearCache) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.clearBrowserCache');
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto('/');
-    await waitForCard(page, LOAD_TIMEOUT);
-    const load = await loadFigures(page);
-    if (load.seed !== null) throw new Error('the measured load seeded again');
-    if (load.entry === null) throw new Error('the measured load did not run the bench entry');
-    const extra = then ? await then(page) : undefined;
-    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-    return { load, seedMillis: seeding.seed.millis, extra };
-  } finally {
-    await context.close();
-  }
-}
-
-/** The bare app the same way: a first load, the cache cleared, then the measured cold load. */
-async function bareLoad(browser, baseURL) {
-  const { context, page, cdp, errors } = await freshPage(browser, baseURL);
-  try {
-    await page.goto('/');
-    await waitForCard(page, LOAD_TIMEOUT);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.clearBrowserCache');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto('/');
-    await waitForCard(page, LOAD_TIMEOUT);
-    const load = await loadFigures(page);
-    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-    return { load };
-  } finally {
-    await context.close();
-  }
-}
 
 async function measureHomeList(browser, baseURL, log) {
   const results = new Map(SIZES.map((size) => [size, []]));
@@ -198,6 +87,93 @@ async function measureColdStart(browser, appURL, bareURL, log) {
   return { app, bare };
 }
 
+/** Main-thread time by origin up to the first card: the median over a few profiled loads. */
+async function profiledLoads(load, bundleFiles) {
+  const summaries = [];
+  const cards = [];
+  for (let run = 0; run < PROFILE_RUNS; run++) {
+    const result = await load();
+    cards.push(result.load.cardPainted);
+    summaries.push(
+      new Map(summarizeProfile(result.cpuProfile, bundleFiles).map((e) => [e.origin, e.millis])),
+    );
+  }
+  const origins = new Set(summaries.flatMap((summary) => [...summary.keys()]));
+  const byOrigin = new Map(
+    [...origins].map((origin) => [
+      origin,
+      median(summaries.map((summary) => summary.get(origin) ?? 0)),
+    ]),
+  );
+  return { byOrigin, card: median(cards) };
+}
+
+const bundlesOf = (dist) => jsFiles(dist).map((file) => path.join(dist, file.file));
+
+async function profileLoads(browser, urls, dists, log) {
+  log(`profiling (${PROFILE_RUNS} extra loads each, not counted in the figures)…`);
+  const appBundles = bundlesOf(dists.appDist);
+  const home = new Map();
+  for (const size of SIZES) {
+    home.set(
+      size,
+      await profiledLoads(() => seededLoad(browser, urls.app, size, { profile: true }), appBundles),
+    );
+  }
+  const coldApp = await profiledLoads(
+    () => seededLoad(browser, urls.app, 1, { clearCache: true, profile: true }),
+    appBundles,
+  );
+  const coldBare = await profiledLoads(
+    () => bareLoad(browser, urls.bare, { profile: true }),
+    bundlesOf(dists.bareDist),
+  );
+  return { home, coldApp, coldBare };
+}
+
+const ORIGIN_NOTES = {
+  '(idle)': 'main thread idle: waiting for the database worker, the network or a timer',
+  '(program)': 'native work outside JS: parsing and compiling scripts, style, layout, paint',
+  '(garbage collector)': 'garbage collection',
+  '(card probe)': "the benchmark's own frame probe",
+};
+const originName = (origin) =>
+  ORIGIN_NOTES[origin] ? `${origin} (${ORIGIN_NOTES[origin]})` : origin;
+
+function totalOf(summary) {
+  return [...summary.byOrigin.entries()]
+    .filter(([origin]) => origin !== '(idle)')
+    .reduce((sum, [, millis]) => sum + millis, 0);
+}
+
+/** The origins whose main-thread time grows most from `base` to `other`. */
+function growth(base, other, limit = 7) {
+  const origins = new Set([...base.byOrigin.keys(), ...other.byOrigin.keys()]);
+  return [...origins]
+    .map((origin) => ({
+      origin,
+      base: base.byOrigin.get(origin) ?? 0,
+      other: other.byOrigin.get(origin) ?? 0,
+    }))
+    .map((entry) => ({ ...entry, extra: entry.other - entry.base }))
+    .filter((entry) => entry.extra >= 10)
+    .sort((a, b) => b.extra - a.extra)
+    .slice(0, limit)
+    .map(
+      (entry) =>
+        `${originName(entry.origin)} +${ms(entry.extra)} (${ms(entry.base)} → ${ms(entry.other)})`,
+    )
+    .join('; ');
+}
+
+function top(summary, limit = 8) {
+  return [...summary.byOrigin.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, limit)
+    .map(([origin, millis]) => `${originName(origin)} ${ms(millis)}`)
+    .join('; ');
+}
+
 // ---------------------------------------------------------------------------------------------
 // Report
 
@@ -209,9 +185,15 @@ function machineLine(browserVersion) {
   );
 }
 
+/**
+ * The browser gives animation-frame times to 0.1 ms, so a list that keeps up shows 16.7 ms frames
+ * (16.67 ms rounded): the target is checked at that precision.
+ */
+const frameMet = (millis) => Math.round(millis * 10) / 10 <= TARGETS.medianFrame;
+
 const medianOf = (loads, key) => median(loads.map((load) => load[key]).filter((v) => v !== null));
 
-function homeSection(home, machine) {
+function homeSection(home, profiles, machine) {
   const small = home.get(SIZES[0]);
   const large = home.get(SIZES[1]);
   const paint = (runs) => median(runs.map((run) => run.load.cardPainted));
@@ -247,25 +229,30 @@ function homeSection(home, machine) {
       `again without the parameter and measured. First card: from the navigation's start to the frame ` +
       `that paints the first \`check_list_card\`. Scroll: ${SCROLL.frames} animation frames, ` +
       `${SCROLL.stepPx} px of \`scrollTop\` a frame on the list's scroll element, frame times from a ` +
-      `requestAnimationFrame probe. Medians of ${RUNS} runs.`,
+      `requestAnimationFrame probe (times to the browser's 0.1 ms). Medians of ${RUNS} runs.`,
     '',
     '| Figure | Value | Baseline | Ratio | Target | Met? |',
     '|---|---|---|---|---|---|',
     `| First card painted, ${count(SIZES[1])} stored | ${ms(largePaint)} | ${count(SIZES[0])} stored: ${ms(smallPaint)} | ${ratio(paintRatio)} | ≤ ${TARGETS.firstPaintRatio}× | ${met(paintRatio <= TARGETS.firstPaintRatio)} |`,
-    `| Scroll, median frame time, ${count(SIZES[1])} stored | ${ms(largeMedian)} | one 60 Hz frame: ${ms(FRAME_BUDGET)} | ${ratio(largeMedian / FRAME_BUDGET)} | ≤ ${TARGETS.medianFrame} ms | ${met(largeMedian <= TARGETS.medianFrame)} |`,
+    `| Scroll, median frame time, ${count(SIZES[1])} stored | ${ms(largeMedian)} | one 60 Hz frame: ${ms(FRAME_BUDGET)} | ${ratio(largeMedian / FRAME_BUDGET)} | ≤ ${TARGETS.medianFrame} ms | ${met(frameMet(largeMedian))} |`,
     `| Scroll, p95 frame time, ${count(SIZES[1])} stored | ${ms(largeP95)} | ${count(SIZES[0])} stored: ${ms(smallP95)} | ${ratio(largeP95 / smallP95)} | (reported) | – |`,
-    `| Scroll, median frame time, ${count(SIZES[0])} stored | ${ms(smallMedian)} | one 60 Hz frame: ${ms(FRAME_BUDGET)} | ${ratio(smallMedian / FRAME_BUDGET)} | ≤ ${TARGETS.medianFrame} ms | ${met(smallMedian <= TARGETS.medianFrame)} |`,
+    `| Scroll, median frame time, ${count(SIZES[0])} stored | ${ms(smallMedian)} | one 60 Hz frame: ${ms(FRAME_BUDGET)} | ${ratio(smallMedian / FRAME_BUDGET)} | ≤ ${TARGETS.medianFrame} ms | ${met(frameMet(smallMedian))} |`,
     '',
     `- First card per run: ${count(SIZES[0])} stored ${small.map((run) => ms(run.load.cardPainted)).join(', ')}; ` +
       `${count(SIZES[1])} stored ${large.map((run) => ms(run.load.cardPainted)).join(', ')}.`,
-    `- Where the load goes (medians, ${count(SIZES[0])} / ${count(SIZES[1])} stored): scripts downloaded ` +
-      `${phase(small, 'scriptsLoaded')} / ${phase(large, 'scriptsLoaded')}, bundle evaluated up to the app's start ` +
-      `${phase(small, 'appRequired')} / ${phase(large, 'appRequired')}, first contentful paint ` +
+    `- Where the load goes (medians, ${count(SIZES[0])} / ${count(SIZES[1])} stored): main bundle downloaded ` +
+      `${phase(small, 'bundleLoaded')} / ${phase(large, 'bundleLoaded')}, app modules evaluated ` +
+      `${phase(small, 'appEvaluated')} / ${phase(large, 'appEvaluated')}, first contentful paint ` +
       `${phase(small, 'firstContentfulPaint')} / ${phase(large, 'firstContentfulPaint')}, first card ` +
       `${ms(smallPaint)} / ${ms(largePaint)}.`,
     `- Scroll frames longer than two frame times: ${longFrames(small)} (${count(SIZES[0])} stored), ` +
       `${longFrames(large)} (${count(SIZES[1])} stored). Samples with no card under the screen's ` +
       `quarter, middle and three-quarter lines: ${blank(small)} and ${blank(large)}.`,
+    `- Main thread up to the first card, by origin (V8 CPU profile of ${PROFILE_RUNS} extra loads each, ` +
+      `slowed ${CPU_SLOWDOWN}×, medians; code located through the source maps): busy ` +
+      `${ms(totalOf(profiles.get(SIZES[0])))} with ${count(SIZES[0])} stored, ` +
+      `${ms(totalOf(profiles.get(SIZES[1])))} with ${count(SIZES[1])}. Largest growth: ` +
+      `${growth(profiles.get(SIZES[0]), profiles.get(SIZES[1]))}.`,
     '',
   ];
   return {
@@ -279,13 +266,21 @@ function sizeOf(dist) {
   return { files, gzip: files.reduce((sum, file) => sum + file.gzip, 0) };
 }
 
-function coldSection(cold, appDist, bareDist, machine) {
+function coldSection(cold, profiles, appDist, bareDist, machine) {
   const appTime = medianOf(cold.app, 'cardPainted');
   const bareTime = medianOf(cold.bare, 'cardPainted');
   const timeRatio = appTime / bareTime;
   const appSize = sizeOf(appDist);
   const bareSize = sizeOf(bareDist);
   const sizeRatio = appSize.gzip / bareSize.gzip;
+  const beforeCard = (size, loads) => {
+    const names = new Set(loads.flatMap((load) => load.scriptsBeforeCard));
+    return size.files
+      .filter((file) => names.has(path.basename(file.file)))
+      .reduce((sum, file) => sum + file.gzip, 0);
+  };
+  const appFirst = beforeCard(appSize, cold.app);
+  const bareFirst = beforeCard(bareSize, cold.bare);
   const mainBundle = path.join(appDist, appSize.files[0].file);
   const bareBundle = path.join(bareDist, bareSize.files[0].file);
   const bareGroups = new Map(bundleBreakdown(bareBundle).map((entry) => [entry.group, entry]));
@@ -312,13 +307,14 @@ function coldSection(cold, appDist, bareDist, machine) {
     '| Figure | Value | Baseline (bare app) | Ratio | Target | Met? |',
     '|---|---|---|---|---|---|',
     `| Navigation to first home card | ${ms(appTime)} | ${ms(bareTime)} | ${ratio(timeRatio)} | ≤ ${TARGETS.coldTimeRatio}× | ${met(timeRatio <= TARGETS.coldTimeRatio)} |`,
-    `| Gzipped JS | ${kb(appSize.gzip)} | ${kb(bareSize.gzip)} | ${ratio(sizeRatio)} | ≤ ${TARGETS.coldSizeRatio}× | ${met(sizeRatio <= TARGETS.coldSizeRatio)} |`,
+    `| Gzipped JS, every .js of the export | ${kb(appSize.gzip)} | ${kb(bareSize.gzip)} | ${ratio(sizeRatio)} | ≤ ${TARGETS.coldSizeRatio}× | ${met(sizeRatio <= TARGETS.coldSizeRatio)} |`,
+    `| Gzipped JS fetched before the first card | ${kb(appFirst)} | ${kb(bareFirst)} | ${ratio(appFirst / bareFirst)} | (reported) | – |`,
     '',
     `- First card per run: app ${cold.app.map((load) => ms(load.cardPainted)).join(', ')}; ` +
       `bare ${cold.bare.map((load) => ms(load.cardPainted)).join(', ')}.`,
-    `- Where the time goes (medians, app / bare): scripts downloaded ${phase(cold.app, 'scriptsLoaded')} / ` +
-      `${phase(cold.bare, 'scriptsLoaded')}, bundle evaluated up to the app's entry ${phase(cold.app, 'entry')} / ` +
-      `${phase(cold.bare, 'entry')}, first contentful paint ${phase(cold.app, 'firstContentfulPaint')} / ` +
+    `- Where the time goes (medians, app / bare): main bundle downloaded ${phase(cold.app, 'bundleLoaded')} / ` +
+      `${phase(cold.bare, 'bundleLoaded')}, app modules evaluated ${phase(cold.app, 'appEvaluated')} / ` +
+      `${phase(cold.bare, 'appEvaluated')}, first contentful paint ${phase(cold.app, 'firstContentfulPaint')} / ` +
       `${phase(cold.bare, 'firstContentfulPaint')}, first card ${ms(appTime)} / ${ms(bareTime)}.`,
     `- JS files of the app: ${appSize.files.map((file) => `${path.basename(file.file)} ${kb(file.gzip)} (raw ${kb(file.raw)})`).join(', ')}; ` +
       `of the bare app: ${bareSize.files.map((file) => `${path.basename(file.file)} ${kb(file.gzip)} (raw ${kb(file.raw)})`).join(', ')}.`,
@@ -327,11 +323,22 @@ function coldSection(cold, appDist, bareDist, machine) {
       `${extra.map((entry) => `${entry.group} +${kb(entry.extra)}`).join(', ')}.`,
     `- Largest other files of the export (fetched only when used): ` +
       `${assets.map((asset) => `${path.basename(asset.file)} ${kb(asset.raw)}`).join(', ')}.`,
+    `- Main thread up to the first card, by origin (V8 CPU profile of ${PROFILE_RUNS} extra loads ` +
+      `each, medians): busy ${ms(totalOf(profiles.coldApp))} in the app, ${ms(totalOf(profiles.coldBare))} ` +
+      `in the bare app. The app's largest: ${top(profiles.coldApp)}. Largest extra over the bare app: ` +
+      `${growth(profiles.coldBare, profiles.coldApp, 9)}.`,
     '',
   ];
   return {
     text: lines.join('\n'),
-    figures: { appTime, bareTime, timeRatio, appGzip: appSize.gzip, bareGzip: bareSize.gzip, sizeRatio },
+    figures: {
+      appTime,
+      bareTime,
+      timeRatio,
+      appGzip: appSize.gzip,
+      bareGzip: bareSize.gzip,
+      sizeRatio,
+    },
   };
 }
 
@@ -349,7 +356,10 @@ function writeSections(sections) {
     const next = lines.findIndex((line, index) => index > start && line.startsWith('## '));
     lines = [...lines.slice(0, start), ...replacement, ...(next < 0 ? [] : lines.slice(next))];
   }
-  const text = `${lines.join('\n').replace(/\n{3,}/g, '\n\n').trimEnd()}\n`;
+  const text = `${lines
+    .join('\n')
+    .replace(/\n{3,}/g, '\n\n')
+    .trimEnd()}\n`;
   writeFileSync(RESULTS, text);
 }
 
@@ -367,8 +377,14 @@ async function main() {
     const home = await measureHomeList(browser, appServer.url, log);
     log(`cold start, ${RUNS} runs each:`);
     const cold = await measureColdStart(browser, appServer.url, bareServer.url, log);
-    const homeReport = homeSection(home, machine);
-    const coldReport = coldSection(cold, appDist, bareDist, machine);
+    const profiles = await profileLoads(
+      browser,
+      { app: appServer.url, bare: bareServer.url },
+      { appDist, bareDist },
+      log,
+    );
+    const homeReport = homeSection(home, profiles.home, machine);
+    const coldReport = coldSection(cold, profiles, appDist, bareDist, machine);
     writeSections([homeReport.text, coldReport.text]);
     log('');
     log(homeReport.text);

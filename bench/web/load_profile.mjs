@@ -1,0 +1,95 @@
+// Where the main thread spends a load: a V8 CPU profile taken through the DevTools protocol,
+// its self time summed by the source the code came from (npm package, or the app's own file),
+// located through the bundle's source map. Built-ins (JSON.parse, …) count for their caller.
+import { groupOf, sourceLocator } from './bundle_breakdown.mjs';
+
+const SPECIAL = new Set(['(idle)', '(program)', '(garbage collector)', '(root)']);
+/** The names of the card probe's frame callback and first-card marker (browser_probes.mjs). */
+const PROBE_FUNCTION = 'watch';
+const MARKER_FUNCTION = 'benchCardFound';
+
+/** Starts the sampling profiler; the answer stops it and gives the profile. */
+export async function startProfile(cdp) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+  await cdp.send('Profiler.start');
+  return async () => {
+    const { profile } = await cdp.send('Profiler.stop');
+    await cdp.send('Profiler.disable');
+    return profile;
+  };
+}
+
+function originOf(source) {
+  if (source === undefined) return '(bundle, unmapped)';
+  const normalized = source.replace(/\\/g, '/');
+  // The app's own files are named one by one; packages as a whole.
+  if (!normalized.includes('node_modules/'))
+    return normalized.replace(/^(\.\.\/)+/, '').replace(/^\//, '');
+  return groupOf(normalized);
+}
+
+/**
+ * Self time in milliseconds by origin, largest first, up to the first card unless told otherwise.
+ * `bundleFiles` are the export's scripts with their source maps beside them; code of any other
+ * script is named by its file name.
+ */
+export function summarizeProfile(profile, bundleFiles, { untilFirstCard = true } = {}) {
+  const locators = new Map();
+  const locate = (url, line, column) => {
+    const name = url.split('/').pop() ?? url;
+    const file = bundleFiles.find((candidate) => candidate.endsWith(name));
+    if (!file) return url ? name : undefined;
+    if (!locators.has(file)) locators.set(file, sourceLocator(file));
+    return originOf(locators.get(file)(line, column));
+  };
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const origins = new Map();
+  const originOfNode = (id) => {
+    if (origins.has(id)) return origins.get(id);
+    const node = nodes.get(id);
+    const { functionName, url, lineNumber, columnNumber } = node.callFrame;
+    let origin;
+    if (SPECIAL.has(functionName)) origin = functionName;
+    else if (!url && (functionName === PROBE_FUNCTION || functionName === MARKER_FUNCTION)) {
+      origin = '(card probe)';
+    } else if (url) origin = locate(url, lineNumber, columnNumber) ?? '(bundle, unmapped)';
+    else {
+      const inherited = parent.has(id) ? originOfNode(parent.get(id)) : '(root)';
+      origin = inherited === '(root)' ? `(native) ${functionName || 'anonymous'}` : inherited;
+    }
+    origins.set(id, origin);
+    return origin;
+  };
+  // The probe marks the first card with a function of its own (see browser_probes.mjs): the
+  // profile is cut there, so work after the first card does not count.
+  const marked = new Map();
+  const isMarker = (id) => {
+    if (!marked.has(id)) {
+      const { functionName } = nodes.get(id).callFrame;
+      marked.set(
+        id,
+        functionName === MARKER_FUNCTION || (parent.has(id) && isMarker(parent.get(id))),
+      );
+    }
+    return marked.get(id);
+  };
+  let cut = profile.samples.length;
+  if (untilFirstCard) {
+    const first = profile.samples.findIndex(isMarker);
+    if (first < 0) throw new Error('the profile holds no first-card marker');
+    cut = first;
+  }
+  const self = new Map();
+  profile.samples.slice(0, cut).forEach((id, index) => {
+    const delta = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    const origin = originOfNode(id);
+    self.set(origin, (self.get(origin) ?? 0) + delta);
+  });
+  return [...self.entries()]
+    .map(([origin, millis]) => ({ origin, millis }))
+    .sort((a, b) => b.millis - a.millis);
+}

@@ -1,0 +1,122 @@
+// The loads the browser benchmarks measure: the export served on 127.0.0.1 and opened in a fresh
+// Chromium context, with the CPU slowed, and the figures the page's probe took of it.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { REPO } from './build_web_apps.mjs';
+import { CPU_SLOWDOWN, freshPage, loadFigures, waitForCard } from './browser_probes.mjs';
+import { startProfile } from './load_profile.mjs';
+
+const SEED_TIMEOUT = 600_000;
+const LOAD_TIMEOUT = 120_000;
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts e2e/static_server.mjs on the export; answers its URL and a stop function. */
+export async function serve(dist) {
+  const port = await freePort();
+  const child = spawn(
+    process.execPath,
+    [path.join(REPO, 'e2e', 'static_server.mjs'), dist, String(port)],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  await new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`static server ended (${code})`)));
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('serving')) resolve();
+    });
+  });
+  return {
+    url: `http://127.0.0.1:${port}`,
+    stop: () =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill();
+      }),
+  };
+}
+
+/**
+ * In a fresh context: seeds `stored` check lists through ?seed=N and waits for the app to show
+ * them, then slows the CPU and loads the app again without the parameter. Answers the figures
+ * of that second load; nothing is written during it.
+ */
+export async function seededLoad(
+  browser,
+  baseURL,
+  stored,
+  { clearCache = false, then, profile = false } = {},
+) {
+  const { context, page, cdp, errors } = await freshPage(browser, baseURL, { profiled: profile });
+  try {
+    await page.goto(`/?seed=${stored}`);
+    await waitForCard(page, SEED_TIMEOUT);
+    const seeding = await loadFigures(page);
+    if (!seeding.seed || seeding.seed.error || seeding.seed.storedAfter !== stored) {
+      throw new Error(`seeding ${stored} failed: ${JSON.stringify(seeding.seed)}`);
+    }
+    if (clearCache) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.clearBrowserCache');
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const stopProfile = profile ? await startProfile(cdp) : undefined;
+    await page.goto('/');
+    await waitForCard(page, LOAD_TIMEOUT);
+    const cpuProfile = await stopProfile?.();
+    const load = await loadFigures(page);
+    if (load.seed !== null) throw new Error('the measured load seeded again');
+    if (load.entry === null) throw new Error('the measured load did not run the bench entry');
+    const extra = then ? await then(page) : undefined;
+    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    return { load, seedMillis: seeding.seed.millis, extra, cpuProfile };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The bare app the same way: a first load, the cache cleared, then the measured cold load. */
+export async function bareLoad(browser, baseURL, { profile = false } = {}) {
+  const { context, page, cdp, errors } = await freshPage(browser, baseURL, { profiled: profile });
+  try {
+    await page.goto('/');
+    await waitForCard(page, LOAD_TIMEOUT);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const stopProfile = profile ? await startProfile(cdp) : undefined;
+    await page.goto('/');
+    await waitForCard(page, LOAD_TIMEOUT);
+    const cpuProfile = await stopProfile?.();
+    const load = await loadFigures(page);
+    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    return { load, cpuProfile };
+  } finally {
+    await context.close();
+  }
+}
