@@ -23,7 +23,8 @@ function parseDarkMode(stored: string | null): boolean {
 
 /** A stored position that is not a whole number within the scheme list gives the default. */
 function parseAppColorIndex(stored: string | null): number {
-  if (stored === null || !/^\d+$/.test(stored)) return DEFAULT_APP_COLOR_INDEX;
+  // The store hands back text; anything else (a damaged or foreign value) counts as absent.
+  if (typeof stored !== 'string' || !/^\d+$/.test(stored)) return DEFAULT_APP_COLOR_INDEX;
   const index = Number(stored);
   return index < APP_COLOR_SCHEMES.length ? index : DEFAULT_APP_COLOR_INDEX;
 }
