@@ -70,13 +70,32 @@ export async function freshPage(browser, baseURL, { profiled = false } = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // Kept for the report when a load never shows its card.
+  const consoleLines = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      consoleLines.push(`${message.type()}: ${message.text().slice(0, 300)}`);
+    }
+  });
   const cdp = await context.newCDPSession(page);
-  return { context, page, cdp, errors };
+  return { context, page, cdp, errors, consoleLines };
 }
 
 export async function waitForCard(page, timeout) {
-  await page.locator(CARD).first().waitFor({ state: 'visible', timeout });
-  await page.waitForFunction(() => window.__benchProbe?.cardPainted != null, null, { timeout });
+  try {
+    await page.locator(CARD).first().waitFor({ state: 'visible', timeout });
+    await page.waitForFunction(() => window.__benchProbe?.cardPainted != null, null, { timeout });
+  } catch (error) {
+    const shown = await page
+      .evaluate(() => ({
+        url: location.href,
+        elements: document.querySelectorAll('*').length,
+        text: document.body?.innerText.slice(0, 200) ?? '',
+      }))
+      .catch(() => null);
+    error.message += `\npage at the time: ${JSON.stringify(shown)}`;
+    throw error;
+  }
 }
 
 /** The probe's figures and the page's own marks for the current document. */

@@ -50,7 +50,7 @@ function freshProject(dir) {
 }
 
 /** The app, copied as it stands now, with bench/web/bench_main.ts as its entry. */
-function prepareSeedApp(dir) {
+export function prepareSeedApp(dir) {
   freshProject(dir);
   for (const entry of APP_SOURCES) {
     const from = path.join(REPO, entry);
@@ -131,7 +131,7 @@ function run(command, args, cwd, logFile) {
   });
 }
 
-async function exportWeb(projectDir, outDir) {
+export async function exportWeb(projectDir, outDir) {
   rmSync(outDir, { recursive: true, force: true });
   const started = Date.now();
   await run(

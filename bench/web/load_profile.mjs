@@ -65,23 +65,28 @@ export function summarizeProfile(profile, bundleFiles, { untilFirstCard = true }
     return origin;
   };
   // The probe marks the first card with a function of its own (see browser_probes.mjs): the
-  // profile is cut there, so work after the first card does not count.
-  const marked = new Map();
-  const isMarker = (id) => {
-    if (!marked.has(id)) {
-      const { functionName } = nodes.get(id).callFrame;
-      marked.set(
-        id,
-        functionName === MARKER_FUNCTION || (parent.has(id) && isMarker(parent.get(id))),
-      );
-    }
-    return marked.get(id);
+  // profile is cut there, so work after the first card does not count. Should the optimiser have
+  // folded the marker into the frame watcher, the watcher's last sample (it stops at the first
+  // card) is the cut instead.
+  const under = (name) => {
+    const found = new Map();
+    const test = (id) => {
+      if (!found.has(id)) {
+        const { functionName, url } = nodes.get(id).callFrame;
+        found.set(
+          id,
+          (functionName === name && url === '') || (parent.has(id) && test(parent.get(id))),
+        );
+      }
+      return found.get(id);
+    };
+    return test;
   };
   let cut = profile.samples.length;
   if (untilFirstCard) {
-    const first = profile.samples.findIndex(isMarker);
-    if (first < 0) throw new Error('the profile holds no first-card marker');
-    cut = first;
+    const marker = profile.samples.findIndex(under(MARKER_FUNCTION));
+    cut = marker >= 0 ? marker : profile.samples.findLastIndex(under(PROBE_FUNCTION)) + 1;
+    if (cut <= 0) throw new Error('the profile holds no sign of the first card');
   }
   const self = new Map();
   profile.samples.slice(0, cut).forEach((id, index) => {

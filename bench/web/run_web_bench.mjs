@@ -13,7 +13,15 @@ import { buildWebApps, REPO } from './build_web_apps.mjs';
 import { CPU_SLOWDOWN, launchChromium, scrollFrames, VIEWPORT } from './browser_probes.mjs';
 import { bundleBreakdown, jsFiles, otherAssets } from './bundle_breakdown.mjs';
 import { summarizeProfile } from './load_profile.mjs';
-import { bareLoad, median, percentile, seededLoad, serve } from './web_loads.mjs';
+import {
+  bareLoad,
+  failedLoads,
+  median,
+  percentile,
+  seededLoad,
+  serve,
+  withRetry,
+} from './web_loads.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const SIZES = [10, 10_000];
@@ -49,12 +57,14 @@ async function measureHomeList(browser, baseURL, log) {
     // Alternate the order, so a drift of the machine does not favour one size.
     const order = run % 2 ? [...SIZES].reverse() : SIZES;
     for (const size of order) {
-      const result = await seededLoad(browser, baseURL, size, {
-        then: async (page) => {
-          await page.waitForTimeout(SETTLE_MS);
-          return scrollFrames(page, SCROLL);
-        },
-      });
+      const result = await withRetry(`home list, ${count(size)} stored`, () =>
+        seededLoad(browser, baseURL, size, {
+          then: async (page) => {
+            await page.waitForTimeout(SETTLE_MS);
+            return scrollFrames(page, SCROLL);
+          },
+        }),
+      );
       const intervals = result.extra.intervals;
       log(
         `  ${count(size).padStart(6)} stored, run ${run + 1}: first card ${ms(result.load.cardPainted)}, ` +
@@ -74,11 +84,13 @@ async function measureColdStart(browser, appURL, bareURL, log) {
     const first = run % 2 ? 'bare' : 'app';
     for (const which of first === 'app' ? ['app', 'bare'] : ['bare', 'app']) {
       if (which === 'app') {
-        const { load } = await seededLoad(browser, appURL, 1, { clearCache: true });
+        const { load } = await withRetry('cold start, app', () =>
+          seededLoad(browser, appURL, 1, { clearCache: true }),
+        );
         app.push(load);
         log(`  app,  run ${run + 1}: first card ${ms(load.cardPainted)}`);
       } else {
-        const { load } = await bareLoad(browser, bareURL);
+        const { load } = await withRetry('cold start, bare app', () => bareLoad(browser, bareURL));
         bare.push(load);
         log(`  bare, run ${run + 1}: first card ${ms(load.cardPainted)}`);
       }
@@ -92,7 +104,7 @@ async function profiledLoads(load, bundleFiles) {
   const summaries = [];
   const cards = [];
   for (let run = 0; run < PROFILE_RUNS; run++) {
-    const result = await load();
+    const result = await withRetry('profiled load', load);
     cards.push(result.load.cardPainted);
     summaries.push(
       new Map(summarizeProfile(result.cpuProfile, bundleFiles).map((e) => [e.origin, e.millis])),
@@ -385,6 +397,20 @@ async function main() {
     );
     const homeReport = homeSection(home, profiles.home, machine);
     const coldReport = coldSection(cold, profiles, appDist, bareDist, machine);
+    if (failedLoads.length) {
+      const note =
+        `- Loads that never showed a card within a minute and were run again: ${failedLoads.length} ` +
+        `(${failedLoads.map((failure) => failure.label).join('; ')}). What the page showed: ` +
+        `${failedLoads
+          .map((failure) =>
+            failure.message
+              .split('\n')
+              .filter((line) => line.startsWith('page at the time') || line.startsWith('console'))
+              .join(' '),
+          )
+          .join(' | ')}\n`;
+      homeReport.text += note;
+    }
     writeSections([homeReport.text, coldReport.text]);
     log('');
     log(homeReport.text);

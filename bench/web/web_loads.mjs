@@ -9,7 +9,13 @@ import { CPU_SLOWDOWN, freshPage, loadFigures, waitForCard } from './browser_pro
 import { startProfile } from './load_profile.mjs';
 
 const SEED_TIMEOUT = 600_000;
-const LOAD_TIMEOUT = 120_000;
+const LOAD_TIMEOUT = 60_000;
+/**
+ * The seeding page may still be reading (a list that loads in parts keeps reading after its first
+ * card). The next page can only open the database once that page's worker has let go of the
+ * file, so the measured load waits for it to be done.
+ */
+const QUIET_MS = 2500;
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -72,7 +78,9 @@ export async function seededLoad(
   stored,
   { clearCache = false, then, profile = false } = {},
 ) {
-  const { context, page, cdp, errors } = await freshPage(browser, baseURL, { profiled: profile });
+  const { context, page, cdp, errors, consoleLines } = await freshPage(browser, baseURL, {
+    profiled: profile,
+  });
   try {
     await page.goto(`/?seed=${stored}`);
     await waitForCard(page, SEED_TIMEOUT);
@@ -80,6 +88,7 @@ export async function seededLoad(
     if (!seeding.seed || seeding.seed.error || seeding.seed.storedAfter !== stored) {
       throw new Error(`seeding ${stored} failed: ${JSON.stringify(seeding.seed)}`);
     }
+    await page.waitForTimeout(QUIET_MS);
     if (clearCache) {
       await cdp.send('Network.enable');
       await cdp.send('Network.clearBrowserCache');
@@ -87,7 +96,10 @@ export async function seededLoad(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const stopProfile = profile ? await startProfile(cdp) : undefined;
     await page.goto('/');
-    await waitForCard(page, LOAD_TIMEOUT);
+    await waitForCard(page, LOAD_TIMEOUT).catch((error) => {
+      error.message += `\nconsole: ${JSON.stringify(consoleLines)}\npage errors: ${JSON.stringify(errors)}`;
+      throw error;
+    });
     const cpuProfile = await stopProfile?.();
     const load = await loadFigures(page);
     if (load.seed !== null) throw new Error('the measured load seeded again');
@@ -118,5 +130,22 @@ export async function bareLoad(browser, baseURL, { profile = false } = {}) {
     return { load, cpuProfile };
   } finally {
     await context.close();
+  }
+}
+
+/** Loads that never showed their card, with what the page showed instead. */
+export const failedLoads = [];
+
+/**
+ * Runs a load; one that never shows its card is noted in `failedLoads` and tried once more in a
+ * fresh context, so a rare stall is reported without losing the run.
+ */
+export async function withRetry(label, load) {
+  try {
+    return await load();
+  } catch (error) {
+    failedLoads.push({ label, message: String(error.message ?? error) });
+    console.log(`  ${label}: failed, trying once more (${String(error.message).split('\n')[0]})`);
+    return load();
   }
 }
