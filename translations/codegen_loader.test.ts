@@ -1,4 +1,5 @@
 import { CATALOGUE, CodegenLoader, FALLBACK_LOCALE, SUPPORTED_LOCALES } from './codegen_loader';
+import { featureTextsOf } from './feature_texts';
 
 type Node = string | { readonly [key: string]: Node };
 
@@ -90,9 +91,15 @@ describe('CATALOGUE', () => {
 });
 
 describe('CodegenLoader.load', () => {
-  it.each(SUPPORTED_LOCALES.map((code) => [code]))('resolves the table of %s', async (code) => {
-    await expect(CodegenLoader.load(code)).resolves.toBe(CATALOGUE[code]);
-  });
+  it.each(SUPPORTED_LOCALES.map((code) => [code]))(
+    "resolves the catalogue of %s with the features' texts",
+    async (code) => {
+      await expect(CodegenLoader.load(code)).resolves.toEqual({
+        ...CATALOGUE[code],
+        ...featureTextsOf(code),
+      });
+    },
+  );
 
   it.each([['xx'], ['pt_BR'], ['EN'], [''], ['toString']])(
     'resolves undefined for %j',

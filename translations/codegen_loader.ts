@@ -1,3 +1,5 @@
+import { type FeatureTexts, featureTextsOf } from './feature_texts';
+
 export const SUPPORTED_LOCALES = [
   'de',
   'en',
@@ -539,10 +541,12 @@ function isLocaleCode(value: string): value is LocaleCode {
   return (SUPPORTED_LOCALES as readonly string[]).includes(value);
 }
 
-/** Hands the built-in texts of one locale to the localization runtime. */
+/** Hands the built-in texts of one locale (the catalogue and the features' texts) to the localization runtime. */
 export class CodegenLoader {
   /** Resolves the table stored under an exact supported code ("ko"), else undefined. */
-  static load(locale: string): Promise<TranslationTable | undefined> {
-    return Promise.resolve(isLocaleCode(locale) ? CATALOGUE[locale] : undefined);
+  static load(locale: string): Promise<(TranslationTable & FeatureTexts) | undefined> {
+    return Promise.resolve(
+      isLocaleCode(locale) ? { ...CATALOGUE[locale], ...featureTextsOf(locale) } : undefined,
+    );
   }
 }

@@ -125,6 +125,16 @@ describe('translate', () => {
     expect(runtime.t('common.plain')).toBe('Hallo {{name}} $t(app_name)');
   });
 
+  it('fills the placeholders it is given values for, leaving the rest as written', async () => {
+    const { runtime } = await started({ locale: 'de' }, null, fakeLoader);
+
+    expect(runtime.t('common.plain', { name: 'Ana', other: 1 })).toBe('Hallo Ana $t(app_name)');
+    expect(runtime.t('common.plain', { count: 3 })).toBe('Hallo {{name}} $t(app_name)');
+    expect(runtime.t('common.plain', { name: '{{name}} $&' })).toBe(
+      'Hallo {{name}} $& $t(app_name)',
+    );
+  });
+
   it('returns an empty text as it is', async () => {
     const { runtime } = await started({}, 'en', fakeLoader);
 

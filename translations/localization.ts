@@ -36,7 +36,22 @@ function keyForGroup(key: string): string {
  * holding a text gives that text; else a dotted key is followed part by part; else the key itself
  * comes back unchanged. Only the current language's texts are consulted.
  */
-export function translateKey(i18n: I18n, key: string): string {
+export function translateKey(i18n: I18n, key: string, values?: TextValues): string {
+  const text = lookUpKey(i18n, key);
+  return values === undefined ? text : fillPlaceholders(text, values);
+}
+
+/** Values for the "{{name}}" placeholders of a text. */
+export type TextValues = Readonly<Record<string, string | number>>;
+
+/** Replaces each "{{name}}" that has a value; placeholders without one stay as written. */
+export function fillPlaceholders(text: string, values: TextValues): string {
+  return text.replace(/\{\{(\w+)\}\}/g, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
+  );
+}
+
+function lookUpKey(i18n: I18n, key: string): string {
   const language = i18n.language;
   if (!language) return key;
   const topLevel: unknown = i18n.getResource(language, NAMESPACE, key, {
@@ -103,8 +118,8 @@ export class Localization {
   }
 
   /** Translates a key in the current locale (see `translateKey`). */
-  t(key: string): string {
-    return translateKey(this.i18n, key);
+  t(key: string, values?: TextValues): string {
+    return translateKey(this.i18n, key, values);
   }
 
   /**
@@ -196,7 +211,7 @@ export function useLocalization(): Localization {
 }
 
 export interface AppTranslation {
-  t: (key: string) => string;
+  t: (key: string, values?: TextValues) => string;
   languageCode: string;
 }
 
@@ -205,7 +220,10 @@ export function useAppTranslation(): AppTranslation {
   const { i18n } = useTranslation();
   const languageCode = i18n.language || FALLBACK_LOCALE;
   return useMemo(
-    () => ({ t: (key: string) => translateKey(i18n, key), languageCode }),
+    () => ({
+      t: (key: string, values?: TextValues) => translateKey(i18n, key, values),
+      languageCode,
+    }),
     [i18n, languageCode],
   );
 }

@@ -1,0 +1,38 @@
+import { SUPPORTED_LOCALES } from './codegen_loader';
+import { featureTextsOf } from './feature_texts';
+
+type Node = string | { readonly [key: string]: Node };
+
+function dottedKeys(node: Node, prefix = ''): string[] {
+  if (typeof node === 'string') return [prefix];
+  return Object.entries(node).flatMap(([key, child]) =>
+    dottedKeys(child, prefix === '' ? key : `${prefix}.${key}`),
+  );
+}
+
+function placeholders(text: string): string[] {
+  return [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1] ?? '').sort();
+}
+
+const english = featureTextsOf('en') as unknown as Record<string, Node>;
+const englishKeys = dottedKeys(english).sort();
+
+describe('featureTextsOf', () => {
+  it.each(SUPPORTED_LOCALES.map((code) => [code]))(
+    '%s has every English key, each a non-empty text with the same placeholders',
+    (code) => {
+      const table = featureTextsOf(code) as unknown as Record<string, Node>;
+      expect(dottedKeys(table).sort()).toEqual(englishKeys);
+      for (const [group, texts] of Object.entries(table)) {
+        for (const [key, text] of Object.entries(texts as Record<string, string>)) {
+          expect(text.trim()).not.toBe('');
+          const englishText = (english[group] as Record<string, string>)[key] ?? '';
+          expect({ key, placeholders: placeholders(text) }).toEqual({
+            key,
+            placeholders: placeholders(englishText),
+          });
+        }
+      }
+    },
+  );
+});
