@@ -7,9 +7,11 @@ import { debugLog } from './debug_log';
 import { deviceLocale } from './device_locale';
 import { documentsDirectory } from './documents_directory';
 import { fileExists } from './file_exists';
+import { fileSharing } from './file_sharing';
 import { firebaseCore } from './firebase_core';
 import { gallery } from './gallery';
 import { orientationLock } from './orientation_lock';
+import { photoStore } from './photo_store';
 import type { PlatformServices } from './platform_ports';
 import { storeListing } from './store_listing';
 
@@ -24,6 +26,8 @@ export function defaultPlatformServices(): PlatformServices {
     fileExists,
     assets: assetBundle,
     gallery,
+    photoStore,
+    fileSharing,
     storeListing,
     appExit,
     preferences: store,

@@ -58,6 +58,43 @@ export interface StoreListing {
   openListing(): Promise<void>;
 }
 
+/**
+ * The app's own copies of the photos in its check lists. A check list stores the path `keep`
+ * answers; screens show a photo through `uri`; backups and reports read its bytes.
+ */
+export interface PhotoStore {
+  /** Takes a photo the picker handed back into the store; answers the path to store. */
+  keep(pickedUri: string): Promise<string>;
+  /** Stores photo bytes (a restored backup's photo); answers the path to store. */
+  keepBytes(bytes: Uint8Array, mimeType: string): Promise<string>;
+  /** A URI an image view can show for a stored path. */
+  uri(storedPath: string): string;
+  /** The photo's bytes. Rejects when the photo is gone. */
+  read(storedPath: string): Promise<Uint8Array>;
+  /** Removes the store's copy; a path the store does not own is left alone. */
+  remove(storedPath: string): Promise<void>;
+}
+
+/** A file the app made, to hand to the user. */
+export interface SharedFile {
+  /** The file name the user sees, such as "wheelwise-2026-12-21.zip". */
+  name: string;
+  mimeType: string;
+  bytes: Uint8Array;
+}
+
+/**
+ * Hands files the app made to the user: Android's share sheet (Files, Drive, a message), the
+ * browser's download. Resolves once the platform took the file; the user may still dismiss the
+ * share sheet, which is not an error.
+ */
+export interface FileSharing {
+  /** Writes the bytes to a file of that name and offers it. */
+  shareBytes(file: SharedFile): Promise<void>;
+  /** Offers a file that already exists on the device (a printed PDF's URI). */
+  shareFile(uri: string, name: string, mimeType: string): Promise<void>;
+}
+
 /** The platform's request to close the app. */
 export interface AppExit {
   exitApp(): Promise<void>;
@@ -89,6 +126,8 @@ export interface PlatformServices {
   fileExists: FileExists;
   assets: AssetBundle;
   gallery: Gallery;
+  photoStore: PhotoStore;
+  fileSharing: FileSharing;
   storeListing: StoreListing;
   appExit: AppExit;
   /** The platform's preferences store: the saved "locale" and the update prompt's values. */

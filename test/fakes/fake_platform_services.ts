@@ -8,8 +8,10 @@ import type {
 } from '../../src/platform/platform_ports';
 import { FakeAds } from './fake_ads';
 import { FakeAppExit } from './fake_app_exit';
+import { FakeFileSharing } from './fake_file_sharing';
 import { FakeFileSystem } from './fake_file_system';
 import { FakeKeyValueStore } from './fake_key_value_store';
+import { FakePhotoStore } from './fake_photo_store';
 
 export const TEST_BUILD_SETTINGS: BuildSettings = {
   adUnitIds: {
@@ -83,6 +85,8 @@ export interface FakePlatformServices extends PlatformServices {
   ads: FakeAds;
   appExit: FakeAppExit;
   gallery: FakeGallery;
+  photoStore: FakePhotoStore;
+  fileSharing: FakeFileSharing;
   storeListing: FakeStoreListing;
   preferences: FakeKeyValueStore;
   settingsStore: FakeKeyValueStore;
@@ -111,6 +115,8 @@ export function fakePlatformServices(
     assetTexts,
     assets: async (path) => assetTexts.get(path) ?? assetBundle(path),
     gallery: new FakeGallery(),
+    photoStore: new FakePhotoStore(),
+    fileSharing: new FakeFileSharing(),
     storeListing: new FakeStoreListing(),
     appExit: new FakeAppExit(),
     preferences: new FakeKeyValueStore(),
