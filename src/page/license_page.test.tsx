@@ -23,8 +23,9 @@ describe('generated licence list', () => {
   const byKey = new Set(data.packages.map((entry) => `${entry.name}@${entry.version}`));
 
   it('holds every direct dependency at its installed version (run `npm run licenses` if not)', () => {
-    // The bundler's runtime serves the development server only; a release build has none of it.
-    const buildOnly = new Set(['@expo/metro-runtime']);
+    // The bundler's runtime serves the development server only and the build-properties plugin
+    // only configures the native build: a release build contains neither.
+    const buildOnly = new Set(['@expo/metro-runtime', 'expo-build-properties']);
     const missing = Object.keys(manifest.dependencies).filter(
       (name) => !buildOnly.has(name) && !byKey.has(`${name}@${installedVersion(name)}`),
     );
