@@ -2,6 +2,8 @@
  * Ad consent on Android: the ads adapter over the library's real JavaScript, with only its native
  * modules recorded (the consent module answering as its Android source does).
  */
+// Each test loads the app anew after jest.resetModules(), so modules are required inside it.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { render } from '@testing-library/react-native';
 import * as React from 'react';
 import type { AppStateStatus } from 'react-native';

@@ -123,7 +123,8 @@ export class SdkConsent {
     const next: AdsConsentState = {
       canRequestAds: info?.canRequestAds === true,
       privacyOptionsRequired:
-        info?.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+        info?.privacyOptionsRequirementStatus ===
+        AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
     };
     this.gate.set(next.canRequestAds ? 'open' : 'closed');
     if (
