@@ -69,6 +69,7 @@ describe('PrivacyPage', () => {
         'intro',
         'stored_title',
         'stored_body',
+        'system_backup',
         'shared_title',
         'shared_body',
         'ads_title',

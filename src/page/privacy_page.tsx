@@ -8,7 +8,7 @@ import { AppText } from '../common/widgets/app_text';
 
 /** Sections of the page: a heading and its paragraphs, as keys of the "privacy" group. */
 const SECTIONS = [
-  { title: 'privacy.stored_title', paragraphs: ['privacy.stored_body'] },
+  { title: 'privacy.stored_title', paragraphs: ['privacy.stored_body', 'privacy.system_backup'] },
   { title: 'privacy.shared_title', paragraphs: ['privacy.shared_body'] },
   { title: 'privacy.ads_title', paragraphs: ['privacy.ads_body', 'privacy.firebase_body'] },
   { title: 'privacy.delete_title', paragraphs: ['privacy.delete_body'] },
