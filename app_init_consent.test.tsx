@@ -13,6 +13,9 @@ import { recordAdsSdk, type UmpDevice } from './test/native/recorded_ads_sdk';
 
 jest.unmock('react-native-google-mobile-ads');
 
+// Every test loads the whole app anew; on a cold transform cache that alone takes many seconds.
+jest.setTimeout(60_000);
+
 /** A fresh process whose ads port is the Android adapter over the recorded native side. */
 function startProcess(device: UmpDevice) {
   jest.resetModules();
