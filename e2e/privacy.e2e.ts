@@ -61,6 +61,7 @@ test('the privacy page tells what stays on the phone, in English and after a swi
   const en = PRIVACY_TEXTS.en;
   await expect(page.getByTestId('privacy_row')).toContainText(en.setting_row);
   await expect(page.getByTestId('privacy_choices_row')).toHaveCount(0);
+  await page.screenshot({ path: '.tmp/settings_privacy_row.png' });
   await readPrivacyPage(page, en, 'privacy_page_en');
 
   await page.getByTestId('language_row').click();
