@@ -10,6 +10,7 @@ import { SettingController } from './controller/app_controller';
 import { useControllerContainer } from './controller/controller_context';
 import { AppLifecycleReactor } from './packages/admob/app_lifecycle_reactor';
 import { APP_OPEN_CACHE_LIFETIME_MS, AppOpenAdManager } from './packages/admob/app_open_ad_manager';
+import { useFocusRing } from './platform/keyboard_focus';
 import { useServices } from './platform/services_context';
 import { AppNavigator, appLinking, type AppPage } from './routes/app_pages';
 import { navigationRef } from './routes/navigation_service';
@@ -51,6 +52,7 @@ export const MyApp = observer(function MyApp({
   }, [services]);
 
   const theme = themeControl.theme;
+  useFocusRing(theme.colors.primary, theme.colors.background);
   return (
     <ThemeControlProvider control={themeControl}>
       <PaperProvider theme={theme}>

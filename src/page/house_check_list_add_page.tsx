@@ -46,7 +46,7 @@ export const HouseCheckListAddPage = observer(function HouseCheckListAddPage() {
         <CheckListAction
           testID="save_button"
           icon="save"
-          accessibilityLabel="Save"
+          accessibilityLabel={t('a11y.save')}
           onPress={() => void save()}
         />
       </CheckListTitleBar>

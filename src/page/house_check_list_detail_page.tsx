@@ -47,7 +47,7 @@ export const HouseCheckListDetailPage = observer(function HouseCheckListDetailPa
         <CheckListAction
           testID="delete_button"
           icon="delete-outline"
-          accessibilityLabel="Delete"
+          accessibilityLabel={t('a11y.delete')}
           onPress={() => {
             if (model) setAsking(true);
           }}
@@ -55,7 +55,7 @@ export const HouseCheckListDetailPage = observer(function HouseCheckListDetailPa
         <CheckListAction
           testID="save_button"
           icon="save"
-          accessibilityLabel="Save"
+          accessibilityLabel={t('a11y.save')}
           onPress={() => void save()}
         />
       </CheckListTitleBar>

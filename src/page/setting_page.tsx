@@ -7,6 +7,7 @@ import { Menu, Switch, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useAppTranslation } from '../../translations/localization';
 import { useThemeControl } from '../common/theme_control';
+import { growthFor, rowTarget } from '../common/touch_target';
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
 import { LanguageUpdateDialog } from '../common/widgets/language_update_dialog';
@@ -37,6 +38,32 @@ function Circle({ size, color, testID }: { size: number; color: string; testID?:
       testID={testID}
       style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }}
     />
+  );
+}
+
+/**
+ * The switch's touch area, grown to a full target without moving the row: taps anywhere in it
+ * toggle, and the switch inside only shows the state (assistive technology still reaches it).
+ */
+function SwitchTarget({ onPress, children }: { onPress(): void; children: ReactNode }) {
+  // Android's and the browser's switches are at least 20 high and 36 wide.
+  const vertical = growthFor(20);
+  const horizontal = growthFor(36);
+  return (
+    <Pressable
+      testID="dark_mode_switch_target"
+      accessible={false}
+      focusable={false}
+      onPress={onPress}
+      style={{
+        paddingVertical: vertical,
+        paddingHorizontal: horizontal,
+        marginVertical: -vertical,
+        marginHorizontal: -horizontal,
+      }}
+    >
+      <View style={{ pointerEvents: 'none' }}>{children}</View>
+    </Pressable>
   );
 }
 
@@ -89,6 +116,9 @@ export const SettingPage = observer(function SettingPage() {
   const fill = <View style={{ flex: 1 }} />;
   const labelSpace = <View style={{ width: scale.w(12) }} />;
   const menuDark = themeControl.brightness === 'dark';
+  // The rows' tallest item is their icon; the rows grow to full touch targets around it.
+  const rowSize = rowTarget(iconSize);
+  const schemeButtonSize = rowTarget(scale.sp(28), 4);
 
   return (
     <View style={{ flex: 1 }}>
@@ -97,11 +127,14 @@ export const SettingPage = observer(function SettingPage() {
           {label(t('setting.dark_mode'))}
           {labelSpace}
           {fill}
-          <Switch
-            testID="dark_mode_switch"
-            value={controller.isDarkMode}
-            onValueChange={() => void toggleDarkMode()}
-          />
+          <SwitchTarget onPress={() => void toggleDarkMode()}>
+            <Switch
+              testID="dark_mode_switch"
+              accessibilityLabel={t('setting.dark_mode')}
+              value={controller.isDarkMode}
+              onValueChange={() => void toggleDarkMode()}
+            />
+          </SwitchTarget>
         </>,
       )}
       {gap}
@@ -117,8 +150,14 @@ export const SettingPage = observer(function SettingPage() {
             anchor={
               <TouchableRipple
                 testID="app_color_button"
+                accessibilityRole="button"
+                accessibilityLabel={t('a11y.setting_value', {
+                  label: t('setting.app_color'),
+                  value: controller.appColor.identifier,
+                })}
+                aria-expanded={menuOpen}
                 borderless
-                style={{ borderRadius: scale.r(8), paddingVertical: 4, paddingHorizontal: 4 }}
+                style={[{ borderRadius: scale.r(8), paddingHorizontal: 4 }, schemeButtonSize]}
                 onPress={() => setMenuOpen(true)}
               >
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -133,33 +172,41 @@ export const SettingPage = observer(function SettingPage() {
               </TouchableRipple>
             }
           >
-            {APP_COLOR_SCHEMES.map((scheme, position) => (
-              <TouchableRipple
-                key={scheme.identifier}
-                testID="app_color_item"
-                onPress={() => void pickScheme(position)}
-                style={{
-                  height: MENU_ITEM_HEIGHT,
-                  justifyContent: 'center',
-                  paddingHorizontal: 12,
-                }}
-              >
-                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                  <Circle
-                    testID="app_color_item_circle"
-                    size={MENU_CIRCLE_SIZE}
-                    color={primaryOf(scheme, menuDark)}
-                  />
-                  <View style={{ width: 12 }} />
-                  <AppText variant="bodyLarge">{scheme.name}</AppText>
-                </View>
-              </TouchableRipple>
-            ))}
+            <View role="menu">
+              {APP_COLOR_SCHEMES.map((scheme, position) => (
+                <TouchableRipple
+                  key={scheme.identifier}
+                  testID="app_color_item"
+                  accessibilityRole="menuitem"
+                  onPress={() => void pickScheme(position)}
+                  style={{
+                    height: MENU_ITEM_HEIGHT,
+                    justifyContent: 'center',
+                    paddingHorizontal: 12,
+                  }}
+                >
+                  <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                    <Circle
+                      testID="app_color_item_circle"
+                      size={MENU_CIRCLE_SIZE}
+                      color={primaryOf(scheme, menuDark)}
+                    />
+                    <View style={{ width: 12 }} />
+                    <AppText variant="bodyLarge">{scheme.name}</AppText>
+                  </View>
+                </TouchableRipple>
+              ))}
+            </View>
           </Menu>
         </>,
       )}
       {gap}
-      <TouchableRipple testID="language_row" onPress={() => setLanguageOpen(true)}>
+      <TouchableRipple
+        testID="language_row"
+        accessibilityRole="button"
+        style={rowSize}
+        onPress={() => setLanguageOpen(true)}
+      >
         {row(
           <>
             {label(LANGUAGE_LABEL)}
@@ -169,7 +216,12 @@ export const SettingPage = observer(function SettingPage() {
         )}
       </TouchableRipple>
       {gap}
-      <Pressable testID="license_row" onPress={() => void openLicenses()}>
+      <Pressable
+        testID="license_row"
+        accessibilityRole="button"
+        style={rowSize}
+        onPress={() => void openLicenses()}
+      >
         {row(
           <>
             {label(t('setting.develop_open_license'))}
@@ -181,7 +233,12 @@ export const SettingPage = observer(function SettingPage() {
       {/* Privacy: the page about what stays on the phone, and the ad consent form again where
           the consent platform says the user must be able to change the choice. */}
       {gap}
-      <TouchableRipple testID="privacy_row" onPress={() => void pushRoute(ROUTES.privacy)}>
+      <TouchableRipple
+        testID="privacy_row"
+        accessibilityRole="button"
+        style={rowSize}
+        onPress={() => void pushRoute(ROUTES.privacy)}
+      >
         {row(
           <>
             {label(t('privacy.setting_row'))}
@@ -195,6 +252,8 @@ export const SettingPage = observer(function SettingPage() {
           {gap}
           <TouchableRipple
             testID="privacy_choices_row"
+            accessibilityRole="button"
+            style={rowSize}
             onPress={() => void services.ads.showPrivacyOptionsForm()}
           >
             {row(

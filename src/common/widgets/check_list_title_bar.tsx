@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Appbar, useTheme } from 'react-native-paper';
 
+import { iconButtonTarget } from '../touch_target';
 import { useScale } from '../use_scale';
-import { appBarBackBtn } from './app_bar_back_btn';
+import { appBarBackBtn, ICON_BUTTON_MARGIN, ICON_BUTTON_PADDING } from './app_bar_back_btn';
 import { AppText } from './app_text';
 
 /** Smallest title font, in design units; below it the title is cut with an ellipsis. */
@@ -53,6 +54,7 @@ export function CheckListAction({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       size={scale.sp(32)}
+      style={iconButtonTarget(scale.sp(32), ICON_BUTTON_PADDING, ICON_BUTTON_MARGIN)}
       color={theme.colors.primary}
       icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
       onPress={onPress}

@@ -31,6 +31,8 @@ export const CustomTextFormField = forwardRef<NativeTextInput, CustomTextFormFie
         testID={testID}
         mode="outlined"
         label={label}
+        // The floating label is drawn beside the input; this ties it to the input itself.
+        accessibilityLabel={label}
         defaultValue={initialValue ?? ''}
         onChangeText={onChange}
         keyboardType={keyboardType}

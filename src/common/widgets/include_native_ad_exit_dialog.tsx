@@ -1,10 +1,12 @@
 import type { AppTranslation } from '../../../translations/localization';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
 import type { AdsPort, NativeAdHandle } from '../../packages/admob/ads_port';
+import { useDialogFocus } from '../../platform/dialog_focus';
 import type { AppExit, DebugLog } from '../../platform/platform_ports';
+import { DialogButton } from './dialog_button';
 
 export interface DialogScale {
   w(n: number): number;
@@ -64,10 +66,18 @@ export function IncludeNativeAdExitDialog({
     };
   }, [visible, ads, nativeUnitId, debugLog]);
 
+  useDialogFocus({
+    visible,
+    testID: 'exit_dialog',
+    label: t('exit_dialog.title'),
+    onEscape: onCancel,
+  });
+
   const { NativeAdView } = ads;
   return (
     <Portal>
       <Dialog
+        testID="exit_dialog"
         visible={visible}
         dismissable={false}
         dismissableBackButton
@@ -101,12 +111,10 @@ export function IncludeNativeAdExitDialog({
           </View>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button mode="text" maxFontSizeMultiplier={1} onPress={() => void appExit.exitApp()}>
+          <DialogButton onPress={() => void appExit.exitApp()}>
             {t('exit_dialog.exit')}
-          </Button>
-          <Button mode="text" maxFontSizeMultiplier={1} onPress={onCancel}>
-            {t('common.cancel')}
-          </Button>
+          </DialogButton>
+          <DialogButton onPress={onCancel}>{t('common.cancel')}</DialogButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useAppTranslation } from '../../../translations/localization';
 import { useScale } from '../use_scale';
 
 const COLUMNS = 4;
@@ -40,6 +41,9 @@ export function PhotoGrid({
         // Paths may repeat; the position tells the tiles apart.
         key={`${index}:${path}`}
         path={path}
+        index={index}
+        count={imgList.length}
+        isDeleteMode={isDeleteMode}
         marked={isDeleteMode && marks.includes(path)}
         onPress={() => onTileTap(index)}
         onLongPress={() => onTileLongPress(index)}
@@ -71,11 +75,12 @@ export function PhotoGrid({
 function AddTile({ onPress }: { onPress(): void }) {
   const scale = useScale();
   const theme = useTheme();
+  const { t } = useAppTranslation();
   return (
     <Pressable
       testID="photo_add_tile"
       accessibilityRole="button"
-      accessibilityLabel="Add photos"
+      accessibilityLabel={t('a11y.add_photos')}
       onPress={onPress}
       style={{
         flex: 1,
@@ -93,24 +98,37 @@ function AddTile({ onPress }: { onPress(): void }) {
 
 function PhotoTile({
   path,
+  index,
+  count,
+  isDeleteMode,
   marked,
   onPress,
   onLongPress,
 }: {
   path: string;
+  index: number;
+  count: number;
+  isDeleteMode: boolean;
   marked: boolean;
   onPress(): void;
   onLongPress(): void;
 }) {
   const scale = useScale();
   const theme = useTheme();
+  const { t } = useAppTranslation();
   const [failedPath, setFailedPath] = useState<string>();
   const failed = failedPath === path;
   return (
     <Pressable
       testID="photo_tile"
-      accessibilityRole="imagebutton"
-      aria-selected={marked}
+      // In delete mode a tap marks the photo: the tile is then a check box.
+      accessibilityRole={isDeleteMode ? 'checkbox' : 'button'}
+      accessibilityLabel={t('a11y.photo', { index: index + 1, count })}
+      aria-checked={isDeleteMode ? marked : undefined}
+      accessibilityActions={[{ name: 'longpress', label: t('a11y.photo_delete_mode') }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'longpress') onLongPress();
+      }}
       onPress={onPress}
       onLongPress={onLongPress}
       style={{
@@ -127,6 +145,7 @@ function PhotoTile({
     >
       {failed ? (
         <MaterialIcons
+          aria-hidden
           name="broken-image"
           size={scale.sp(24)}
           color={theme.colors.onSurfaceVariant}
@@ -134,6 +153,7 @@ function PhotoTile({
       ) : (
         <Image
           testID="photo_tile_image"
+          accessible={false}
           source={{ uri: photoUri(path) }}
           resizeMode="stretch"
           onError={() => setFailedPath(path)}
