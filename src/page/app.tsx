@@ -52,7 +52,11 @@ export function App() {
     HouseCheckListController,
     () =>
       new HouseCheckListController(
-        new CheckListRepository({ fileExists: services.fileExists, assets: services.assets }),
+        new CheckListRepository({
+          fileExists: services.fileExists,
+          assets: services.assets,
+          photoStore: services.photoStore,
+        }),
       ),
   );
 

@@ -1,6 +1,6 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import { decodeRow, encodeRecord, type CheckListRow } from './check_list_row';
+import { decodeCheckListRow, decodeRow, encodeRecord, type CheckListRow } from './check_list_row';
 import type { CheckListDatabase, Collection } from './database';
 import { AUTO_INCREMENT_ID, type UsedCarCheckListTable } from './house_check_list_table';
 import { migrate } from './schema';
@@ -13,10 +13,28 @@ class CheckListCollection implements Collection<UsedCarCheckListTable> {
   constructor(private readonly db: SQLiteDatabase) {}
 
   async findAll(): Promise<UsedCarCheckListTable[]> {
-    const rows = await this.db.getAllAsync<CheckListRow>(
+    return (await this.readAll()).records;
+  }
+
+  async readAll(): Promise<{ records: UsedCarCheckListTable[]; unreadable: number }> {
+    const rows = await this.db.getAllAsync<unknown>(
       `SELECT ${COLUMNS} FROM UsedCarCheckListTable ORDER BY no ASC`,
     );
-    return rows.map(decodeRow);
+    const records: UsedCarCheckListTable[] = [];
+    let unreadable = 0;
+    for (const row of rows) {
+      const decoded = decodeCheckListRow(row);
+      if (decoded.ok) records.push(decoded.record);
+      else unreadable++;
+    }
+    return { records, unreadable };
+  }
+
+  async storedPhotoLists(): Promise<string[]> {
+    const rows = await this.db.getAllAsync<{ usedCarImgList: unknown }>(
+      'SELECT usedCarImgList FROM UsedCarCheckListTable WHERE usedCarImgList IS NOT NULL',
+    );
+    return rows.map((row) => String(row.usedCarImgList));
   }
 
   async get(no: number): Promise<UsedCarCheckListTable | null> {
