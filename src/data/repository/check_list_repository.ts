@@ -49,9 +49,14 @@ export class CheckListRepository {
     this.photoStore = deps.photoStore;
   }
 
+  /** How many rows the last `getCheckList` could not read. */
+  private lastUnreadable = 0;
+
   /** Every readable stored check list, in ascending id order (see `loadCheckLists`). */
   async getCheckList(): Promise<UsedCarCheckListModel[]> {
-    return (await this.loadCheckLists()).models;
+    const { models, unreadable } = await this.readCheckLists();
+    this.lastUnreadable = unreadable;
+    return models;
   }
 
   /**
@@ -62,6 +67,11 @@ export class CheckListRepository {
    * stays as it was, to be tried again next time). Only a failure to read at all gives none.
    */
   async loadCheckLists(): Promise<CheckListLoad> {
+    const models = await this.getCheckList();
+    return { models, unreadable: this.lastUnreadable };
+  }
+
+  private async readCheckLists(): Promise<CheckListLoad> {
     try {
       const db = this.database();
       if (!db) return { models: [], unreadable: 0 };
