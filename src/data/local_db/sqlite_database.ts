@@ -3,6 +3,7 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { decodeCheckListRow, decodeRow, encodeRecord, type CheckListRow } from './check_list_row';
 import type { CheckListDatabase, Collection } from './database';
 import { AUTO_INCREMENT_ID, type UsedCarCheckListTable } from './house_check_list_table';
+import { databaseLock } from './database_lock';
 import { migrate } from './schema';
 
 export const DATABASE_FILE_NAME = 'wheelwise.db';
@@ -88,14 +89,25 @@ export class SqliteCheckListDatabase implements CheckListDatabase {
 
   /** Opens (or creates) the database in `directory` and brings its schema up to date. */
   static async open(directory: string): Promise<SqliteCheckListDatabase> {
-    const db = await openDatabaseAsync(DATABASE_FILE_NAME, undefined, directory);
+    await databaseLock.acquire();
+    let db: SQLiteDatabase;
+    try {
+      db = await openDatabaseAsync(DATABASE_FILE_NAME, undefined, directory);
+    } catch (error) {
+      // In a browser whose storage is still held elsewhere the page recovers by itself.
+      return databaseLock.recover(error);
+    }
     try {
       await migrate(db);
     } catch (error) {
       await db.closeAsync().catch(() => undefined);
       throw error;
     }
-    return new SqliteCheckListDatabase(db);
+    databaseLock.opened();
+    const opened = new SqliteCheckListDatabase(db);
+    // Should another tab take over, the writes still running finish and the file is closed.
+    databaseLock.beforeRelease(() => opened.close());
+    return opened;
   }
 
   writeTxn<R>(action: () => Promise<R>): Promise<R> {
@@ -115,7 +127,9 @@ export class SqliteCheckListDatabase implements CheckListDatabase {
     return next;
   }
 
-  close(): Promise<void> {
-    return this.db.closeAsync();
+  /** Closes the database once the write transactions already started have finished. */
+  async close(): Promise<void> {
+    await this.lastWrite;
+    await this.db.closeAsync();
   }
 }
