@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
  * Build settings. Every deployment value comes from an environment variable; the defaults are
- * the ads SDK's published sample ids, which serve test ads only, and a placeholder Firebase project.
+ * the ads SDK's published sample ids, which serve test ads only, and no Firebase project.
  */
 const env = (name: string, fallback: string): string => process.env[name] || fallback;
 
@@ -26,13 +26,33 @@ const adUnitIds = {
   native: env('WHEELWISE_AD_UNIT_NATIVE', 'ca-app-pub-3940256099942544/2247696110'),
 };
 
-const firebase = {
-  apiKey: env('WHEELWISE_FIREBASE_API_KEY', 'placeholder-api-key'),
-  appId: env('WHEELWISE_FIREBASE_APP_ID', '1:000000000000:android:0000000000000000'),
-  messagingSenderId: env('WHEELWISE_FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
-  projectId: env('WHEELWISE_FIREBASE_PROJECT_ID', 'wheelwise-placeholder'),
-  storageBucket: env('WHEELWISE_FIREBASE_STORAGE_BUCKET', 'wheelwise-placeholder.appspot.com'),
-};
+/**
+ * The Firebase options, from the build's environment. A build that sets none of them has no
+ * Firebase project of its own (or takes it from google-services.json); one that sets only some of
+ * them is a mistake and is refused here rather than on the user's phone.
+ */
+const FIREBASE_VARIABLES = {
+  apiKey: 'WHEELWISE_FIREBASE_API_KEY',
+  appId: 'WHEELWISE_FIREBASE_APP_ID',
+  messagingSenderId: 'WHEELWISE_FIREBASE_MESSAGING_SENDER_ID',
+  projectId: 'WHEELWISE_FIREBASE_PROJECT_ID',
+  storageBucket: 'WHEELWISE_FIREBASE_STORAGE_BUCKET',
+} as const;
+
+function firebaseOptions(): Record<string, string> | null {
+  const values = Object.entries(FIREBASE_VARIABLES).map(
+    ([field, variable]) => [field, process.env[variable]?.trim() ?? ''] as const,
+  );
+  const missing = values.filter(([, value]) => !value).map(([field]) => FIREBASE_VARIABLES[field]);
+  if (missing.length === values.length) return null;
+  if (missing.length > 0) {
+    throw new Error(`Incomplete Firebase build settings: set ${missing.join(', ')} too`);
+  }
+  const databaseURL = process.env.WHEELWISE_FIREBASE_DATABASE_URL?.trim();
+  return { ...Object.fromEntries(values), ...(databaseURL ? { databaseURL } : {}) };
+}
+
+const firebase = firebaseOptions();
 
 const googleServicesFile = process.env.WHEELWISE_GOOGLE_SERVICES_FILE;
 
@@ -61,5 +81,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Firebase's config plugin needs the project's google-services.json.
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],
-  extra: { adUnitIds, firebase },
+  extra: { adUnitIds, ...(firebase ? { firebase } : {}) },
 });
