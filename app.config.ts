@@ -41,15 +41,16 @@ const FIREBASE_VARIABLES = {
 
 function firebaseOptions(): Record<string, string> | null {
   const values = Object.entries(FIREBASE_VARIABLES).map(
-    ([field, variable]) => [field, process.env[variable]?.trim() ?? ''] as const,
+    ([field, variable]) => [field, variable, process.env[variable]?.trim() ?? ''] as const,
   );
-  const missing = values.filter(([, value]) => !value).map(([field]) => FIREBASE_VARIABLES[field]);
+  const missing = values.filter(([, , value]) => !value).map(([, variable]) => variable);
   if (missing.length === values.length) return null;
   if (missing.length > 0) {
     throw new Error(`Incomplete Firebase build settings: set ${missing.join(', ')} too`);
   }
   const databaseURL = process.env.WHEELWISE_FIREBASE_DATABASE_URL?.trim();
-  return { ...Object.fromEntries(values), ...(databaseURL ? { databaseURL } : {}) };
+  const options = Object.fromEntries(values.map(([field, , value]) => [field, value]));
+  return { ...options, ...(databaseURL ? { databaseURL } : {}) };
 }
 
 const firebase = firebaseOptions();

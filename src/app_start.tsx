@@ -10,9 +10,12 @@ export interface AppStartProps {
   onSettled(): void;
 }
 
-type StartState = { phase: 'starting' } | { phase: 'ready'; services: PlatformServices } | {
-  phase: 'failed';
-};
+type StartState =
+  | { phase: 'starting' }
+  | { phase: 'ready'; services: PlatformServices }
+  | {
+      phase: 'failed';
+    };
 
 /**
  * The component registered as "main". Android runs it as soon as the bundle has been evaluated,

@@ -12,7 +12,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import BetterSqlite3 from 'better-sqlite3';
 
-import { recordNativeModule, type RecordedModule } from '../native/recorded_module';
+import {
+  recordNativeModule,
+  type NativeCall,
+  type RecordedModule,
+} from '../native/recorded_module';
 import { makeTempDir } from '../temp_dir';
 
 export interface NativeFirebaseApp {
@@ -46,10 +50,7 @@ export interface AndroidDevice {
   timeline: string[];
 }
 
-const resolved =
-  (value?: unknown) =>
-  (): Promise<unknown> =>
-    Promise.resolve(value);
+const resolved = (value?: unknown) => (): Promise<unknown> => Promise.resolve(value);
 const none = () => undefined;
 
 /** Records every module; call before the app's code is first required. */
@@ -62,80 +63,72 @@ export function installAndroid(options: AndroidOptions = {}): AndroidDevice {
   else fs.mkdirSync(filesFolder, { recursive: true });
 
   const timeline: string[] = [];
-  const tracked = (label: string, module: RecordedModule): RecordedModule => {
-    const push = module.calls.push.bind(module.calls);
-    module.calls.push = (...calls) => {
-      for (const call of calls) timeline.push(`${label}.${call.method}`);
-      return push(...calls);
-    };
-    return module;
-  };
+  const track = (label: string) => ({
+    onCall: (call: NativeCall) => timeline.push(`${label}.${call.method}`),
+  });
 
   // @react-native-firebase/app: NativeRNFBTurboApp.java. The constants list the apps the native
   // SDK has (FirebaseApp.getApps), each as RCTConvertFirebase.firebaseAppToMap; initializeApp
   // resolves with the new app's map.
-  const firebase = tracked(
-    'firebase',
-    recordNativeModule(
-      'NativeRNFBTurboApp',
-      {
-        initializeApp: (options, appConfig) =>
-          Promise.resolve({ options, appConfig: { ...(appConfig as object) } }),
-        setAutomaticDataCollectionEnabled: none,
-        deleteApp: resolved(),
-        eventsNotifyReady: none,
-        eventsGetListeners: resolved({}),
-        eventsPing: resolved(),
-        eventsAddListener: none,
-        eventsRemoveListener: none,
-        addListener: none,
-        removeListeners: none,
-        metaGetAll: resolved({}),
-        jsonGetAll: resolved({}),
-        preferencesSetBool: resolved(),
-        preferencesSetString: resolved(),
-        preferencesGetAll: resolved({}),
-        preferencesClearAll: resolved(),
-        setLogLevel: none,
+  const firebase = recordNativeModule(
+    'NativeRNFBTurboApp',
+    {
+      initializeApp: (options, appConfig) =>
+        Promise.resolve({ options, appConfig: { ...(appConfig as object) } }),
+      setAutomaticDataCollectionEnabled: none,
+      deleteApp: resolved(),
+      eventsNotifyReady: none,
+      eventsGetListeners: resolved({}),
+      eventsPing: resolved(),
+      eventsAddListener: none,
+      eventsRemoveListener: none,
+      addListener: none,
+      removeListeners: none,
+      metaGetAll: resolved({}),
+      jsonGetAll: resolved({}),
+      preferencesSetBool: resolved(),
+      preferencesSetString: resolved(),
+      preferencesGetAll: resolved({}),
+      preferencesClearAll: resolved(),
+      setLogLevel: none,
+    },
+    {
+      ...track('firebase'),
+      constants: {
+        NATIVE_FIREBASE_APPS: options.nativeFirebaseApps ?? [],
+        FIREBASE_RAW_JSON: '{}',
       },
-      { NATIVE_FIREBASE_APPS: options.nativeFirebaseApps ?? [], FIREBASE_RAW_JSON: '{}' },
-    ),
+    },
   );
 
   // react-native-google-mobile-ads: ReactNativeGoogleMobileAdsModule.kt and the full-screen ad
   // modules. initialize resolves with the adapters' statuses; loads answer later through events.
-  const ads = tracked(
-    'ads',
-    recordNativeModule(
-      'RNGoogleMobileAdsModule',
-      {
-        initialize: resolved([
-          { name: 'com.google.android.gms.ads.MobileAds', state: 1, description: 'Ready' },
-        ]),
-        setRequestConfiguration: resolved(),
-        openAdInspector: resolved(),
-        openDebugMenu: none,
-        setAppVolume: none,
-        setAppMuted: none,
-      },
-      { REVENUE_PRECISION_ESTIMATED: 1, REVENUE_PRECISION_PRECISE: 3 },
-    ),
+  const ads = recordNativeModule(
+    'RNGoogleMobileAdsModule',
+    {
+      initialize: resolved([
+        { name: 'com.google.android.gms.ads.MobileAds', state: 1, description: 'Ready' },
+      ]),
+      setRequestConfiguration: resolved(),
+      openAdInspector: resolved(),
+      openDebugMenu: none,
+      setAppVolume: none,
+      setAppMuted: none,
+    },
+    {
+      ...track('ads'),
+      constants: { REVENUE_PRECISION_ESTIMATED: 1, REVENUE_PRECISION_PRECISE: 3 },
+    },
   );
-  const interstitials = tracked(
-    'interstitial',
-    recordNativeModule('RNGoogleMobileAdsInterstitialModule', {
-      interstitialLoad: none,
-      interstitialShow: resolved(),
-      interstitialDestroy: none,
-    }),
+  const interstitials = recordNativeModule(
+    'RNGoogleMobileAdsInterstitialModule',
+    { interstitialLoad: none, interstitialShow: resolved(), interstitialDestroy: none },
+    track('interstitial'),
   );
-  const appOpen = tracked(
-    'appOpen',
-    recordNativeModule('RNGoogleMobileAdsAppOpenModule', {
-      appOpenLoad: none,
-      appOpenShow: resolved(),
-      appOpenDestroy: none,
-    }),
+  const appOpen = recordNativeModule(
+    'RNGoogleMobileAdsAppOpenModule',
+    { appOpenLoad: none, appOpenShow: resolved(), appOpenDestroy: none },
+    track('appOpen'),
   );
   recordNativeModule('RNGoogleMobileAdsRewardedModule', {
     rewardedLoad: none,
@@ -176,38 +169,32 @@ export function installAndroid(options: AndroidOptions = {}): AndroidDevice {
   });
 
   // expo-splash-screen: SplashScreenModule.kt.
-  const splash = tracked(
-    'splash',
-    recordNativeModule(
-      'ExpoSplashScreen',
-      {
-        preventAutoHideAsync: resolved(true),
-        internalPreventAutoHideAsync: resolved(),
-        setOptions: none,
-        hide: none,
-        hideAsync: resolved(),
-        internalMaybeHideAsync: resolved(),
-      },
-      { expo: true },
-    ),
+  const splash = recordNativeModule(
+    'ExpoSplashScreen',
+    {
+      preventAutoHideAsync: resolved(true),
+      internalPreventAutoHideAsync: resolved(),
+      setOptions: none,
+      hide: none,
+      hideAsync: resolved(),
+      internalMaybeHideAsync: resolved(),
+    },
+    { expo: true, ...track('splash') },
   );
 
   // expo-screen-orientation: ScreenOrientationModule.kt (portrait-up lock is 1).
-  const orientation = tracked(
-    'orientation',
-    recordNativeModule(
-      'ExpoScreenOrientation',
-      {
-        lockAsync: resolved(),
-        lockPlatformAsync: resolved(),
-        unlockAsync: resolved(),
-        getOrientationAsync: resolved(1),
-        getOrientationLockAsync: resolved(3),
-        getPlatformOrientationLockAsync: resolved(1),
-        supportsOrientationLockAsync: resolved(true),
-      },
-      { expo: true },
-    ),
+  const orientation = recordNativeModule(
+    'ExpoScreenOrientation',
+    {
+      lockAsync: resolved(),
+      lockPlatformAsync: resolved(),
+      unlockAsync: resolved(),
+      getOrientationAsync: resolved(1),
+      getOrientationLockAsync: resolved(3),
+      getPlatformOrientationLockAsync: resolved(1),
+      supportsOrientationLockAsync: resolved(true),
+    },
+    { expo: true, ...track('orientation') },
   );
 
   // expo-file-system: FileSystemModule.kt; documentDirectory and cacheDirectory are file URIs of
@@ -228,27 +215,25 @@ export function installAndroid(options: AndroidOptions = {}): AndroidDevice {
   );
 
   // expo-sqlite: SQLiteModule.kt, NativeDatabase.kt and NativeStatement.kt on a real engine.
-  const sqlite = tracked(
-    'sqlite',
-    recordNativeModule(
-      'ExpoSQLite',
-      {
-        ensureDatabasePathExistsAsync: async (databasePath) => {
-          ensureDatabasePathExists(String(databasePath));
-        },
-        deleteDatabaseAsync: async (databasePath) => fs.rmSync(String(databasePath)),
+  const sqlite = recordNativeModule(
+    'ExpoSQLite',
+    {
+      ensureDatabasePathExistsAsync: async (databasePath) => {
+        ensureDatabasePathExists(String(databasePath));
       },
-      {
-        expo: true,
-        constants: {
-          defaultDatabaseDirectory: path.join(filesFolder, 'SQLite'),
-          bundledExtensions: {},
-          NativeDatabase: NodeNativeDatabase,
-          NativeStatement: NodeNativeStatement,
-          NativeSession: NodeNativeSession,
-        },
+      deleteDatabaseAsync: async (databasePath) => fs.rmSync(String(databasePath)),
+    },
+    {
+      expo: true,
+      constants: {
+        defaultDatabaseDirectory: path.join(filesFolder, 'SQLite'),
+        bundledExtensions: {},
+        NativeDatabase: NodeNativeDatabase,
+        NativeStatement: NodeNativeStatement,
+        NativeSession: NodeNativeSession,
       },
-    ),
+      ...track('sqlite'),
+    },
   );
 
   // expo-constants: ConstantsService.kt. The manifest is the app config as the build embedded it
@@ -302,21 +287,18 @@ export function installAndroid(options: AndroidOptions = {}): AndroidDevice {
   );
 
   // expo-image-picker: ImagePickerModule.kt. Not opened during start-up; a cancelled pick.
-  const picker = tracked(
-    'picker',
-    recordNativeModule(
-      'ExponentImagePicker',
-      {
-        launchImageLibraryAsync: resolved({ canceled: true, assets: null }),
-        launchCameraAsync: resolved({ canceled: true, assets: null }),
-        getMediaLibraryPermissionsAsync: resolved({ status: 'granted', granted: true }),
-        requestMediaLibraryPermissionsAsync: resolved({ status: 'granted', granted: true }),
-        getCameraPermissionsAsync: resolved({ status: 'denied', granted: false }),
-        requestCameraPermissionsAsync: resolved({ status: 'denied', granted: false }),
-        getPendingResultAsync: resolved([]),
-      },
-      { expo: true },
-    ),
+  const picker = recordNativeModule(
+    'ExponentImagePicker',
+    {
+      launchImageLibraryAsync: resolved({ canceled: true, assets: null }),
+      launchCameraAsync: resolved({ canceled: true, assets: null }),
+      getMediaLibraryPermissionsAsync: resolved({ status: 'granted', granted: true }),
+      requestMediaLibraryPermissionsAsync: resolved({ status: 'granted', granted: true }),
+      getCameraPermissionsAsync: resolved({ status: 'denied', granted: false }),
+      requestCameraPermissionsAsync: resolved({ status: 'denied', granted: false }),
+      getPendingResultAsync: resolved([]),
+    },
+    { expo: true, ...track('picker') },
   );
 
   return {

@@ -6,14 +6,73 @@ jest.unmock('expo-sqlite');
 jest.unmock('react-native-google-mobile-ads');
 jest.unmock('@react-native-firebase/app');
 
-describe('Android start-up', () => {
-  it('renders the home screen when Android runs "main" right after the bundle', async () => {
-    standInForNativeRenderer();
-    const device = installAndroid();
+const SAMPLE_INTERSTITIAL = 'ca-app-pub-3940256099942544/1033173712';
+const SAMPLE_APP_OPEN = 'ca-app-pub-3940256099942544/9257395921';
+
+describe('Android start-up with the default build settings', () => {
+  standInForNativeRenderer();
+  const device = installAndroid();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  let textsShown: string[] = [];
+
+  beforeAll(async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../../main');
+    // As MainActivity does: right after the bundle, before any start-up step has finished.
     await runMainAsAndroidDoes();
-    expect(await screen.findByText('Home', {}, { timeout: 10_000 })).toBeTruthy();
-    console.log(device.timeline);
+    await screen.findByText('Home', {}, { timeout: 15_000 });
+    // Read now: Testing Library clears the screen after each test.
+    textsShown = screen.queryAllByText(/./).map((node) => String(node.props.children));
+  });
+
+  it('shows the main tab screen with its three tabs', () => {
+    expect(textsShown).toEqual(expect.arrayContaining(['Home', 'Information', 'Setting']));
+  });
+
+  it('holds the splash screen from the first line and hides it once the screen is drawn', () => {
+    const splash = device.timeline.filter((call) => call.startsWith('splash.'));
+    expect(splash).toEqual(['splash.preventAutoHideAsync', 'splash.hide']);
+    expect(device.timeline[0]).toBe('splash.preventAutoHideAsync');
+    // Hidden only after the database was opened and the first screen's ads were asked for.
+    expect(device.timeline.indexOf('splash.hide')).toBeGreaterThan(
+      device.timeline.indexOf('sqlite.ensureDatabasePathExistsAsync'),
+    );
+  });
+
+  it('calls the ads SDK in start-up order: initialise, mute, then app-open and interstitial loads', () => {
+    const ads = device.timeline.filter((call) => /^(ads|appOpen|interstitial)\./.test(call));
+    expect(ads).toEqual([
+      'ads.initialize',
+      'ads.setAppMuted',
+      'appOpen.appOpenLoad',
+      'interstitial.interstitialLoad',
+      'interstitial.interstitialLoad',
+      'interstitial.interstitialLoad',
+    ]);
+    expect(device.ads.calls.find((c) => c.method === 'setAppMuted')?.args).toEqual([true]);
+    expect(device.appOpen.calls[0]?.args[1]).toBe(SAMPLE_APP_OPEN);
+    expect(device.interstitials.calls.map((c) => c.args[1])).toEqual([
+      SAMPLE_INTERSTITIAL,
+      SAMPLE_INTERSTITIAL,
+      SAMPLE_INTERSTITIAL,
+    ]);
+  });
+
+  it('locks the orientation to portrait up before Firebase and the database', () => {
+    const { OrientationLock } = jest.requireActual('expo-screen-orientation');
+    expect(device.orientation.methods()).toEqual(['lockAsync']);
+    expect(device.orientation.calls[0]?.args[0]).toBe(OrientationLock.PORTRAIT_UP);
+    expect(device.timeline.indexOf('orientation.lockAsync')).toBeLessThan(
+      device.timeline.indexOf('sqlite.ensureDatabasePathExistsAsync'),
+    );
+  });
+
+  it('starts without Firebase when the build names no Firebase project', () => {
+    expect(device.firebase.methods()).not.toContain('initializeApp');
+  });
+
+  it('keeps the check list database in the app files folder', () => {
+    const [call] = device.sqlite.calls;
+    expect(String(call?.args[0])).toBe(`${device.filesFolder}/wheelwise.db`);
   });
 });

@@ -32,6 +32,8 @@ export interface RecordOptions {
   constants?: Record<string, unknown>;
   /** An Expo module: an instance of expo-modules-core's `NativeModule`, under `expo.modules`. */
   expo?: boolean;
+  /** Told of every call as it is made (to keep one timeline over several modules). */
+  onCall?: (call: NativeCall) => void;
 }
 
 /**
@@ -45,9 +47,11 @@ export function recordNativeModule(
   answers: NativeAnswers = {},
   options: RecordOptions | Record<string, unknown> = {},
 ): RecordedModule {
-  const { constants = {}, expo = false } = isRecordOptions(options)
-    ? options
-    : { constants: options };
+  const {
+    constants = {},
+    expo = false,
+    onCall,
+  } = isRecordOptions(options) ? options : { constants: options };
   const calls: NativeCall[] = [];
   const ExpoNativeModule = (globalThis as ExpoGlobal).expo?.NativeModule;
   const module: Record<string, unknown> =
@@ -55,7 +59,9 @@ export function recordNativeModule(
   Object.assign(module, constants);
   for (const [method, answer] of Object.entries(answers)) {
     module[method] = (...args: unknown[]) => {
-      calls.push({ method, args });
+      const call = { method, args };
+      calls.push(call);
+      onCall?.(call);
       return answer(...args);
     };
   }
@@ -81,13 +87,17 @@ export function recordNativeModule(
     if (!jest.isMockFunction(registry.get)) {
       jest
         .spyOn(registry, 'get')
-        .mockImplementation(((moduleName: string) =>
-          recorded.get(moduleName) ?? realGet(moduleName)) as typeof registry.get);
+        .mockImplementation(
+          ((moduleName: string) =>
+            recorded.get(moduleName) ?? realGet(moduleName)) as typeof registry.get,
+        );
       jest
         .spyOn(registry, 'getEnforcing')
-        .mockImplementation(((moduleName: string) =>
-          recorded.get(moduleName) ??
-          realGetEnforcing(moduleName)) as typeof registry.getEnforcing);
+        .mockImplementation(
+          ((moduleName: string) =>
+            recorded.get(moduleName) ??
+            realGetEnforcing(moduleName)) as typeof registry.getEnforcing,
+        );
     }
     Object.defineProperty(ReactNative.NativeModules, name, {
       configurable: true,
@@ -116,5 +126,5 @@ function recordedModules(registry: object): Map<string, unknown> {
 
 function isRecordOptions(value: object): value is RecordOptions {
   const keys = Object.keys(value);
-  return keys.length > 0 && keys.every((key) => key === 'constants' || key === 'expo');
+  return keys.length > 0 && keys.every((key) => ['constants', 'expo', 'onCall'].includes(key));
 }
