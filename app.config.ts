@@ -57,6 +57,40 @@ const firebase = firebaseOptions();
 
 const googleServicesFile = process.env.WHEELWISE_GOOGLE_SERVICES_FILE;
 
+/**
+ * Permissions the libraries' manifests or the project template ask for that the app never uses:
+ * the gallery is read through the system photo picker (no storage or media permission), there is
+ * no camera, microphone, vibration or drawing over other apps. Marked for removal in the merged
+ * manifest. INTERNET, ACCESS_NETWORK_STATE, WAKE_LOCK and AD_ID stay: the ads SDK needs them.
+ */
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+];
+
+/** The font family of every text, embedded in the app package (no run-time load on Android). */
+const APP_FONT = {
+  fontFamily: 'NotoSansKR',
+  fontDefinitions: [
+    {
+      path: './node_modules/@expo-google-fonts/noto-sans-kr/400Regular/NotoSansKR_400Regular.ttf',
+      weight: 400,
+    },
+  ],
+};
+
+const SPLASH_BACKGROUND = '#FFFFFF';
+const SPLASH_BACKGROUND_DARK = '#121212';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Wheelwise',
@@ -64,16 +98,38 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: './assets/images/icon.png',
   android: {
     package: env('WHEELWISE_ANDROID_PACKAGE', 'com.wheelwise.app'),
     versionCode: 1,
+    // Check lists and photos never leave the phone: no cloud backup of the app's data.
+    allowBackup: false,
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive_icon.png',
+      monochromeImage: './assets/images/adaptive_icon_monochrome.png',
+      backgroundColor: '#3F51B5',
+    },
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-sqlite',
     'expo-localization',
-    'expo-font',
+    ['expo-font', { android: { fonts: [APP_FONT] } }],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash_icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: SPLASH_BACKGROUND,
+        dark: {
+          image: './assets/images/splash_icon_dark.png',
+          backgroundColor: SPLASH_BACKGROUND_DARK,
+        },
+      },
+    ],
     ['expo-image-picker', { microphonePermission: false, cameraPermission: false }],
     [
       'react-native-google-mobile-ads',

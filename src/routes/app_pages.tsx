@@ -7,6 +7,7 @@ import { HouseCheckListAddPage } from '../page/house_check_list_add_page';
 import { HouseCheckListDetailPage } from '../page/house_check_list_detail_page';
 import { InfoDetailPage } from '../page/info_detail_page';
 import { ROUTES, type RootStackParamList, type RouteName } from './route_names';
+import { ScreenInsets } from './screen_insets';
 
 export interface AppPage {
   name: RouteName;
@@ -86,6 +87,9 @@ export function AppNavigator({ pages = AppPages.pages }: { pages?: readonly AppP
     <Stack.Navigator
       initialRouteName={AppPages.initialRoute}
       screenOptions={{ headerShown: false }}
+      screenLayout={({ route, children }) => (
+        <ScreenInsets route={route.name}>{children}</ScreenInsets>
+      )}
     >
       {pages.map((page) => (
         <Stack.Screen key={page.name} name={page.name} component={page.component} />
