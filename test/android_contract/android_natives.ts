@@ -17,6 +17,7 @@ import {
   type NativeCall,
   type RecordedModule,
 } from '../native/recorded_module';
+import { RecordedUmp } from '../native/recorded_ads_sdk';
 import { makeTempDir } from '../temp_dir';
 
 export interface NativeFirebaseApp {
@@ -53,7 +54,10 @@ export interface AndroidDevice {
 const resolved = (value?: unknown) => (): Promise<unknown> => Promise.resolve(value);
 const none = () => undefined;
 
-/** Records every module; call before the app's code is first required. */
+/**
+ * Records every module; call before the app's code is first required. Test files also unmock the
+ * libraries that test/setup_env.ts and the presets replace for component tests.
+ */
 export function installAndroid(options: AndroidOptions = {}): AndroidDevice {
   const appFolder = makeTempDir('wheelwise-android-');
   const filesFolder = path.join(appFolder, 'files');
@@ -146,11 +150,12 @@ export function installAndroid(options: AndroidOptions = {}): AndroidDevice {
     loadMultiFormat: () => new Promise(() => undefined),
     destroyHandle: none,
   });
-  recordNativeModule('RNGoogleMobileAdsConsentModule', {
-    requestInfoUpdate: resolved({ status: 'NOT_REQUIRED', canRequestAds: true }),
-    getConsentInfo: resolved({ status: 'NOT_REQUIRED', canRequestAds: true }),
-    reset: none,
-  });
+  // The consent module over Google's User Messaging Platform, for a device outside the EEA.
+  recordNativeModule(
+    'RNGoogleMobileAdsConsentModule',
+    new RecordedUmp({ region: 'elsewhere', online: true }, () => undefined).answers(),
+    track('consent'),
+  );
   recordNativeModule('RNGoogleMobileAdsPoolModule', {
     poolStart: resolved(),
     poolGetAvailability: resolved(false),
@@ -167,6 +172,17 @@ export function installAndroid(options: AndroidOptions = {}): AndroidDevice {
     addListener: none,
     removeListeners: none,
   });
+
+  // React Native's AppStateModule.java: a freshly launched app is in the foreground.
+  recordNativeModule(
+    'AppState',
+    {
+      getCurrentAppState: (success) => (success as (data: object) => void)({ app_state: 'active' }),
+      addListener: none,
+      removeListeners: none,
+    },
+    { constants: { initialAppState: 'active' } },
+  );
 
   // expo-splash-screen: SplashScreenModule.kt.
   const splash = recordNativeModule(

@@ -5,6 +5,7 @@ jest.unmock('expo-modules-core');
 jest.unmock('expo-sqlite');
 jest.unmock('react-native-google-mobile-ads');
 jest.unmock('@react-native-firebase/app');
+jest.unmock('react-native/Libraries/AppState/AppState');
 
 const SAMPLE_INTERSTITIAL = 'ca-app-pub-3940256099942544/1033173712';
 const SAMPLE_APP_OPEN = 'ca-app-pub-3940256099942544/9257395921';
@@ -39,9 +40,14 @@ describe('Android start-up with the default build settings', () => {
     );
   });
 
-  it('calls the ads SDK in start-up order: initialise, mute, then app-open and interstitial loads', () => {
-    const ads = device.timeline.filter((call) => /^(ads|appOpen|interstitial)\./.test(call));
-    expect(ads).toEqual([
+  it('calls the ads SDK in start-up order: consent, initialise, mute, then the ad loads', () => {
+    const ads = device.timeline.filter((call) =>
+      /^(consent|ads|appOpen|interstitial)\./.test(call),
+    );
+    expect(ads.filter((call) => call.startsWith('consent.'))).toContain(
+      'consent.requestInfoUpdate',
+    );
+    expect(ads.filter((call) => !call.startsWith('consent.'))).toEqual([
       'ads.initialize',
       'ads.setAppMuted',
       'appOpen.appOpenLoad',

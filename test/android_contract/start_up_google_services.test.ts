@@ -5,6 +5,7 @@ jest.unmock('expo-modules-core');
 jest.unmock('expo-sqlite');
 jest.unmock('react-native-google-mobile-ads');
 jest.unmock('@react-native-firebase/app');
+jest.unmock('react-native/Libraries/AppState/AppState');
 
 describe('Android start-up of a build with google-services.json', () => {
   standInForNativeRenderer();
