@@ -86,6 +86,7 @@ module.exports = config;
   );
 }
 
+const files = (count) => `${count} ${count === 1 ? 'file' : 'files'}`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
@@ -125,9 +126,9 @@ Machine: ${cpus[0]?.model.trim() ?? 'unknown'}, ${cpus.length} cores, Node ${pro
 
 | Figure | App | Bare app | Ratio |
 |---|---|---|---|
-| Hermes bundle (.hbc) | ${mb(app.bundleBytes)} | ${mb(bare.bundleBytes)} | ${ratio.toFixed(2)}× |
+| Hermes bundle (.hbc) | ${mb(app.bundleBytes)} (${app.bundleBytes.toLocaleString('en')} bytes) | ${mb(bare.bundleBytes)} | ${ratio.toFixed(2)}× |
 | Hermes bundle, gzipped | ${kb(app.gzipBytes)} | ${kb(bare.gzipBytes)} | ${gzipRatio.toFixed(2)}× |
-| Assets beside the bundle | ${mb(app.assetBytes)} (${app.assets} files) | ${mb(bare.assetBytes)} (${bare.assets} files) | – |
+| Assets beside the bundle | ${mb(app.assetBytes)} (${files(app.assets)}) | ${mb(bare.assetBytes)} (${files(bare.assets)}) | – |
 `;
   const resultsFile = path.join(root, 'bench', 'results.md');
   const results = readFileSync(resultsFile, 'utf8');
