@@ -1,6 +1,6 @@
 import type { FirebaseCore, FirebaseOptions } from '../../src/platform/platform_ports';
 import { recordNativeModule, type RecordedModule } from '../native/recorded_module';
-import type { NativeFirebaseApp } from './android_natives';
+import type { NativeFirebaseApp } from './android_device';
 
 jest.unmock('@react-native-firebase/app');
 

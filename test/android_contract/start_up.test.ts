@@ -1,4 +1,4 @@
-import { installAndroid } from './android_natives';
+import { installAndroid } from './android_device';
 import { runMainAsAndroidDoes, screen, standInForNativeRenderer } from './native_screen';
 
 jest.unmock('expo-modules-core');
