@@ -1,3 +1,8 @@
+import path from 'node:path';
+
+import BetterSqlite3 from 'better-sqlite3';
+
+import { MIGRATIONS } from '../../src/data/local_db/schema';
 import { installAndroid } from './android_device';
 import { runMainAsAndroidDoes, screen, standInForNativeRenderer } from './native_screen';
 
@@ -16,18 +21,46 @@ describe('Android start-up with the default build settings', () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   let textsShown: string[] = [];
 
+  // Two check lists an earlier run of the app left in its database.
+  const earlier = new BetterSqlite3(path.join(device.filesFolder, 'wheelwise.db'));
+  MIGRATIONS.forEach((step, index) => earlier.exec(`${step} PRAGMA user_version = ${index + 1};`));
+  const insert = earlier.prepare(
+    `INSERT INTO UsedCarCheckListTable
+       (createDate, memo, usedCarContractList, usedCarFloodingList, usedCarImgList)
+     VALUES (?, ?, ?, ?, '[]')`,
+  );
+  insert.run(
+    1_766_000_000_000_000,
+    'Blue hatchback',
+    JSON.stringify(Array(10).fill(true)),
+    JSON.stringify(Array(7).fill(false)),
+  );
+  insert.run(
+    1_766_100_000_000_000,
+    'Grey estate',
+    JSON.stringify(Array(10).fill(false)),
+    JSON.stringify(Array(7).fill(true)),
+  );
+  earlier.close();
+
   beforeAll(async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../../main');
     // As MainActivity does: right after the bundle, before any start-up step has finished.
     await runMainAsAndroidDoes();
-    await screen.findByText('Home', {}, { timeout: 15_000 });
+    await screen.findByText('Memo : Grey estate', {}, { timeout: 15_000 });
     // Read now: Testing Library clears the screen after each test.
     textsShown = screen.queryAllByText(/./).map((node) => String(node.props.children));
   });
 
   it('shows the main tab screen with its three tabs', () => {
     expect(textsShown).toEqual(expect.arrayContaining(['Home', 'Information', 'Setting']));
+  });
+
+  it('lists the check lists stored by an earlier run, read through expo-sqlite', () => {
+    expect(textsShown).toEqual(
+      expect.arrayContaining(['Memo : Blue hatchback', 'Memo : Grey estate']),
+    );
   });
 
   it('holds the splash screen from the first line and hides it once the screen is drawn', () => {
