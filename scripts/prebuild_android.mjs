@@ -47,6 +47,7 @@ const main = join(work, 'android/app/src/main');
 const read = (path) => (existsSync(join(main, path)) ? readFileSync(join(main, path), 'utf8') : '');
 const manifest = read('AndroidManifest.xml');
 const gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
+const gradleProperties = readFileSync(join(work, 'android/gradle.properties'), 'utf8');
 const styles = read('res/values/styles.xml');
 const colors = read('res/values/colors.xml');
 const nightColors = read('res/values-night/colors.xml');
@@ -114,6 +115,9 @@ const checks = [
   ['the ads SDK keeps its network permission', requests('INTERNET')],
   ['no backup of the app data', /<application[^>]*android:allowBackup="false"/.test(manifest)],
   ['the package name', gradle.includes(`applicationId '${expectedPackage}'`)],
+  // The screens keep clear of the system bars themselves (title bars, bottom bar, screen insets).
+  ['drawn edge to edge', /^edgeToEdgeEnabled=true$/m.test(gradleProperties)],
+  ['the release JavaScript is Hermes bytecode', /^hermesEnabled=true$/m.test(gradleProperties)],
   [
     'the launcher icon is ours, not the template one',
     ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].every((density) =>
