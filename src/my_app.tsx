@@ -12,6 +12,7 @@ import { AppLifecycleReactor } from './packages/admob/app_lifecycle_reactor';
 import { APP_OPEN_CACHE_LIFETIME_MS, AppOpenAdManager } from './packages/admob/app_open_ad_manager';
 import { useFocusRing } from './platform/keyboard_focus';
 import { useServices } from './platform/services_context';
+import { SystemBars } from './platform/system_bars';
 import { AppNavigator, appLinking, type AppPage } from './routes/app_pages';
 import { navigationRef } from './routes/navigation_service';
 
@@ -55,6 +56,7 @@ export const MyApp = observer(function MyApp({
   useFocusRing(theme.colors.primary, theme.colors.background);
   return (
     <ThemeControlProvider control={themeControl}>
+      <SystemBars dark={themeControl.themeMode === 'dark'} />
       <PaperProvider theme={theme}>
         <SnackbarHost>
           <NavigationContainer

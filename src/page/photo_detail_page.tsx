@@ -38,6 +38,7 @@ interface Size {
 function PhotoPage({ path, size, label }: { path: string; size: Size; label: string }) {
   const theme = useTheme();
   const scale = useScale();
+  const photoStore = useServices().photoStore;
   const [failed, setFailed] = useState(false);
   return (
     <View
@@ -61,7 +62,7 @@ function PhotoPage({ path, size, label }: { path: string; size: Size; label: str
         </View>
       ) : (
         <Image
-          source={{ uri: path }}
+          source={{ uri: photoStore.uri(path) }}
           testID="photo_image"
           resizeMode="contain"
           style={{ width: size.width, height: size.height }}

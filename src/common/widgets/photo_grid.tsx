@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useAppTranslation } from '../../../translations/localization';
+import { useServices } from '../../platform/services_context';
 import { useScale } from '../use_scale';
 
 const COLUMNS = 4;
@@ -116,6 +117,7 @@ function PhotoTile({
   const scale = useScale();
   const theme = useTheme();
   const { t } = useAppTranslation();
+  const photoStore = useServices().photoStore;
   const [failedPath, setFailedPath] = useState<string>();
   const failed = failedPath === path;
   return (
@@ -154,7 +156,7 @@ function PhotoTile({
         <Image
           testID="photo_tile_image"
           accessible={false}
-          source={{ uri: photoUri(path) }}
+          source={{ uri: photoStore.uri(path) }}
           resizeMode="stretch"
           onError={() => setFailedPath(path)}
           style={{ width: '100%', height: '100%' }}
