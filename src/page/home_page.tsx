@@ -47,7 +47,12 @@ function PhotoPlaceholder({ scale }: { scale: Scale }) {
         backgroundColor: theme.colors.surfaceVariant,
       }}
     >
-      <MaterialIcons name="image" size={scale.sp(24)} color={theme.colors.onSurfaceVariant} />
+      <MaterialIcons
+        aria-hidden
+        name="image"
+        size={scale.sp(24)}
+        color={theme.colors.onSurfaceVariant}
+      />
     </View>
   );
 }

@@ -58,7 +58,12 @@ function PhotoPage({ path, size, label }: { path: string; size: Size; label: str
             backgroundColor: theme.colors.surfaceVariant,
           }}
         >
-          <MaterialIcons name="image" size={scale.sp(48)} color={theme.colors.onSurfaceVariant} />
+          <MaterialIcons
+            aria-hidden
+            name="image"
+            size={scale.sp(48)}
+            color={theme.colors.onSurfaceVariant}
+          />
         </View>
       ) : (
         <Image

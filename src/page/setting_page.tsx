@@ -130,6 +130,7 @@ export const SettingPage = observer(function SettingPage() {
           <SwitchTarget onPress={() => void toggleDarkMode()}>
             <Switch
               testID="dark_mode_switch"
+              accessible
               accessibilityLabel={t('setting.dark_mode')}
               value={controller.isDarkMode}
               onValueChange={() => void toggleDarkMode()}
@@ -211,7 +212,12 @@ export const SettingPage = observer(function SettingPage() {
           <>
             {label(LANGUAGE_LABEL)}
             {fill}
-            <MaterialIcons name="translate" size={iconSize} color={theme.colors.onSurface} />
+            <MaterialIcons
+              aria-hidden
+              name="translate"
+              size={iconSize}
+              color={theme.colors.onSurface}
+            />
           </>,
         )}
       </TouchableRipple>
@@ -226,7 +232,12 @@ export const SettingPage = observer(function SettingPage() {
           <>
             {label(t('setting.develop_open_license'))}
             {fill}
-            <MaterialIcons name="info-outline" size={iconSize} color={theme.colors.onSurface} />
+            <MaterialIcons
+              aria-hidden
+              name="info-outline"
+              size={iconSize}
+              color={theme.colors.onSurface}
+            />
           </>,
         )}
       </Pressable>
@@ -243,7 +254,12 @@ export const SettingPage = observer(function SettingPage() {
           <>
             {label(t('privacy.setting_row'))}
             {fill}
-            <MaterialIcons name="privacy-tip" size={iconSize} color={theme.colors.onSurface} />
+            <MaterialIcons
+              aria-hidden
+              name="privacy-tip"
+              size={iconSize}
+              color={theme.colors.onSurface}
+            />
           </>,
         )}
       </TouchableRipple>
@@ -260,7 +276,12 @@ export const SettingPage = observer(function SettingPage() {
               <>
                 {label(t('privacy.choices_row'))}
                 {fill}
-                <MaterialIcons name="tune" size={iconSize} color={theme.colors.onSurface} />
+                <MaterialIcons
+                  aria-hidden
+                  name="tune"
+                  size={iconSize}
+                  color={theme.colors.onSurface}
+                />
               </>,
             )}
           </TouchableRipple>

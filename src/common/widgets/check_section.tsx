@@ -58,6 +58,7 @@ export function CheckSection({
             {title}
           </AppText>
           <MaterialIcons
+            aria-hidden
             name={expanded ? 'expand-less' : 'expand-more'}
             size={scale.sp(24)}
             color={arrowColor}
