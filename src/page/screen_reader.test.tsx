@@ -123,7 +123,7 @@ describe('the settings as a screen reader meets them', () => {
       const language = screen.getByTestId('language_row');
       expect(screen.getAllByRole('button')).toEqual(
         expect.arrayContaining(
-          ['language_row', 'license_row', 'privacy_row'].map(screen.getByTestId),
+          ['language_row', 'license_row', 'privacy_row'].map((id) => screen.getByTestId(id)),
         ),
       );
       await fireEvent.press(language);
