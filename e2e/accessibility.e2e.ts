@@ -238,3 +238,69 @@ test('every control is at least 48 by 48 on a 412 by 915 screen', async ({ page 
   expect(screens).toBe(14);
   expect(small).toEqual([]);
 });
+
+/** The test id of the tab pane (or dialog) holding the focused element, or the element's own. */
+const focusedIn = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'body';
+    const holder = active.closest('[data-testid$="-surface"], [data-testid^="tab_"]');
+    return holder?.getAttribute('data-testid') ?? active.getAttribute('data-testid') ?? 'other';
+  });
+
+test('Tab stays on the shown tab, shows a focus ring, and dialogs hold the focus until Escape', async ({
+  page,
+}) => {
+  await openWith(page, {});
+  await settingTab(page).click();
+  await expect(page.getByTestId('language_row')).toBeVisible();
+
+  // Forward through the whole screen: never into the hidden home and information tabs.
+  const visited = new Set<string>();
+  for (let i = 0; i < 14; i++) {
+    await page.keyboard.press('Tab');
+    visited.add(await focusedIn(page));
+  }
+  expect(visited.has('tab_setting')).toBe(true);
+  expect([...visited].filter((place) => place === 'tab_home' || place === 'tab_info')).toEqual([]);
+
+  const row = page.getByTestId('language_row');
+  await row.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(row).toBeFocused();
+  const ring = await row.evaluate((el) => getComputedStyle(el).outlineStyle);
+  expect(ring).toBe('solid');
+
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('language_item')).toHaveCount(13);
+  await expect.poll(() => focusedIn(page)).toBe('language_dialog-surface');
+  await expect(page.getByRole('dialog', { name: 'Language' })).toBeVisible();
+  for (let i = 0; i < 20; i++) {
+    await page.keyboard.press(i % 3 === 0 ? 'Shift+Tab' : 'Tab');
+    expect(await focusedIn(page)).toBe('language_dialog-surface');
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('language_item')).toHaveCount(0);
+  await expect(row).toBeFocused();
+});
+
+test('a tap beside the dark-mode switch, inside its touch area, toggles it once', async ({
+  page,
+}) => {
+  await openWith(page, {});
+  await settingTab(page).click();
+  const target = page.getByTestId('dark_mode_switch_target');
+  const input = page.getByTestId('dark_mode_switch').getByRole('switch');
+  const box = (await target.boundingBox())!;
+  const isDark = () => page.evaluate(() => localStorage.getItem('isDarkMode'));
+
+  await page.mouse.click(box.x + 3, box.y + 3);
+  await expect(input).toBeChecked();
+  await expect.poll(isDark).toBe('true');
+  await input.click();
+  await expect(input).not.toBeChecked();
+  await expect.poll(isDark).toBe('false');
+  await page.waitForTimeout(200);
+  await expect(input).not.toBeChecked();
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderApp } from '../../test/render_app';
@@ -134,8 +134,15 @@ describe('the settings as a screen reader meets them', () => {
   );
 
   it('every row and the switch take touches in at least 48 dp', async () => {
-    await renderApp({ homeScreen: <SettingPage /> });
+    const app = await renderApp({ homeScreen: <SettingPage /> });
     const target = await screen.findByTestId('dark_mode_switch_target');
+    // A tap in the grown area toggles once; the switch's own change toggles once.
+    await fireEvent.press(target);
+    await waitFor(() => expect(app.services.settingsStore.values.get('isDarkMode')).toBe('true'));
+    await fireEvent(screen.getByTestId('dark_mode_switch'), 'valueChange', false);
+    await waitFor(() => expect(app.services.settingsStore.values.get('isDarkMode')).toBe('false'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(app.services.settingsStore.values.get('isDarkMode')).toBe('false');
     // The switch itself is at least 20 high; its touch area grows around it.
     expect(touchHeight(target, 20)).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
     // The rows' tallest item: their icon at sp 28.

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { hexFromArgb } from '@material/material-color-utilities';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { Menu, Switch, TouchableRipple, useTheme } from 'react-native-paper';
 
@@ -42,10 +42,22 @@ function Circle({ size, color, testID }: { size: number; color: string; testID?:
 }
 
 /**
- * The switch's touch area, grown to a full target without moving the row: taps anywhere in it
- * toggle, and the switch inside only shows the state (assistive technology still reaches it).
+ * The dark-mode switch in a touch area grown to a full target without moving the row. A tap on
+ * the switch is the switch's own; a tap beside it, in the grown area, toggles as well. (In the
+ * browser a tap on the switch also reaches the area, before the switch reports its change: the
+ * area waits a moment and stands down when the switch has taken the tap.)
  */
-function SwitchTarget({ onPress, children }: { onPress(): void; children: ReactNode }) {
+function DarkModeSwitch({
+  value,
+  label,
+  onToggle,
+}: {
+  value: boolean;
+  label: string;
+  onToggle(): void;
+}) {
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
   // Android's and the browser's switches are at least 20 high and 36 wide.
   const vertical = growthFor(20);
   const horizontal = growthFor(36);
@@ -54,7 +66,11 @@ function SwitchTarget({ onPress, children }: { onPress(): void; children: ReactN
       testID="dark_mode_switch_target"
       accessible={false}
       focusable={false}
-      onPress={onPress}
+      tabIndex={-1}
+      onPress={() => {
+        clearTimeout(pending.current);
+        pending.current = setTimeout(onToggle, 0);
+      }}
       style={{
         paddingVertical: vertical,
         paddingHorizontal: horizontal,
@@ -62,7 +78,17 @@ function SwitchTarget({ onPress, children }: { onPress(): void; children: ReactN
         marginHorizontal: -horizontal,
       }}
     >
-      <View style={{ pointerEvents: 'none' }}>{children}</View>
+      <Switch
+        testID="dark_mode_switch"
+        accessible
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={() => {
+          clearTimeout(pending.current);
+          pending.current = undefined;
+          onToggle();
+        }}
+      />
     </Pressable>
   );
 }
@@ -127,15 +153,11 @@ export const SettingPage = observer(function SettingPage() {
           {label(t('setting.dark_mode'))}
           {labelSpace}
           {fill}
-          <SwitchTarget onPress={() => void toggleDarkMode()}>
-            <Switch
-              testID="dark_mode_switch"
-              accessible
-              accessibilityLabel={t('setting.dark_mode')}
-              value={controller.isDarkMode}
-              onValueChange={() => void toggleDarkMode()}
-            />
-          </SwitchTarget>
+          <DarkModeSwitch
+            value={controller.isDarkMode}
+            label={t('setting.dark_mode')}
+            onToggle={() => void toggleDarkMode()}
+          />
         </>,
       )}
       {gap}
