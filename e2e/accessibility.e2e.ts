@@ -30,13 +30,21 @@ async function openWith(page: Page, stored: Record<string, string>) {
   await expect(page.getByTestId('add_button')).toBeVisible();
 }
 
+/** Moderate findings that fail the scan as well: content outside any landmark. */
+const ALSO_FAILING = new Set(['region']);
+
 /** The critical and serious violations axe finds on the page as it is now. */
 async function scan(page: Page, screen: string): Promise<Finding[]> {
   // Let entering animations settle, so that contrast is judged on the final colours.
   await page.waitForTimeout(400);
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .filter(
+      (violation) =>
+        violation.impact === 'critical' ||
+        violation.impact === 'serious' ||
+        ALSO_FAILING.has(violation.id),
+    )
     .filter((violation) => !ACCEPTED_RULES.has(violation.id))
     .map((violation) => ({
       screen,
@@ -215,7 +223,9 @@ async function visitEveryScreen(page: Page, check: (screen: string) => Promise<v
 }
 
 for (const mode of ['light', 'dark'] as const) {
-  test(`axe finds nothing critical or serious on any screen, ${mode}`, async ({ page }) => {
+  test(`axe finds nothing critical or serious, and no content outside a landmark, on any screen, ${mode}`, async ({
+    page,
+  }) => {
     test.setTimeout(180_000);
     await openWith(page, { isDarkMode: String(mode === 'dark') });
     const findings: Finding[] = [];

@@ -1,6 +1,7 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ThemeControl, ThemeControlProvider } from './common/theme_control';
@@ -57,19 +58,22 @@ export const MyApp = observer(function MyApp({
   return (
     <ThemeControlProvider control={themeControl}>
       <SystemBars dark={themeControl.themeMode === 'dark'} />
-      <PaperProvider theme={theme}>
-        <SnackbarHost>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={AppTheme.navigationTheme(theme, themeControl.themeMode === 'dark')}
-            linking={initialState ? undefined : appLinking}
-            initialState={initialState}
-            documentTitle={{ formatter: () => '' }}
-          >
-            <AppNavigator pages={pages} />
-          </NavigationContainer>
-        </SnackbarHost>
-      </PaperProvider>
+      {/* The app is one landmark for the browser's assistive technology; Android ignores it. */}
+      <View role="main" style={{ flex: 1 }}>
+        <PaperProvider theme={theme}>
+          <SnackbarHost>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={AppTheme.navigationTheme(theme, themeControl.themeMode === 'dark')}
+              linking={initialState ? undefined : appLinking}
+              initialState={initialState}
+              documentTitle={{ formatter: () => '' }}
+            >
+              <AppNavigator pages={pages} />
+            </NavigationContainer>
+          </SnackbarHost>
+        </PaperProvider>
+      </View>
     </ThemeControlProvider>
   );
 });
