@@ -8,6 +8,7 @@ import { CheckListForm } from '../common/widgets/check_list_form';
 import { CheckListAction, CheckListTitleBar } from '../common/widgets/check_list_title_bar';
 import { customSnackbar, useSnackbarHost } from '../common/widgets/custom_snackbar';
 import { DeleteConfirmDialog } from '../common/widgets/delete_confirm_dialog';
+import { ShareReportButton } from '../common/widgets/share_report_button';
 import { useControllerContainer } from '../controller/controller_context';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
 import { popRoute } from '../routes/navigation_service';
@@ -44,6 +45,7 @@ export const HouseCheckListDetailPage = observer(function HouseCheckListDetailPa
   return (
     <View style={{ flex: 1 }}>
       <CheckListTitleBar title={`${t('common.check_list')} ${t('common.detail')}`}>
+        <ShareReportButton model={model} />
         <CheckListAction
           testID="delete_button"
           icon="delete-outline"

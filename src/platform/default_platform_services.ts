@@ -11,8 +11,10 @@ import { fileSharing } from './file_sharing';
 import { firebaseCore } from './firebase_core';
 import { gallery } from './gallery';
 import { orientationLock } from './orientation_lock';
+import { photoScaler } from './photo_scaler';
 import { photoStore } from './photo_store';
 import type { PlatformServices } from './platform_ports';
+import { reportPrinter } from './report_printer';
 import { storeListing } from './store_listing';
 
 /** The real platform services; each import resolves to its Android or browser implementation. */
@@ -28,6 +30,8 @@ export function defaultPlatformServices(): PlatformServices {
     gallery,
     photoStore,
     fileSharing,
+    photoScaler,
+    reportPrinter,
     storeListing,
     appExit,
     preferences: store,
