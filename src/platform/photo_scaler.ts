@@ -1,10 +1,12 @@
+import { deleteAsync } from 'expo-file-system/legacy';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { PhotoScaler } from './platform_ports';
 
 /**
  * Android's image manipulator: the photo is decoded once, each JPEG is a resize of that bitmap,
- * compressed in the background and handed back as base64.
+ * compressed in the background and handed back as base64. The file the manipulator also writes
+ * into the cache is removed at once.
  */
 export const photoScaler: PhotoScaler = {
   async open(uri) {
@@ -33,6 +35,7 @@ export const photoScaler: PhotoScaler = {
             compress: quality,
             base64: true,
           });
+          void deleteAsync(saved.uri, { idempotent: true }).catch(() => undefined);
           if (!saved.base64) throw new Error('The scaled photo came back without its data');
           return {
             dataUri: `data:image/jpeg;base64,${saved.base64}`,
