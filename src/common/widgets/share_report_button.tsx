@@ -53,7 +53,9 @@ export function ShareReportButton({ model }: { model: UsedCarCheckListModel | un
     }
     running.current = false;
     setBusy(false);
-    if (outcome.startsWith('error_') && shown()) customSnackbar(host, t(`report.${outcome}`));
+    if (outcome !== 'shared' && outcome !== 'cancelled' && shown()) {
+      customSnackbar(host, t(`report.${outcome}`));
+    }
   };
 
   const size = scale.sp(32);
