@@ -22,7 +22,7 @@ jest.mock('expo-print/build/ExponentPrint', () => {
 });
 jest.mock('../../node_modules/expo-file-system/src/legacy/ExponentFileSystem', () => {
   const { recordExpoModule } = jest.requireActual('../../test/native/recorded_module');
-  const state = { failMove: null as Error | null };
+  const state = { failMove: null as Error | null, freeBytes: 8e9 };
   const recorded = recordExpoModule(
     {
       makeDirectoryAsync: async () => undefined,
@@ -30,6 +30,7 @@ jest.mock('../../node_modules/expo-file-system/src/legacy/ExponentFileSystem', (
       moveAsync: async () => {
         if (state.failMove) throw state.failMove;
       },
+      getFreeDiskStorageAsync: async () => state.freeBytes,
     },
     {
       cacheDirectory: 'file:///data/user/0/app/cache/',
@@ -45,7 +46,7 @@ const files = jest.requireMock(
   '../../node_modules/expo-file-system/src/legacy/ExponentFileSystem',
 ) as {
   recorded: RecordedModule;
-  state: { failMove: Error | null };
+  state: { failMove: Error | null; freeBytes: number };
 };
 
 describe('reportPrinter on Android', () => {
@@ -53,6 +54,7 @@ describe('reportPrinter on Android', () => {
     print.calls.length = 0;
     files.recorded.calls.length = 0;
     files.state.failMove = null;
+    files.state.freeBytes = 8e9;
   });
 
   it('prints the HTML on A4 and moves the PDF to a dated name in the shared folder', async () => {
@@ -81,10 +83,16 @@ describe('reportPrinter on Android', () => {
     });
   });
 
-  it('lets a failed move reach the caller, so a full disk is reported', async () => {
-    files.state.failMove = new Error("File 'file:///…/5b1c.pdf' could not be moved: ENOSPC");
+  it.each([
+    ['with room on the disk, as it came', 8e9, 'PdfWriteException'],
+    ['on a nearly full disk, as no space', 5e6, 'ENOSPC'],
+  ])('a failure %s', async (_name, freeBytes, message) => {
+    files.state.failMove = new Error(
+      'PdfWriteException: An error occured while writing the PDF data',
+    );
+    files.state.freeBytes = freeBytes;
     await expect(reportPrinter.print('<p>x</p>', 'wheelwise-report-2024-03-07')).rejects.toThrow(
-      'ENOSPC',
+      message,
     );
   });
 });
