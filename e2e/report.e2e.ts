@@ -159,9 +159,17 @@ test('a check list with photos and a memo becomes an A4 report with its texts, t
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // Chromium says so when a sandboxed frame may not print or holds a script it refused to run.
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    if (/Ignored call to 'print\(\)'|Blocked script execution/.test(message.text())) {
+      refusals.push(message.text());
+    }
+  });
   await page.goto('/');
   await addCheckList(page);
   const pdf = await renderPdf(page, await shareReport(page, 'report_en'), 'report_en');
+  expect(refusals).toEqual([]);
 
   const { pages, size } = pdfPages(pdf);
   expect(size).toMatch(/^59[45]\.\d+ x 841\.\d+ pts \(A4\)$/);
