@@ -238,6 +238,7 @@ describe('buildReportHtml', () => {
         'would break out of its attribute',
         { dataUri: 'data:image/jpeg;base64,AAAA" onerror="alert(1)', width: 1, height: 1 },
       ],
+      ['has no size', { dataUri: 'data:image/jpeg;base64,AAAA', width: Number.NaN, height: 1 }],
     ])('a photo that %s keeps its place as a placeholder', (_name, second) => {
       const html = buildReportHtml({
         checkList: checkList({ usedCarImgList: ['/a.jpg', '/b.jpg', '/c.jpg'] }),

@@ -192,7 +192,7 @@ ${rows}
       const caption = say('photo_caption', { number: index + 1, count });
       const photo = photos[index];
       const image =
-        photo && DATA_URI.test(photo.dataUri)
+        photo && DATA_URI.test(photo.dataUri) && photo.width > 0 && photo.height > 0
           ? `<img src="${photo.dataUri}" width="${Math.round(photo.width)}" height="${Math.round(photo.height)}" alt="${caption}">`
           : `<div class="unreadable">${say('photo_unreadable')}</div>`;
       return `<figure>${image}<figcaption>${caption}</figcaption></figure>`;

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePlatformServices } from '../../../test/fakes/fake_platform_services';
+import { renderApp } from '../../../test/render_app';
+import { ROUTES } from '../../routes/route_names';
 import { openDetailScreen } from './check_list_form_test_kit';
 
 const PHOTOS = ['file:///photos/a.jpg', 'file:///photos/b.jpg', 'file:///photos/c.jpg'];
@@ -98,6 +100,15 @@ describe('ShareReportButton on the detail screen', () => {
     await waitFor(() => expect(services.reportPrinter.printed).toHaveLength(1));
     await act(async () => {});
     expect(screen.queryByText(/could not|not enough/)).toBeNull();
+  });
+
+  it('with no check list selected does nothing', async () => {
+    const services = fakePlatformServices();
+    await renderApp({ route: ROUTES.checkListDetail, withMainScreenBelow: true, services });
+    await fireEvent.press(await screen.findByTestId('share_report_button'));
+    await act(async () => {});
+    expect(services.reportPrinter.printed).toEqual([]);
+    expect(services.fileSharing.sharedUris).toEqual([]);
   });
 
   it('taps while a report is being made make no second report', async () => {
