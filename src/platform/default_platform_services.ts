@@ -11,6 +11,7 @@ import { fileSharing } from './file_sharing';
 import { firebaseCore } from './firebase_core';
 import { gallery } from './gallery';
 import { orientationLock } from './orientation_lock';
+import { startOtherTabNotice } from './other_tab_notice';
 import { photoScaler } from './photo_scaler';
 import { photoStore } from './photo_store';
 import type { PlatformServices } from './platform_ports';
@@ -19,6 +20,8 @@ import { storeListing } from './store_listing';
 
 /** The real platform services; each import resolves to its Android or browser implementation. */
 export function defaultPlatformServices(): PlatformServices {
+  // In a browser, tells the user when another tab holds the app's storage.
+  startOtherTabNotice();
   const store = createAsyncStorageStore();
   return {
     ads: googleMobileAds,
