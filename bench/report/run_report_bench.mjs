@@ -119,18 +119,19 @@ async function imagesInPrintView(page) {
   });
 }
 
-/** The floor: each stored photo decoded once by the browser, as any downscaling must. */
+/**
+ * The floor: each stored photo read and decoded once at full size by the browser, as any
+ * downscaling must (createImageBitmap of the file's bytes: a fresh decode, no cached image).
+ */
 async function decodeStoredPhotos(page) {
   return page.evaluate(async () => {
-    const started = performance.now();
     const tiles = document.querySelectorAll('[data-testid="photo_tile_image"] img');
     const sources = [...tiles].map((image) => image.src);
     if (sources.length === 0) throw new Error('No photo tiles to decode');
+    const started = performance.now();
     for (const source of sources) {
-      const image = new Image();
-      image.src = source;
-      await image.decode();
-      image.src = '';
+      const bitmap = await createImageBitmap(await (await fetch(source)).blob());
+      bitmap.close();
     }
     return performance.now() - started;
   });
@@ -236,7 +237,7 @@ async function main() {
 
 ${machine}
 
-\`npm run bench:report\`: the exported web app (built afresh from the current sources), Chromium ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol while measuring. One check list with ${PHOTOS} photos of ${PHOTO_SIZE.width} × ${PHOTO_SIZE.height} (JPEG quality 0.92, ${mb(originalBytes)} together, as a phone's camera writes them) stored through the add screen's file picker. Report time: from the tap on "Share report" to the download of the report's HTML (the photos scaled down on a canvas, the page built, the print view loaded and asked to print). Floor: the browser decoding each of the same ${PHOTOS} photos once, which any downscaling must do. Medians of ${RUNS} runs. The PDF is the report page printed by the same Chromium (its "Save as PDF"), not slowed.
+\`npm run bench:report\`: the exported web app (built afresh from the current sources), Chromium ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol while measuring. One check list with ${PHOTOS} photos of ${PHOTO_SIZE.width} × ${PHOTO_SIZE.height} (JPEG quality 0.92, ${mb(originalBytes)} together, as a phone's camera writes them) stored through the add screen's file picker. Report time: from the tap on "Share report" to the download of the report's HTML (the photos scaled down on a canvas, the page built, the print view loaded and asked to print). Floor: the browser reading and decoding each of the same ${PHOTOS} stored photos once at full size (createImageBitmap of the file, so no cached image is reused), which any downscaling must do. Medians of ${RUNS} runs. The PDF is the report page printed by the same Chromium (its "Save as PDF"), not slowed.
 
 | Figure | Value | Baseline | Ratio | Target | Met? |
 |---|---|---|---|---|---|
