@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Appbar, useTheme } from 'react-native-paper';
@@ -34,6 +35,14 @@ export function CheckListTitleBar({ title, children }: { title: string; children
   );
 }
 
+/** A Material Design icon; the outlined save icon is only in the community set. */
+export type CheckListActionIcon =
+  | ComponentProps<typeof MaterialIcons>['name']
+  | { community: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+
+/** The outlined save icon of the add and detail title bars. */
+export const SAVE_OUTLINED_ICON: CheckListActionIcon = { community: 'content-save-outline' };
+
 /** A title bar action: a Material icon at sp 32 in the primary colour. */
 export function CheckListAction({
   testID,
@@ -42,7 +51,7 @@ export function CheckListAction({
   onPress,
 }: {
   testID: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: CheckListActionIcon;
   accessibilityLabel: string;
   onPress(): void;
 }) {
@@ -54,7 +63,13 @@ export function CheckListAction({
       accessibilityLabel={accessibilityLabel}
       size={scale.sp(32)}
       color={theme.colors.primary}
-      icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
+      icon={({ size, color }) =>
+        typeof icon === 'string' ? (
+          <MaterialIcons name={icon} size={size} color={color} />
+        ) : (
+          <MaterialCommunityIcons name={icon.community} size={size} color={color} />
+        )
+      }
       onPress={onPress}
     />
   );
