@@ -83,7 +83,9 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
   };
 
   const onAddTap = async () => {
-    const picked = await pickQuietly(() => services.gallery.pickImages());
+    const picked = await pickQuietly(() =>
+      services.ads.withoutAppOpenAdOnReturn(() => services.gallery.pickImages()),
+    );
     if (!mounted.current || !picked) return;
     apply({ type: 'addTileTap', picked });
   };
@@ -97,7 +99,9 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
         void pushRoute(ROUTES.photoDetail, { imgList: checkList.usedCarImgList });
         return;
       case 'pickImage': {
-        const picked = await pickQuietly(() => services.gallery.pickImage());
+        const picked = await pickQuietly(() =>
+          services.ads.withoutAppOpenAdOnReturn(() => services.gallery.pickImage()),
+        );
         if (!mounted.current || !picked) return;
         apply({ type: 'tileTap', index, picked });
       }
@@ -257,7 +261,10 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-/** A cancelled or failed pick both come back as nothing: neither is shown to the user. */
+/**
+ * A cancelled or failed pick both come back as nothing: neither is shown to the user. The return
+ * from the gallery is the app's own, so it shows no app-open ad (see the ads port).
+ */
 async function pickQuietly<T>(pick: () => Promise<T>): Promise<T | undefined> {
   try {
     return await pick();

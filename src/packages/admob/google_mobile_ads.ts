@@ -31,10 +31,17 @@ import type {
   NativeAdRequest,
   NativeAdViewProps,
 } from './ads_port';
-import { AppStateEvents } from './app_state_events';
+import {
+  AppStateEvents,
+  processForegroundSignal,
+  reactNativeAppStateSignal,
+} from './app_state_events';
 import { MediumNativeTemplate } from './google_mobile_ads_native_template';
 
-const appStateEvents = new AppStateEvents();
+// The process's own lifecycle where the build has it; React Native's activity-based state if not.
+const appStateEvents = new AppStateEvents(
+  () => processForegroundSignal() ?? reactNativeAppStateSignal(),
+);
 
 /** Sizes this adapter answered as anchored adaptive; banners of other sizes use a fixed size. */
 const adaptiveSizes = new WeakSet<BannerSize>();
@@ -291,5 +298,8 @@ export const googleMobileAds: AdsPort = {
   },
   subscribeAppState(listener: AppStateListener) {
     return appStateEvents.subscribe(listener);
+  },
+  withoutAppOpenAdOnReturn(task) {
+    return appStateEvents.ownReturn(task);
   },
 };

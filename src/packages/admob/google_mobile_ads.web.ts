@@ -5,9 +5,9 @@
  * drawn, and the views draw nothing. Foreground and background come from the page's visibility.
  */
 import type { AdsPort, BannerHandle, BannerRequest, NativeAdHandle } from './ads_port';
-import { AppStateEvents } from './app_state_events';
+import { AppStateEvents, reactNativeAppStateSignal } from './app_state_events';
 
-const appStateEvents = new AppStateEvents();
+const appStateEvents = new AppStateEvents(reactNativeAppStateSignal);
 
 function createBanner(request: BannerRequest): BannerHandle {
   let loadStarted = false;
@@ -47,5 +47,8 @@ export const googleMobileAds: AdsPort = {
   },
   subscribeAppState(listener) {
     return appStateEvents.subscribe(listener);
+  },
+  withoutAppOpenAdOnReturn(task) {
+    return appStateEvents.ownReturn(task);
   },
 };
