@@ -14,10 +14,11 @@ import { AppCache } from '../constants/app_cache';
 import { AppTheme } from '../constants/app_theme';
 import { APP_COLOR_SCHEMES, appColorAt, type AppColorScheme } from '../constants/color_schemes';
 import { SettingController } from '../controller/app_controller';
-import { InterstitialManager, type Navigate } from '../packages/admob/interstitial_manager';
+import { InterstitialManager } from '../packages/admob/interstitial_manager';
+import { useAdsConsent } from '../packages/admob/use_ads_consent';
 import { useServices } from '../platform/services_context';
-import { pushRoute } from '../routes/navigation_service';
-import { ROUTES, type RouteName } from '../routes/route_names';
+import { navigateTo, pushRoute } from '../routes/navigation_service';
+import { ROUTES } from '../routes/route_names';
 
 /** Fixed English in every language. */
 const LANGUAGE_LABEL = 'Language';
@@ -25,13 +26,6 @@ const LANGUAGE_LABEL = 'Language';
 /** The scheme menu's entries are laid out in logical pixels, not scaled. */
 const MENU_ITEM_HEIGHT = 48;
 const MENU_CIRCLE_SIZE = 35;
-
-const navigate: Navigate = async (route, args) => {
-  await (pushRoute as (name: RouteName, params?: unknown) => Promise<unknown>)(
-    route as RouteName,
-    args,
-  );
-};
 
 function primaryOf(scheme: AppColorScheme, dark: boolean): string {
   return hexFromArgb(dark ? scheme.dark.primary : scheme.light.primary);
@@ -53,7 +47,7 @@ export const SettingPage = observer(function SettingPage() {
   const scale = useScale();
   const theme = useTheme();
   const themeControl = useThemeControl();
-  const [manager] = useState(() => new InterstitialManager(services.ads, navigate));
+  const [manager] = useState(() => new InterstitialManager(services.ads, navigateTo));
   const licenseUnitId = services.buildSettings.adUnitIds.licenseInterstitial;
   // Every build starts from the settings as they stand now.
   const controller = new SettingController();
@@ -67,6 +61,7 @@ export const SettingPage = observer(function SettingPage() {
     setMenuOpen(true);
   };
   const [languageOpen, setLanguageOpen] = useState(false);
+  const { privacyOptionsRequired } = useAdsConsent(services.ads);
 
   useEffect(() => {
     manager.loadAd(licenseUnitId);
@@ -192,6 +187,35 @@ export const SettingPage = observer(function SettingPage() {
           </>,
         )}
       </Pressable>
+      {/* Privacy: the page about what stays on the phone, and the ad consent form again where
+          the consent platform says the user must be able to change the choice. */}
+      {gap}
+      <TouchableRipple testID="privacy_row" onPress={() => void pushRoute(ROUTES.privacy)}>
+        {row(
+          <>
+            {label(t('privacy.setting_row'))}
+            {fill}
+            <MaterialIcons name="privacy-tip" size={iconSize} color={theme.colors.onSurface} />
+          </>,
+        )}
+      </TouchableRipple>
+      {privacyOptionsRequired && (
+        <>
+          {gap}
+          <TouchableRipple
+            testID="privacy_choices_row"
+            onPress={() => void services.ads.showPrivacyOptionsForm()}
+          >
+            {row(
+              <>
+                {label(t('privacy.choices_row'))}
+                {fill}
+                <MaterialIcons name="tune" size={iconSize} color={theme.colors.onSurface} />
+              </>,
+            )}
+          </TouchableRipple>
+        </>
+      )}
       <LanguageUpdateDialog
         visible={languageOpen}
         currentLanguageCode={languageCode}

@@ -8,6 +8,7 @@ import { HouseCheckListDetailPage } from '../page/house_check_list_detail_page';
 import { InfoDetailPage } from '../page/info_detail_page';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
 import { withRouteData } from './route_guard';
+import { PrivacyPage } from '../page/privacy_page';
 import { ROUTES, type RootStackParamList, type RouteName } from './route_names';
 
 export interface AppPage {
@@ -69,6 +70,8 @@ export const AppPages = {
     },
     // The licence page the settings tab opens.
     { name: ROUTES.licenses, component: LicensePage },
+    // What the app keeps on the phone, and what the ads may collect.
+    { name: ROUTES.privacy, component: PrivacyPage },
   ] as readonly AppPage[],
 };
 
