@@ -86,7 +86,7 @@ async function shootSet(browser, locale, mode, size) {
     path.join(OUT, `${locale}_${mode}_${size.width}x${size.height}_${screen}.png`);
   const shot = async (screen, ms) => {
     // No hover highlight left over from the last tap.
-    await page.mouse.move(size.width - 1, size.height - 1);
+    await page.mouse.move(Math.round(size.width / 2), 2);
     await settle(page, ms);
     await page.screenshot({ path: name(screen) });
   };

@@ -14,6 +14,8 @@ export interface CustomTextFormFieldProps {
   testID?: string;
 }
 
+/** The text's size and line height, in design units: they scale with the screen like the rest. */
+const FONT_SIZE = 16;
 const LINE_HEIGHT = 24;
 
 /**
@@ -26,7 +28,7 @@ export const CustomTextFormField = forwardRef<NativeTextInput, CustomTextFormFie
     ref,
   ) {
     const scale = useScale();
-    const minHeight = minLines * LINE_HEIGHT + scale.h(20);
+    const minHeight = minLines * scale.sp(LINE_HEIGHT) + scale.h(20);
     // The field grows with its text, without a limit of lines: it is as tall as its content
     // (padding included), and never less than the minimum lines.
     const [contentHeight, setContentHeight] = useState(0);
@@ -49,6 +51,8 @@ export const CustomTextFormField = forwardRef<NativeTextInput, CustomTextFormFie
         outlineStyle={{ borderWidth: 1, borderRadius: 4 }}
         style={{
           width: scale.w(320),
+          fontSize: scale.sp(FONT_SIZE),
+          lineHeight: scale.sp(LINE_HEIGHT),
           minHeight,
           ...(contentHeight > minHeight ? { height: Math.ceil(contentHeight) } : {}),
         }}
