@@ -38,7 +38,11 @@ export function fittedFontSize(
  */
 function FittedTitle({ title }: { title: string }) {
   const scale = useScale();
-  const [naturalWidth, setNaturalWidth] = useState(0);
+  // The title's width at full size, measured once per title and screen width by a hidden copy
+  // that is then taken away again.
+  const key = `${scale.width}|${title}`;
+  const [natural, setNatural] = useState<{ key: string; width: number }>();
+  const naturalWidth = natural?.key === key ? natural.width : 0;
   const [available, setAvailable] = useState(0);
   const size = fittedFontSize(naturalWidth, available);
   const style = { fontWeight: '700', textAlign: 'center' } as const;
@@ -55,22 +59,24 @@ function FittedTitle({ title }: { title: string }) {
       >
         {title}
       </AppText>
-      <View
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        pointerEvents="none"
-        style={{ position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 }}
-      >
-        <View style={{ width: 10000, flexDirection: 'row' }}>
-          <AppText
-            numberOfLines={1}
-            style={{ ...style, fontSize: scale.sp(TITLE_SIZE) }}
-            onLayout={(event) => setNaturalWidth(event.nativeEvent.layout.width)}
-          >
-            {title}
-          </AppText>
+      {naturalWidth === 0 && (
+        <View
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          pointerEvents="none"
+          style={{ position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 }}
+        >
+          <View style={{ width: 10000, flexDirection: 'row' }}>
+            <AppText
+              numberOfLines={1}
+              style={{ ...style, fontSize: scale.sp(TITLE_SIZE) }}
+              onLayout={(event) => setNatural({ key, width: event.nativeEvent.layout.width })}
+            >
+              {title}
+            </AppText>
+          </View>
         </View>
-      </View>
+      )}
     </View>
   );
 }
