@@ -165,3 +165,33 @@ test('the home list keeps building cards on a page that is never idle', async ({
     )
     .toBe(1);
 });
+
+test.describe('on a large screen', () => {
+  test.use({ viewport: { width: 720, height: 1280 } });
+
+  test('the bottom bar icons stay clear of their labels', async ({ page }) => {
+    await openWith(page);
+    for (const tab of ['home', 'info', 'setting']) {
+      const boxes = await page.getByTestId(`bottom_tab_${tab}`).evaluate((item) => {
+        const all = [...item.querySelectorAll('*')] as HTMLElement[];
+        const icon = all.find(
+          (element) =>
+            /material/i.test(getComputedStyle(element).fontFamily) && element.textContent !== '',
+        );
+        const label = all.find(
+          (element) =>
+            element.childElementCount === 0 &&
+            /^(Home|Information|Setting)$/.test(element.textContent ?? ''),
+        );
+        const rect = (element: Element | undefined) => {
+          const box = element?.getBoundingClientRect();
+          return box ? { top: box.top, bottom: box.bottom } : null;
+        };
+        return { icon: rect(icon), label: rect(label) };
+      });
+      expect(boxes.icon).not.toBeNull();
+      expect(boxes.label).not.toBeNull();
+      expect(boxes.icon!.bottom).toBeLessThanOrEqual(boxes.label!.top + 0.5);
+    }
+  });
+});
