@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
@@ -45,6 +45,16 @@ function FittedTitle({ title }: { title: string }) {
   const naturalWidth = natural?.key === key ? natural.width : 0;
   const [available, setAvailable] = useState(0);
   const size = fittedFontSize(naturalWidth, available);
+  // A title whose height changes while its size does not has changed its face (the app's font
+  // arriving after the first frame, on the web): its width changed too, so it is measured anew.
+  const shown = useRef<{ size: number; height: number }>(undefined);
+  const onShownLayout = (height: number) => {
+    const before = shown.current;
+    shown.current = { size, height };
+    if (before && before.size === size && Math.abs(before.height - height) > 0.5) {
+      setNatural(undefined);
+    }
+  };
   const style = { fontWeight: '700', textAlign: 'center' } as const;
   return (
     <View
@@ -53,6 +63,7 @@ function FittedTitle({ title }: { title: string }) {
     >
       <AppText
         testID="title_text"
+        onLayout={(event) => onShownLayout(event.nativeEvent.layout.height)}
         numberOfLines={1}
         ellipsizeMode="tail"
         style={{ ...style, fontSize: scale.sp(size) }}
