@@ -5,7 +5,11 @@ import { View } from 'react-native';
 
 import { useAppTranslation } from '../../translations/localization';
 import { CheckListForm } from '../common/widgets/check_list_form';
-import { CheckListAction, CheckListTitleBar } from '../common/widgets/check_list_title_bar';
+import {
+  CheckListAction,
+  CheckListTitleBar,
+  SAVE_OUTLINED_ICON,
+} from '../common/widgets/check_list_title_bar';
 import { customSnackbar, useSnackbarHost } from '../common/widgets/custom_snackbar';
 import { DeleteConfirmDialog } from '../common/widgets/delete_confirm_dialog';
 import { ShareReportButton } from '../common/widgets/share_report_button';
@@ -57,7 +61,7 @@ export const HouseCheckListDetailPage = observer(function HouseCheckListDetailPa
         />
         <CheckListAction
           testID="save_button"
-          icon="save"
+          icon={SAVE_OUTLINED_ICON}
           accessibilityLabel="Save"
           onPress={() => void save()}
         />
