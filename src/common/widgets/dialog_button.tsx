@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Button, useTheme } from 'react-native-paper';
 
 import { readableOn } from '../contrast';
+import { UnscaledText } from './app_text';
 import { MIN_TOUCH_TARGET } from '../touch_target';
 
 /** Paper's text buttons are 40 high; the rest of the target is taken from the row around them. */
@@ -33,7 +34,7 @@ export function DialogButton({
       contentStyle={{ minHeight: MIN_TOUCH_TARGET }}
       onPress={onPress}
     >
-      {children}
+      <UnscaledText>{children}</UnscaledText>
     </Button>
   );
 }
