@@ -166,8 +166,8 @@ export function loadFigures(page) {
 /**
  * Scrolls the home list one step per animation frame (down, and back up at an end) and records
  * the time between frames, and for each frame whether the list's DOM changed in it (cards built
- * or taken down): frames that only moved what was there cost the page nothing and would hide
- * the slow ones in a median. Every few frames it also checks that cards cover the screen, so a
+ * or taken down), to tell slow frames that built cards from those slow for other reasons (a photo
+ * decoded, the list's own scroll handling). Every few frames it also checks that cards cover the screen, so a
  * list that keeps its frame rate by showing blank space is caught.
  */
 export function scrollFrames(page, { frames, stepPx }) {

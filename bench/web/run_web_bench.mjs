@@ -91,8 +91,8 @@ async function measureHomeList(apps, log) {
         const frames = frameFigures([result]);
         log(
           `  ${app.key.padEnd(4)} ${count(size).padStart(6)} stored, run ${run + 1}: first card ` +
-            `${ms(result.load.cardPainted)}; frames with work ${frames.work.length}, p95 ` +
-            `${ms(frames.workP95)}, over ${SLOW_FRAME} ms ${share(frames.workSlow)} ` +
+            `${ms(result.load.cardPainted)}; scroll p95 ${ms(frames.p95)}, over ${SLOW_FRAME} ms ` +
+            `${share(frames.slow)} ` +
             `(seeded ${result.seed.withPhotos} with photos in ${ms(result.seed.millis)})`,
         );
         results.get(app.key).get(size).push(result);
@@ -109,7 +109,7 @@ async function measureReads(apps, log) {
     for (const size of rotate(READ_SIZES, run)) {
       for (const app of rotate(apps, run)) {
         const read = await withRetry(`${app.key}, read, ${count(size)} stored`, () =>
-          readLoad(app.url, size, { photos: PHOTO_POOL, runs: READ_REPEATS }),
+          readLoad(app.url, size, { runs: READ_REPEATS }),
         );
         log(
           `  ${app.key.padEnd(4)} ${count(size).padStart(6)} stored, run ${run + 1}: bare rows ` +
@@ -186,22 +186,25 @@ async function profileLoads(app, bare, log) {
 // ---------------------------------------------------------------------------------------------
 // Figures
 
-/** Frame times of scroll runs: all frames, and the frames in which the list's DOM changed. */
+/**
+ * Frame times of scroll runs. Every frame moves the list (so every frame has work to show): the
+ * figures are over all of them, never a median, which half-idle frames would flatter. Slow frames
+ * are split by whether the list built or took down cards in them.
+ */
 function frameFigures(runs) {
   const all = runs.flatMap((run) => run.extra.intervals);
-  const work = runs.flatMap((run) =>
-    run.extra.intervals.filter((_, index) => run.extra.worked[index]),
+  const slowIndexes = runs.flatMap((run) =>
+    run.extra.intervals.flatMap((value, index) =>
+      value > SLOW_FRAME ? [run.extra.worked[index]] : [],
+    ),
   );
-  const slow = (values) => values.filter((value) => value > SLOW_FRAME).length / values.length;
   return {
     all,
-    work,
-    allP95: percentile(all, 0.95),
-    allSlow: slow(all),
-    allMedian: median(all),
-    workP95: work.length ? percentile(work, 0.95) : 0,
-    workSlow: work.length ? slow(work) : 0,
-    workMedian: work.length ? median(work) : 0,
+    p95: percentile(all, 0.95),
+    slow: slowIndexes.length / all.length,
+    slowCount: slowIndexes.length,
+    slowBuilding: slowIndexes.filter(Boolean).length,
+    building: runs.reduce((sum, run) => sum + run.extra.worked.filter(Boolean).length, 0),
     samples: runs.reduce((sum, run) => sum + run.extra.samples, 0),
     blank: runs.reduce((sum, run) => sum + run.extra.blankSamples, 0),
   };
@@ -369,29 +372,19 @@ function homeSection(apps, home, profiles, machine) {
       met: (value) => value <= TARGETS.firstCardRatio,
     },
     {
-      name: `Scroll ${count(SIZES[1])}: p95 of frames with work`,
+      name: `Scroll ${count(SIZES[1])}: p95 frame`,
       floor: () => `one 60 Hz frame: 16.7 ms`,
       target: `≤ ${TARGETS.scrollP95} ms`,
-      value: (key) => f(key).large.workP95,
+      value: (key) => f(key).large.p95,
       format: ms,
       met: (value) => value <= TARGETS.scrollP95,
     },
     {
-      name: `Scroll ${count(SIZES[1])}: frames with work over ${SLOW_FRAME} ms`,
+      name: `Scroll ${count(SIZES[1])}: frames over ${SLOW_FRAME} ms`,
       target: `≤ ${share(TARGETS.slowShare)}`,
-      value: (key) => f(key).large.workSlow,
+      value: (key) => f(key).large.slow,
       format: share,
       met: (value) => value <= TARGETS.slowShare,
-    },
-    {
-      name: `Scroll ${count(SIZES[1])}: p95 of all frames`,
-      value: (key) => f(key).large.allP95,
-      format: ms,
-    },
-    {
-      name: `Scroll ${count(SIZES[1])}: all frames over ${SLOW_FRAME} ms`,
-      value: (key) => f(key).large.allSlow,
-      format: share,
     },
     {
       name: `Scroll ${count(SIZES[1])}: samples with no card on screen`,
@@ -412,10 +405,10 @@ function homeSection(apps, home, profiles, machine) {
           .join(', ');
       return (
         `- ${app.label}: first card per run ${count(SIZES[0])} stored ${runs(SIZES[0])}; ` +
-        `${count(SIZES[1])} stored ${runs(SIZES[1])}. Scroll frames with work: ` +
-        `${x.large.work.length} of ${x.large.all.length} (median ${ms(x.large.workMedian)}); ` +
-        `with ${count(SIZES[0])} stored p95 ${ms(x.small.workP95)}, over ${SLOW_FRAME} ms ` +
-        `${share(x.small.workSlow)}. Photos: ${x.seeded.keptPhotos} kept through the photo store ` +
+        `${count(SIZES[1])} stored ${runs(SIZES[1])}. Scroll at ${count(SIZES[1])}: ` +
+        `${x.large.slowCount} of ${x.large.all.length} frames over ${SLOW_FRAME} ms, ` +
+        `${x.large.slowBuilding} of them building or taking down cards (cards changed in ` +
+        `${x.large.building} frames in all). Photos: ${x.seeded.keptPhotos} kept through the photo store ` +
         `(one stored reference is ${count(x.seeded.storedPathLength)} characters), on ` +
         `${x.smallSeeded.withPhotos} of ${count(SIZES[0])} and ${x.seeded.withPhotos} of ` +
         `${count(SIZES[1])} check lists.`
@@ -439,8 +432,7 @@ function homeSection(apps, home, profiles, machine) {
       `navigation's start to the frame that paints the first \`check_list_card\`; the page's ` +
       `own probe reports it on the console, so no test-driver script runs in the page while it ` +
       `is timed. Scroll: ${SCROLL.frames} animation frames, ${SCROLL.stepPx} px of \`scrollTop\` ` +
-      `a frame; a frame "with work" is one in which the list's DOM changed (cards built or ` +
-      `taken down). Medians of ${RUNS} runs.`,
+      `a frame, every frame of every run counted (no median of frames). Medians of ${RUNS} runs.`,
     '',
     ...table(apps, rows),
     '',
@@ -505,7 +497,9 @@ function readSection(apps, reads, machine) {
     buildsLine(apps),
     '',
     `\`npm run bench:web\`: in the page, CPU slowed ${CPU_SLOWDOWN}×, on the database the ` +
-      `seeding pass stored (as above, fresh profile per run): the app's ` +
+      `seeding pass stored (as above but without photos, so that the figures are the list's: ` +
+      `inline photos would make every size's read the same few hundred megabytes; fresh profile ` +
+      `per run): the app's ` +
       `\`CheckListRepository.getCheckList\` against two floors on the same open connection: the ` +
       `engine's bare rows (\`getAllAsync\` of the same SELECT) and those rows with their three ` +
       `JSON columns parsed. Each run takes the median of ${READ_REPEATS} alternated reads after ` +
