@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, Image, Pressable, View, type ListRenderItemInfo } from 'react-native';
 import { Card, TouchableRipple, useTheme } from 'react-native-paper';
 
@@ -14,6 +14,7 @@ import { HouseCheckListController } from '../controller/house_check_list_control
 import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { pushRoute } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
+import { cardSignature, sameCardProps } from './card_signature';
 
 /** How many photos a card shows before the counting square takes the fourth place. */
 const SHOWN_PHOTOS = 3;
@@ -132,6 +133,8 @@ function CheckListCard({
   controller: HouseCheckListController;
   t: (key: string) => string;
   scale: Scale;
+  /** What the card shows of `model` when the list rendered (see card_signature.ts). */
+  signature: string;
 }) {
   const memo = model.memo;
   const contract = model.usedCarContractList;
@@ -191,6 +194,12 @@ function CheckListCard({
   );
 }
 
+/**
+ * The list redraws its mounted cells whenever its window moves: a card is built again only when
+ * its check list, or what it shows of it, changed.
+ */
+const MemoCheckListCard = memo(CheckListCard, sameCardProps);
+
 function CardGap() {
   const scale = useScale();
   return <View style={{ height: scale.h(12) }} />;
@@ -213,7 +222,13 @@ export const HomePage = observer(function HomePage() {
   const data = controller.checkList.slice();
 
   const renderItem = ({ item }: ListRenderItemInfo<UsedCarCheckListModel>) => (
-    <CheckListCard model={item} controller={controller} t={t} scale={scale} />
+    <MemoCheckListCard
+      model={item}
+      controller={controller}
+      t={t}
+      scale={scale}
+      signature={cardSignature(item)}
+    />
   );
 
   return (
