@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
-import { FlatList, Image, Pressable, View, type ListRenderItemInfo } from 'react-native';
+import { Image } from 'expo-image';
+import { FlatList, Pressable, View, type ListRenderItemInfo } from 'react-native';
 import { Card, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useAppTranslation } from '../../translations/localization';
@@ -61,9 +62,13 @@ function CardPhoto({ path, onPress, scale }: { path: string; onPress(): void; sc
     >
       {state !== 'loaded' && <PhotoPlaceholder scale={scale} />}
       {state !== 'failed' && (
+        // Decoded at the thumbnail's size (a phone photo is 12 megapixels) and kept in memory, so
+        // a card scrolled back into view shows its photos at once.
         <Image
           source={{ uri: path }}
-          resizeMode="stretch"
+          contentFit="fill"
+          cachePolicy="memory"
+          allowDownscaling
           testID="card_photo_image"
           style={{ width: '100%', height: '100%' }}
           onLoad={() => setState('loaded')}
