@@ -197,24 +197,34 @@ async function readFloors(runs: number): Promise<BenchReadReport> {
     const json: number[] = [];
     const app: number[] = [];
     let records = 0;
+    const variants: [number[], () => Promise<unknown>][] = [
+      [bare, () => raw.getAllAsync(SELECT)],
+      [
+        json,
+        async () => {
+          const rows = await raw.getAllAsync<RawRow>(SELECT);
+          for (const row of rows) {
+            parsed(row.usedCarContractList);
+            parsed(row.usedCarFloodingList);
+            parsed(row.usedCarImgList);
+          }
+        },
+      ],
+      [
+        app,
+        async () => {
+          records = (await repository.getCheckList()).length;
+        },
+      ],
+    ];
     for (let run = 0; run < runs + 1; run++) {
-      const b = await timed(() => raw.getAllAsync(SELECT));
-      const j = await timed(async () => {
-        const rows = await raw.getAllAsync<RawRow>(SELECT);
-        for (const row of rows) {
-          parsed(row.usedCarContractList);
-          parsed(row.usedCarFloodingList);
-          parsed(row.usedCarImgList);
-        }
-      });
-      const a = await timed(async () => {
-        records = (await repository.getCheckList()).length;
-      });
-      // The first round warms the engine's page cache and the code.
-      if (run === 0) continue;
-      bare.push(b);
-      json.push(j);
-      app.push(a);
+      // Each round starts with another of the three, so none always follows the same one.
+      for (let step = 0; step < variants.length; step++) {
+        const [times, read] = variants[(run + step) % variants.length]!;
+        const millis = await timed(read);
+        // The first round warms the engine's page cache and the code.
+        if (run > 0) times.push(millis);
+      }
     }
     return {
       records,
