@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, View, type ListRenderItemInfo } from 'react-native';
 import { Card, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { useAppTranslation } from '../../translations/localization';
+import { type AppTranslation, useAppTranslation } from '../../translations/localization';
 import type { Scale } from '../common/scale';
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
@@ -136,7 +136,7 @@ function CheckListCard({
 }: {
   model: UsedCarCheckListModel;
   controller: HouseCheckListController;
-  t: (key: string) => string;
+  t: AppTranslation['t'];
   scale: Scale;
   /** What the card shows of `model` when the list rendered (see card_signature.ts). */
   signature: string;
