@@ -18,8 +18,11 @@ import {
   FLOODING_ITEM_COUNT,
 } from '../../src/data/model/house_check_list_model';
 import { CheckListRepository } from '../../src/data/repository/check_list_repository';
-import { fileExists } from '../../src/platform/file_exists';
-import { photoStore } from '../../src/platform/photo_store';
+import { defaultPlatformServices } from '../../src/platform/default_platform_services';
+
+// The app's own services, so that both the seeding and the timed reads use what the app uses
+// (and an earlier commit's build, measured beside today's, uses its own).
+const { fileExists, photoStore } = defaultPlatformServices();
 
 /** What the seeding pass reports to the benchmark script through the page. */
 export interface BenchSeedReport {
@@ -42,6 +45,8 @@ export interface BenchReadReport {
   bareRows: number;
   rowsAndJson: number;
   getCheckList: number;
+  /** The same rows as one JSON text in one row (json_group_array), parsed at once. */
+  oneRow: number;
   runs: number;
   error?: string;
 }
@@ -150,6 +155,11 @@ async function seed(requested: number, photoPool: number): Promise<BenchSeedRepo
   }
 }
 
+const ONE_ROW =
+  'SELECT json_group_array(json_array(no, createDate, memo, json(usedCarContractList), ' +
+  'json(usedCarFloodingList), json(usedCarImgList))) AS list FROM ' +
+  '(SELECT * FROM UsedCarCheckListTable ORDER BY no ASC)';
+
 const SELECT =
   'SELECT no, createDate, memo, usedCarContractList, usedCarFloodingList, usedCarImgList ' +
   'FROM UsedCarCheckListTable ORDER BY no ASC';
@@ -157,6 +167,7 @@ const SELECT =
 /** The part of the engine's connection the floors use. */
 interface RawConnection {
   getAllAsync<T>(source: string): Promise<T[]>;
+  getFirstAsync<T>(source: string): Promise<T | null>;
 }
 
 interface RawRow {
@@ -196,6 +207,7 @@ async function readFloors(runs: number): Promise<BenchReadReport> {
     const bare: number[] = [];
     const json: number[] = [];
     const app: number[] = [];
+    const oneRow: number[] = [];
     let records = 0;
     const variants: [number[], () => Promise<unknown>][] = [
       [bare, () => raw.getAllAsync(SELECT)],
@@ -216,6 +228,13 @@ async function readFloors(runs: number): Promise<BenchReadReport> {
           records = (await repository.getCheckList()).length;
         },
       ],
+      [
+        oneRow,
+        async () => {
+          const row = await raw.getFirstAsync<{ list: string }>(ONE_ROW);
+          JSON.parse(row?.list ?? '[]');
+        },
+      ],
     ];
     for (let run = 0; run < runs + 1; run++) {
       // Each round starts with another of the three, so none always follows the same one.
@@ -231,6 +250,7 @@ async function readFloors(runs: number): Promise<BenchReadReport> {
       bareRows: median(bare),
       rowsAndJson: median(json),
       getCheckList: median(app),
+      oneRow: median(oneRow),
       runs,
     };
   } finally {
@@ -259,6 +279,7 @@ if (readRuns !== undefined) {
           bareRows: 0,
           rowsAndJson: 0,
           getCheckList: 0,
+          oneRow: 0,
           runs: 0,
           error: String(error),
         }),

@@ -229,7 +229,12 @@ function readFigures(runs) {
   const of = (size) => {
     const list = runs.get(size);
     const pick = (key) => median(list.map((read) => read[key]));
-    return { bare: pick('bareRows'), json: pick('rowsAndJson'), app: pick('getCheckList') };
+    return {
+      bare: pick('bareRows'),
+      json: pick('rowsAndJson'),
+      app: pick('getCheckList'),
+      oneRow: pick('oneRow'),
+    };
   };
   const small = of(READ_SIZES[0]);
   const large = of(READ_SIZES[1]);
@@ -483,6 +488,12 @@ function readSection(apps, reads, machine) {
       met: (value) => value <= TARGETS.readPerRecordGrowth,
     },
     {
+      name: `One json_group_array row, parsed, ${count(READ_SIZES[1])}`,
+      floor: (key) => `bare rows ${ms(f(key).large.bare)}`,
+      value: (key) => f(key).large.oneRow,
+      format: ms,
+    },
+    {
       name: `getCheckList, ${count(READ_SIZES[0])}`,
       floor: (key) => `rows + JSON ${ms(f(key).small.json)}; bare rows ${ms(f(key).small.bare)}`,
       value: (key) => f(key).small.app,
@@ -502,7 +513,9 @@ function readSection(apps, reads, machine) {
       `per run): the app's ` +
       `\`CheckListRepository.getCheckList\` against two floors on the same open connection: the ` +
       `engine's bare rows (\`getAllAsync\` of the same SELECT) and those rows with their three ` +
-      `JSON columns parsed. Each run takes the median of ${READ_REPEATS} alternated reads after ` +
+      `JSON columns parsed; beside them, the same rows fetched as one JSON text in a single ` +
+      `row (\`json_group_array\`) and parsed at once, the fewest worker round trips the engine ` +
+      `allows. Each run takes the median of ${READ_REPEATS} alternated reads after ` +
       `one warm-up; the figures are medians of ${Math.max(1, Math.min(RUNS, 3))} runs.`,
     '',
     ...table(apps, rows),

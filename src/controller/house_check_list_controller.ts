@@ -27,6 +27,12 @@ export class HouseCheckListController {
   private readonly pendingUpdates = new Map<UsedCarCheckListModel, Promise<boolean>>();
   private readonly pendingDeletes = new Map<number, Promise<boolean>>();
 
+  private firstLoadSettled: () => void = () => undefined;
+  /** Settles once the start hook's load has put the stored check lists in place (or found none). */
+  readonly firstLoad = new Promise<void>((resolve) => {
+    this.firstLoadSettled = resolve;
+  });
+
   constructor(private readonly repository: CheckListRepository) {
     makeObservable(this, {
       checkList: observableShallow,
@@ -39,7 +45,7 @@ export class HouseCheckListController {
 
   /** Start hook: loads the stored check lists once, without waiting for them. */
   onInit(): void {
-    void this.getCheckList();
+    void this.getCheckList().finally(() => this.firstLoadSettled());
   }
 
   setSelectedCheckList(model: UsedCarCheckListModel | undefined): void {

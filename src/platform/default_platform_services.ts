@@ -6,7 +6,7 @@ import { readBuildSettings } from './build_settings';
 import { debugLog } from './debug_log';
 import { deviceLocale } from './device_locale';
 import { documentsDirectory } from './documents_directory';
-import { fileExists } from './file_exists';
+import { listingFileExists } from './listing_file_exists';
 import { fileSharing } from './file_sharing';
 import { firebaseCore } from './firebase_core';
 import { gallery } from './gallery';
@@ -23,7 +23,7 @@ export function defaultPlatformServices(): PlatformServices {
     firebase: firebaseCore,
     orientation: orientationLock,
     documentsDirectory,
-    fileExists,
+    fileExists: listingFileExists,
     assets: assetBundle,
     gallery,
     photoStore,
