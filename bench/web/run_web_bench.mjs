@@ -649,6 +649,12 @@ async function main() {
   const log = (line) => console.log(line);
   const { appDist, bareDist, baseDist } = await buildWebApps(log, { baseline: BASELINE });
   const servers = [];
+  // Stopped from outside: take the servers down too, rather than leave them listening.
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      Promise.all(servers.map((server) => server.stop())).finally(() => process.exit(130));
+    });
+  }
   const start = async (key, dist) => {
     const server = await serve(dist, PORTS[key]);
     servers.push(server);
