@@ -8,6 +8,7 @@ import {
 } from 'mobx';
 
 import type { CheckListDataModel } from '../data/model/check_list_data_model';
+import { checkListPreload } from './check_list_preload';
 import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import type { CheckListRepository } from '../data/repository/check_list_repository';
 
@@ -21,6 +22,11 @@ export class HouseCheckListController {
   selectedCheckList: UsedCarCheckListModel | undefined = undefined;
   /** The photo delete mode shared by the add and detail screens. */
   isDeleteMode = false;
+  /**
+   * How many stored check lists the load could not read and left untouched, until the user has
+   * been told (`unreadableToldOnce`); 0 when all were read.
+   */
+  unreadableCount = 0;
 
   // A save or delete that is still running, so a repeated tap shares it instead of repeating it.
   private readonly pendingCreates = new Map<UsedCarCheckListModel, Promise<boolean>>();
@@ -38,6 +44,8 @@ export class HouseCheckListController {
       checkList: observableShallow,
       selectedCheckList: observableRef,
       isDeleteMode: observable,
+      unreadableCount: observable,
+      unreadableToldOnce: action,
       setSelectedCheckList: action,
       setDeleteMode: action,
     });
@@ -56,13 +64,22 @@ export class HouseCheckListController {
     this.isDeleteMode = value;
   }
 
-  /** Appends every stored check list to `checkList`; nothing is removed first. */
+  /**
+   * Appends every stored check list to `checkList`; nothing is removed first. The first call
+   * takes start-up's read when there was one (check_list_preload.ts).
+   */
   async getCheckList(): Promise<void> {
-    const loaded = await this.repository.getCheckList();
-    if (loaded.length === 0) return;
+    const { models, unreadable } = await (checkListPreload.take() ??
+      this.repository.loadCheckLists());
     runInAction(() => {
-      this.checkList.push(...loaded);
+      if (unreadable > 0) this.unreadableCount = unreadable;
+      if (models.length > 0) this.checkList.push(...models);
     });
+  }
+
+  /** The user has been told about the unreadable check lists; they are not told again. */
+  unreadableToldOnce(): void {
+    this.unreadableCount = 0;
   }
 
   /**

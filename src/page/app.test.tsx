@@ -60,6 +60,11 @@ async function databaseReadingAfter(held: Promise<void>): Promise<CheckListDatab
         await held;
         return tables.findAll();
       },
+      readAll: async () => {
+        await held;
+        return tables.readAll();
+      },
+      storedPhotoLists: () => tables.storedPhotoLists(),
       get: (no) => tables.get(no),
       put: (record) => tables.put(record),
       delete: (no) => tables.delete(no),

@@ -13,6 +13,7 @@ import { AppFormat } from '../constants/app_foramt';
 import { useControllerContainer } from '../controller/controller_context';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
 import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
+import { useServices } from '../platform/services_context';
 import { pushRoute } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
 import { cardSignature, sameCardProps } from './card_signature';
@@ -52,6 +53,7 @@ function PhotoPlaceholder({ scale }: { scale: Scale }) {
 }
 
 function CardPhoto({ path, onPress, scale }: { path: string; onPress(): void; scale: Scale }) {
+  const photoStore = useServices().photoStore;
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <Pressable
@@ -65,7 +67,7 @@ function CardPhoto({ path, onPress, scale }: { path: string; onPress(): void; sc
         // Decoded at the thumbnail's size (a phone photo is 12 megapixels) and kept in memory, so
         // a card scrolled back into view shows its photos at once.
         <Image
-          source={{ uri: path }}
+          source={{ uri: photoStore.uri(path) }}
           contentFit="fill"
           cachePolicy="memory"
           allowDownscaling
