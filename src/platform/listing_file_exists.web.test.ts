@@ -8,6 +8,7 @@ describe('the existence check in the browser', () => {
     'blob:http://127.0.0.1/2',
     'https://example.test/a.jpg',
     'photos/a.jpg',
+    'opfs:/photos/unlisted.jpg',
     '',
   ])('answers %j as the per-photo check does', (path) => {
     expect(listingFileExists(path)).toBe(fileExists(path));
