@@ -58,11 +58,20 @@ interface Figures {
   existing: number;
 }
 
-/** Checks every photo as the list's load does: record by record, in one synchronous run. */
-function checkAll(records: string[][], exists: FileExists): { existing: number; millis: number } {
+/**
+ * Checks every photo as the list's load does: record by record, awaiting between records (the
+ * load awaits each record's move into the photo store).
+ */
+async function checkAll(
+  records: string[][],
+  exists: FileExists,
+): Promise<{ existing: number; millis: number }> {
   const started = process.hrtime.bigint();
   let existing = 0;
-  for (const photos of records) for (const photo of photos) if (exists(photo)) existing++;
+  for (const photos of records) {
+    for (const photo of photos) if (exists(photo)) existing++;
+    await Promise.resolve();
+  }
   return { existing, millis: Number(process.hrtime.bigint() - started) / 1e6 };
 }
 
@@ -72,12 +81,12 @@ async function measure(records: string[][], make: () => FileExists): Promise<Fig
   let existing = 0;
   for (let run = 0; run < RUNS; run++) {
     recorder.reset();
-    const result = checkAll(records, make());
+    const result = await checkAll(records, make());
     calls = recorder.count();
     existing = result.existing;
     times.push(result.millis);
-    // Lets a listing kept for the synchronous run go, as between two loads.
-    await Promise.resolve();
+    // Lets a listing kept for the task go, as between two loads.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   }
   times.sort((a, b) => a - b);
   return {
@@ -125,7 +134,8 @@ it('counts the native calls of the photo existence check at 10,000 × 5', async 
     '',
     `\`npm run bench:repository\`: ${RECORDS.toLocaleString('en-US')} check lists × ` +
       `${PHOTOS_PER_RECORD} photos (${total.toLocaleString('en-US')} paths, 1 in 100 gone) in ` +
-      `${FOLDERS.length} folders, checked record by record as the list's load does, through ` +
+      `${FOLDERS.length} folders, checked record by record with an await between records as ` +
+      "the list's load does, through " +
       "expo-file-system's real JavaScript with its native module recorded (answering as its " +
       'Android source). Time: the JavaScript side only (median of ' +
       `${RUNS}); on a phone every native call adds its own cost (a JSI hop, and a stat of the file ` +

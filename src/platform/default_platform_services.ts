@@ -13,10 +13,33 @@ import { gallery } from './gallery';
 import { orientationLock } from './orientation_lock';
 import { startOtherTabNotice } from './other_tab_notice';
 import { photoStore } from './photo_store';
-import type { PlatformServices } from './platform_ports';
+import type { PhotoStore, PlatformServices } from './platform_ports';
 import { storeListing } from './store_listing';
 
 /** The real platform services; each import resolves to its Android or browser implementation. */
+/**
+ * The photo store, telling the existence check to drop its folder listings whenever it writes or
+ * removes a file, so that no listing outlives a change it did not see.
+ */
+export function photoStoreTelling(check: { forget(): void }): PhotoStore {
+  const told =
+    <A extends unknown[], R>(write: (...args: A) => Promise<R>) =>
+    async (...args: A): Promise<R> => {
+      check.forget();
+      try {
+        return await write(...args);
+      } finally {
+        check.forget();
+      }
+    };
+  return {
+    ...photoStore,
+    keep: told(photoStore.keep),
+    keepBytes: told(photoStore.keepBytes),
+    remove: told(photoStore.remove),
+  };
+}
+
 export function defaultPlatformServices(): PlatformServices {
   // In a browser, tells the user when another tab holds the app's storage.
   startOtherTabNotice();
@@ -29,7 +52,7 @@ export function defaultPlatformServices(): PlatformServices {
     fileExists: listingFileExists,
     assets: assetBundle,
     gallery,
-    photoStore,
+    photoStore: photoStoreTelling(listingFileExists),
     fileSharing,
     storeListing,
     appExit,

@@ -46,15 +46,21 @@ describe('the folder-listing existence check on Android', () => {
     expect(fs.count()).toBe(3 * 2);
   });
 
-  it('lists again once the task that asked has yielded, so a new file is seen', async () => {
+  it('keeps a listing through the awaits of one task, and lists again after it or when told', async () => {
     const exists = createListingFileExists();
     expect(exists(`${CACHE}new.jpg`)).toBe(false);
     fs.addFiles(`${CACHE}new.jpg`);
-    expect(exists(`${CACHE}new.jpg`)).toBe(false);
+    // The list's load awaits between check lists: still one listing.
     await Promise.resolve();
+    expect(exists(`${CACHE}new.jpg`)).toBe(false);
+    expect(fs.count('Directory.listAsRecords')).toBe(1);
+
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(exists(`${CACHE}new.jpg`)).toBe(true);
-    expect(fs.count('Directory.listAsRecords')).toBe(2);
     fs.removeFile(`${CACHE}new.jpg`);
+    exists.forget();
+    expect(exists(`${CACHE}new.jpg`)).toBe(false);
+    expect(fs.count('Directory.listAsRecords')).toBe(3);
   });
 
   it.each([

@@ -42,21 +42,32 @@ function listFolder(folder: string): Listing {
   }
 }
 
+/** A folder-listing existence check; `forget()` drops the listings it holds. */
+export interface ListingFileExists extends FileExists {
+  forget(): void;
+}
+
 /**
  * Answers whether a photo's file exists from one listing of its folder instead of one native
- * check per photo: thousands of check lists keep their photos in a handful of folders. A listing
- * is kept only until the current task yields (the end of the synchronous run that asked), so a
- * file written afterwards is never taken for missing. Paths that are not `file:` URIs (a content
- * provider's), and folders that cannot be listed, are asked about one by one.
+ * check per photo: thousands of check lists keep their photos in a handful of folders. Listings
+ * are kept until the current task ends (the list's load awaits between check lists, but in
+ * microtasks of one task), and `forget()` drops them at once: the photo store calls it whenever
+ * it writes or removes a file, so a file written meanwhile is never taken for missing. Paths
+ * that are not `file:` URIs (a content provider's), and folders that cannot be listed, are asked
+ * about one by one.
  */
-export function createListingFileExists(): FileExists {
+export function createListingFileExists(): ListingFileExists {
   let listings: Map<string, Listing> | null = null;
+  let expiry: ReturnType<typeof setTimeout> | undefined;
+  const forget = () => {
+    listings = null;
+    clearTimeout(expiry);
+    expiry = undefined;
+  };
   const listingOf = (folder: string): Listing => {
     if (listings === null) {
       listings = new Map();
-      queueMicrotask(() => {
-        listings = null;
-      });
+      expiry = setTimeout(forget, 0);
     }
     let listing = listings.get(folder);
     if (listing === undefined) {
@@ -65,13 +76,14 @@ export function createListingFileExists(): FileExists {
     }
     return listing;
   };
-  return (path) => {
+  const exists = (path: string): boolean => {
     const uri = toFileUri(path);
     if (!uri.startsWith('file://')) return new File(uri).exists;
     const { folder, name } = splitUri(uri);
     const listing = listingOf(folder);
     return listing === null ? new File(uri).exists : listing.has(name);
   };
+  return Object.assign(exists, { forget });
 }
 
-export const listingFileExists: FileExists = createListingFileExists();
+export const listingFileExists: ListingFileExists = createListingFileExists();

@@ -9,9 +9,17 @@ const BLOB_URL = /^blob:/i;
  * its page, taken as present), read from a path's first characters only, since an inline photo
  * of an earlier version is megabytes long.
  */
-export const listingFileExists: FileExists = (path) =>
-  photoStore.owns(path) ? photoStore.exists(path) : !BLOB_URL.test(path.slice(0, 5));
+/** The same shape as the Android check's; there are no listings to forget. */
+export interface ListingFileExists extends FileExists {
+  forget(): void;
+}
 
-export function createListingFileExists(): FileExists {
+export const listingFileExists: ListingFileExists = Object.assign(
+  (path: string) =>
+    photoStore.owns(path) ? photoStore.exists(path) : !BLOB_URL.test(path.slice(0, 5)),
+  { forget: () => {} },
+);
+
+export function createListingFileExists(): ListingFileExists {
   return listingFileExists;
 }
