@@ -59,6 +59,8 @@ class RowError extends Error {}
 
 function parseList(value: unknown, name: string): unknown[] | null {
   if (value === null || value === undefined) return null;
+  // Rows read as one JSON text hand over lists already parsed.
+  if (Array.isArray(value)) return value;
   if (typeof value !== 'string') throw new RowError(`${name} is not text`);
   let parsed: unknown;
   try {

@@ -10,6 +10,28 @@ export const DATABASE_FILE_NAME = 'wheelwise.db';
 
 const COLUMNS = 'no, createDate, memo, usedCarContractList, usedCarFloodingList, usedCarImgList';
 
+const COLUMN_NAMES = COLUMNS.split(', ');
+const LIST_COLUMNS = new Set(['usedCarContractList', 'usedCarFloodingList', 'usedCarImgList']);
+
+/** A column as JSON: blobs as a marker object, JSON-array lists parsed, the rest as they are. */
+function columnAsJson(name: string): string {
+  const asIs = LIST_COLUMNS.has(name)
+    ? `CASE WHEN json_valid(${name}) AND json_type(${name}) = 'array' THEN json(${name}) ELSE ${name} END`
+    : name;
+  return `CASE WHEN typeof(${name}) = 'blob' THEN json_object('blob', length(${name})) ELSE ${asIs} END`;
+}
+
+const ALL_ROWS_AS_JSON =
+  `SELECT json_group_array(json_array(${COLUMN_NAMES.map(columnAsJson).join(', ')})) AS list ` +
+  `FROM (SELECT ${COLUMNS} FROM UsedCarCheckListTable ORDER BY no ASC)`;
+
+function rowOfValues(values: unknown): unknown {
+  if (!Array.isArray(values)) return values;
+  const row: Record<string, unknown> = {};
+  COLUMN_NAMES.forEach((name, index) => (row[name] = values[index]));
+  return row;
+}
+
 class CheckListCollection implements Collection<UsedCarCheckListTable> {
   constructor(private readonly db: SQLiteDatabase) {}
 
@@ -18,9 +40,7 @@ class CheckListCollection implements Collection<UsedCarCheckListTable> {
   }
 
   async readAll(): Promise<{ records: UsedCarCheckListTable[]; unreadable: number }> {
-    const rows = await this.db.getAllAsync<unknown>(
-      `SELECT ${COLUMNS} FROM UsedCarCheckListTable ORDER BY no ASC`,
-    );
+    const rows = await this.allRows();
     const records: UsedCarCheckListTable[] = [];
     let unreadable = 0;
     for (const row of rows) {
@@ -29,6 +49,26 @@ class CheckListCollection implements Collection<UsedCarCheckListTable> {
       else unreadable++;
     }
     return { records, unreadable };
+  }
+
+  /**
+   * Every row, fetched as one JSON text in a single result row: one trip through the engine's
+   * API (on the web, its worker) instead of one value per column and row, and one parse. Lists
+   * that are JSON arrays come already parsed; any other value comes as the engine holds it, and
+   * a value JSON cannot carry (a blob) as an object, so the decoder refuses it as before. An
+   * engine that cannot run the query gives the rows one by one.
+   */
+  private async allRows(): Promise<unknown[]> {
+    try {
+      const row = await this.db.getFirstAsync<{ list: string | null }>(ALL_ROWS_AS_JSON);
+      const list: unknown = JSON.parse(row?.list ?? '[]');
+      if (!Array.isArray(list)) throw new Error('not a list');
+      return list.map(rowOfValues);
+    } catch {
+      return this.db.getAllAsync<unknown>(
+        `SELECT ${COLUMNS} FROM UsedCarCheckListTable ORDER BY no ASC`,
+      );
+    }
   }
 
   async storedPhotoLists(): Promise<string[]> {
