@@ -79,14 +79,14 @@ function parseList(value: unknown, name: string): unknown[] | null {
 function flagList(value: unknown, name: string): boolean[] | null {
   const list = parseList(value, name);
   if (list === null) return null;
-  const flags = new Array<boolean>(list.length);
-  for (let index = 0; index < list.length; index++) {
-    const flag = list[index];
-    if (flag === null) flags[index] = false;
-    else if (typeof flag === 'boolean') flags[index] = flag;
-    else throw new RowError(`${name} holds a value that is not a flag`);
+  let holes = false;
+  for (const flag of list) {
+    if (flag === null) holes = true;
+    else if (typeof flag !== 'boolean')
+      throw new RowError(`${name} holds a value that is not a flag`);
   }
-  return flags;
+  // The parsed list itself when it holds only flags: no copy for every row of a long list.
+  return holes ? list.map((flag) => flag === true) : (list as boolean[]);
 }
 
 function textList(value: unknown, name: string): string[] | null {
