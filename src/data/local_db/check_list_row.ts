@@ -80,7 +80,8 @@ function flagList(value: unknown, name: string): boolean[] | null {
   const list = parseList(value, name);
   if (list === null) return null;
   let holes = false;
-  for (const flag of list) {
+  for (let index = 0; index < list.length; index++) {
+    const flag = list[index];
     if (flag === null) holes = true;
     else if (typeof flag !== 'boolean')
       throw new RowError(`${name} holds a value that is not a flag`);
@@ -92,8 +93,10 @@ function flagList(value: unknown, name: string): boolean[] | null {
 function textList(value: unknown, name: string): string[] | null {
   const list = parseList(value, name);
   if (list === null) return null;
-  for (const entry of list) {
-    if (typeof entry !== 'string') throw new RowError(`${name} holds a value that is not text`);
+  for (let index = 0; index < list.length; index++) {
+    if (typeof list[index] !== 'string') {
+      throw new RowError(`${name} holds a value that is not text`);
+    }
   }
   return list as string[];
 }
