@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { hexFromArgb } from '@material/material-color-utilities';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
@@ -29,7 +28,7 @@ const MENU_ITEM_HEIGHT = 48;
 const MENU_CIRCLE_SIZE = 35;
 
 function primaryOf(scheme: AppColorScheme, dark: boolean): string {
-  return hexFromArgb(dark ? scheme.dark.primary : scheme.light.primary);
+  return dark ? scheme.colors.dark.primary : scheme.colors.light.primary;
 }
 
 function Circle({ size, color, testID }: { size: number; color: string; testID?: string }) {
