@@ -1,7 +1,7 @@
 import { NotoSansKR_400Regular } from '@expo-google-fonts/noto-sans-kr/400Regular';
 import { Asset } from 'expo-asset';
 
-export const APP_FONT_FAMILY = 'NotoSansKR';
+import { APP_FONT_FAMILY } from '../constants/app_theme';
 
 /** The characters of the Latin subset (see scripts/subset_font.sh). */
 const LATIN_RANGE =
