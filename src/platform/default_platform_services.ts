@@ -5,14 +5,17 @@ import { createAsyncStorageStore } from './async_storage_store';
 import { readBuildSettings } from './build_settings';
 import { debugLog } from './debug_log';
 import { deviceLocale } from './device_locale';
+import { documentPicker } from './document_picker';
 import { documentsDirectory } from './documents_directory';
 import { fileExists } from './file_exists';
 import { fileSharing } from './file_sharing';
 import { firebaseCore } from './firebase_core';
 import { gallery } from './gallery';
 import { orientationLock } from './orientation_lock';
+import { outputFiles } from './output_files';
 import { photoStore } from './photo_store';
 import type { PlatformServices } from './platform_ports';
+import { sha256 } from './sha256';
 import { storeListing } from './store_listing';
 
 /** The real platform services; each import resolves to its Android or browser implementation. */
@@ -28,6 +31,9 @@ export function defaultPlatformServices(): PlatformServices {
     gallery,
     photoStore,
     fileSharing,
+    documentPicker,
+    outputFiles,
+    sha256,
     storeListing,
     appExit,
     preferences: store,

@@ -8,10 +8,13 @@ import type {
 } from '../../src/platform/platform_ports';
 import { FakeAds } from './fake_ads';
 import { FakeAppExit } from './fake_app_exit';
+import { FakeDocumentPicker } from './fake_document_picker';
 import { FakeFileSharing } from './fake_file_sharing';
 import { FakeFileSystem } from './fake_file_system';
 import { FakeKeyValueStore } from './fake_key_value_store';
+import { FakeOutputFiles } from './fake_output_files';
 import { FakePhotoStore } from './fake_photo_store';
+import { nodeSha256 } from './node_sha256';
 
 export const TEST_BUILD_SETTINGS: BuildSettings = {
   adUnitIds: {
@@ -87,6 +90,8 @@ export interface FakePlatformServices extends PlatformServices {
   gallery: FakeGallery;
   photoStore: FakePhotoStore;
   fileSharing: FakeFileSharing;
+  documentPicker: FakeDocumentPicker;
+  outputFiles: FakeOutputFiles;
   storeListing: FakeStoreListing;
   preferences: FakeKeyValueStore;
   settingsStore: FakeKeyValueStore;
@@ -117,6 +122,9 @@ export function fakePlatformServices(
     gallery: new FakeGallery(),
     photoStore: new FakePhotoStore(),
     fileSharing: new FakeFileSharing(),
+    documentPicker: new FakeDocumentPicker(),
+    outputFiles: new FakeOutputFiles(),
+    sha256: nodeSha256,
     storeListing: new FakeStoreListing(),
     appExit: new FakeAppExit(),
     preferences: new FakeKeyValueStore(),

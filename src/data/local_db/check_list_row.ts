@@ -1,4 +1,5 @@
 import type { UsedCarCheckListTable } from './house_check_list_table';
+import { dateFromMicros, microsOf } from './micro_date';
 
 /** A check list as its SQL row: lists as JSON text, dates as UTC microseconds since the epoch. */
 export interface CheckListRow {
@@ -9,8 +10,6 @@ export interface CheckListRow {
   usedCarFloodingList: string | null;
   usedCarImgList: string | null;
 }
-
-const MICROS_PER_MILLI = 1000;
 
 function encodeList(list: readonly unknown[] | null): string | null {
   return list === null ? null : JSON.stringify(list);
@@ -30,7 +29,7 @@ const isString = (value: unknown): value is string => typeof value === 'string';
 
 export function encodeRecord(record: UsedCarCheckListTable): Omit<CheckListRow, 'no'> {
   return {
-    createDate: record.createDate === null ? null : record.createDate.getTime() * MICROS_PER_MILLI,
+    createDate: record.createDate === null ? null : microsOf(record.createDate),
     memo: record.memo,
     usedCarContractList: encodeList(record.usedCarContractList),
     usedCarFloodingList: encodeList(record.usedCarFloodingList),
@@ -46,7 +45,6 @@ export function decodeRow(row: CheckListRow): UsedCarCheckListTable {
     usedCarImgList: decodeList(row.usedCarImgList, isString),
     memo: row.memo,
     // A JS Date is an instant shown in the device's zone, so this reads back as local time.
-    createDate:
-      row.createDate === null ? null : new Date(Math.floor(row.createDate / MICROS_PER_MILLI)),
+    createDate: row.createDate === null ? null : dateFromMicros(row.createDate),
   };
 }
