@@ -7,17 +7,19 @@ import { createInstance, type i18n as I18n } from 'i18next';
 import { createContext, createElement, type ReactNode, useContext, useMemo } from 'react';
 import { I18nextProvider, setI18n, useTranslation } from 'react-i18next';
 
+import { LOCALE_PREFERENCE_KEY, preferencesOf } from '../src/constants/stored_values';
 import type { KeyValueStore } from '../src/platform/platform_ports';
 import {
   CodegenLoader,
   FALLBACK_LOCALE,
   type LocaleCode,
   SUPPORTED_LOCALES,
+  type TranslationTable,
 } from './codegen_loader';
+import type { FeatureTexts } from './feature_texts';
 import { resolveStartLocale } from './locale_resolution';
 
-/** Preferences key of the user's chosen locale, saved as the bare language code ("ko"). */
-export const LOCALE_PREFERENCE_KEY = 'locale';
+export { LOCALE_PREFERENCE_KEY };
 
 /** Where the texts of a locale come from: the nested table, or undefined when there is none. */
 export interface TranslationSource {
@@ -40,6 +42,14 @@ export function translateKey(i18n: I18n, key: string, values?: TextValues): stri
   const text = lookUpKey(i18n, key);
   return values === undefined ? text : fillPlaceholders(text, values);
 }
+
+/** Every dotted path to a text in a table of texts ("common.memo"). */
+type DottedKeys<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${DottedKeys<T[K]>}`;
+}[keyof T & string];
+
+/** A key of the app's texts: a wrong key fails to compile. */
+export type TranslationKey = DottedKeys<TranslationTable & FeatureTexts>;
 
 /** Values for the "{{name}}" placeholders of a text. */
 export type TextValues = Readonly<Record<string, string | number>>;
@@ -145,11 +155,8 @@ export class Localization {
     const preferences = this.preferences;
     if (preferences === null) throw new Error('Localization.init must complete first');
     await this.switchTo(locale);
-    try {
-      await preferences.setItem(LOCALE_PREFERENCE_KEY, locale);
-    } catch {
-      // The choice holds for this run; the next launch starts from the older preference.
-    }
+    // A failed save keeps the choice for this run; the next launch starts from the older one.
+    await preferencesOf(preferences).write(LOCALE_PREFERENCE_KEY, locale);
   }
 
   private async switchTo(locale: LocaleCode): Promise<void> {
@@ -165,11 +172,7 @@ export class Localization {
 }
 
 async function readSavedLocale(preferences: KeyValueStore): Promise<string | null> {
-  try {
-    return await preferences.getItem(LOCALE_PREFERENCE_KEY);
-  } catch {
-    return null;
-  }
+  return (await preferencesOf(preferences).read(LOCALE_PREFERENCE_KEY)) ?? null;
 }
 
 function readDeviceLocale(deviceLocale: () => string | null): string | null {
@@ -211,7 +214,7 @@ export function useLocalization(): Localization {
 }
 
 export interface AppTranslation {
-  t: (key: string, values?: TextValues) => string;
+  t: (key: TranslationKey, values?: TextValues) => string;
   languageCode: string;
 }
 
@@ -221,7 +224,7 @@ export function useAppTranslation(): AppTranslation {
   const languageCode = i18n.language || FALLBACK_LOCALE;
   return useMemo(
     () => ({
-      t: (key: string, values?: TextValues) => translateKey(i18n, key, values),
+      t: (key: TranslationKey, values?: TextValues) => translateKey(i18n, key, values),
       languageCode,
     }),
     [i18n, languageCode],
