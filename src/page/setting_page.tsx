@@ -18,6 +18,7 @@ import { InterstitialManager } from '../packages/admob/interstitial_manager';
 import { useServices } from '../platform/services_context';
 import { navigateTo, pushRoute } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
+import { BackupRows } from './backup_rows';
 
 /** Fixed English in every language. */
 const LANGUAGE_LABEL = 'Language';
@@ -176,6 +177,7 @@ export const SettingPage = observer(function SettingPage() {
           </>,
         )}
       </Pressable>
+      <BackupRows />
       <LanguageUpdateDialog
         visible={languageOpen}
         currentLanguageCode={languageCode}
