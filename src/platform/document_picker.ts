@@ -1,5 +1,5 @@
 import { getDocumentAsync } from 'expo-document-picker';
-import { File } from 'expo-file-system';
+import { File, FileMode } from 'expo-file-system';
 
 import type { DocumentPicker, PickedDocument } from './platform_ports';
 
@@ -23,7 +23,7 @@ export const documentPicker: DocumentPicker = {
 
 function openCachedCopy(uri: string, name: string): PickedDocument {
   const file = new File(uri);
-  const handle = file.open();
+  const handle = file.open(FileMode.ReadOnly);
   return {
     name,
     size: handle.size ?? file.size,

@@ -1,4 +1,4 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
 import type { OutputFile, OutputFiles } from './platform_ports';
 
@@ -15,7 +15,7 @@ export const outputFiles: OutputFiles = {
     folder.create({ intermediates: true, idempotent: true });
     const file = new File(folder, name);
     file.create();
-    const handle = file.open();
+    const handle = file.open(FileMode.WriteOnly);
     let open = true;
     const close = () => {
       if (open) handle.close();
