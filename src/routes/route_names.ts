@@ -8,6 +8,7 @@ export const ROUTES = {
   infoDetail: '/info_detail',
   photoDetail: '/photo_detail',
   licenses: '/licenses',
+  privacy: '/privacy',
 } as const;
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
@@ -19,4 +20,5 @@ export type RootStackParamList = {
   '/info_detail': { info: InfoModel };
   '/photo_detail': { imgList?: readonly string[] } | undefined;
   '/licenses': undefined;
+  '/privacy': undefined;
 };
