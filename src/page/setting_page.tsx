@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { hexFromArgb } from '@material/material-color-utilities';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Menu, Switch, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useAppTranslation } from '../../translations/localization';
@@ -92,7 +92,8 @@ export const SettingPage = observer(function SettingPage() {
   const menuDark = themeControl.brightness === 'dark';
 
   return (
-    <View style={{ flex: 1 }}>
+    // Scrolls once the rows no longer fit a short screen; on a tall one it looks as before.
+    <ScrollView style={{ flex: 1 }} testID="setting_page">
       {row(
         <>
           {label(t('setting.dark_mode'))}
@@ -214,6 +215,6 @@ export const SettingPage = observer(function SettingPage() {
         currentLanguageCode={languageCode}
         onClose={() => setLanguageOpen(false)}
       />
-    </View>
+    </ScrollView>
   );
 });
