@@ -30,6 +30,21 @@ interface WrittenEntry {
   offset: number;
 }
 
+/** A photo's CRC is worked out in pieces this big, with the user-interface thread let go between. */
+const CRC_STEP = 256 * 1024;
+
+const letGo = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The CRC-32 of `bytes`, letting other work (taps, progress) run between large pieces. */
+async function crc32InSteps(bytes: Uint8Array): Promise<number> {
+  let crc = 0;
+  for (let at = 0; at < bytes.length; at += CRC_STEP) {
+    if (at > 0) await letGo();
+    crc = crc32(bytes.subarray(at, Math.min(at + CRC_STEP, bytes.length)), crc);
+  }
+  return crc;
+}
+
 /** Zip's version numbers: 2.0 for deflate, 4.5 where ZIP64 fields are needed. */
 const VERSION_DEFAULT = 20;
 const VERSION_ZIP64 = 45;
@@ -76,7 +91,7 @@ export class ZipWriter {
     const entry: WrittenEntry = {
       name: encodedName,
       method: compress ? METHOD_DEFLATED : METHOD_STORED,
-      crc: crc32(bytes),
+      crc: await crc32InSteps(bytes),
       compressedSize: data.length,
       size: bytes.length,
       offset: this.offset,
