@@ -27,6 +27,11 @@ export interface BackupControllerDeps {
   fileSharing: FileSharing;
   appVersion: () => string;
   now?: () => Date;
+  /**
+   * Runs a task that opens a screen of the system (the document picker, the share sheet), so
+   * that coming back from it counts as the app's own return.
+   */
+  aroundSystemScreen?: <T>(task: () => Promise<T>) => Promise<T>;
 }
 
 export type BackupOutcome =
@@ -45,9 +50,11 @@ export class BackupController {
   progress: BackupProgress | null = null;
   private running: Promise<unknown> | null = null;
   private readonly now: () => Date;
+  private readonly aroundSystemScreen: <T>(task: () => Promise<T>) => Promise<T>;
 
   constructor(private readonly deps: BackupControllerDeps) {
     this.now = deps.now ?? (() => new Date());
+    this.aroundSystemScreen = deps.aroundSystemScreen ?? ((task) => task());
     makeObservable<BackupController, 'setProgress'>(this, {
       progress: observableRef,
       setProgress: action,
@@ -101,7 +108,9 @@ export class BackupController {
       try {
         const uri = await file.finish();
         this.setProgress(null);
-        await fileSharing.shareFile(uri, file.name, BACKUP_MIME_TYPE);
+        await this.aroundSystemScreen(() =>
+          fileSharing.shareFile(uri, file.name, BACKUP_MIME_TYPE),
+        );
       } catch {
         await file.discard().catch(() => undefined);
         return { ok: false, error: 'backup_failed' };
@@ -123,7 +132,9 @@ export class BackupController {
     return this.exclusive(async () => {
       let document;
       try {
-        document = await this.deps.documentPicker.pickDocument(BACKUP_PICK_TYPES);
+        document = await this.aroundSystemScreen(() =>
+          this.deps.documentPicker.pickDocument(BACKUP_PICK_TYPES),
+        );
       } catch {
         return { ok: false, error: 'unreadable' };
       }
