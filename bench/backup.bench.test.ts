@@ -78,6 +78,19 @@ class FolderPhotoStore implements PhotoStore {
   async remove(storedPath: string): Promise<void> {
     fs.rmSync(storedPath, { force: true });
   }
+  async prepare(): Promise<void> {}
+  owns(storedPath: string): boolean {
+    return storedPath.startsWith(this.dir);
+  }
+  shouldMoveIn(): boolean {
+    return false;
+  }
+  exists(storedPath: string): boolean {
+    return fs.existsSync(storedPath);
+  }
+  async list(): Promise<string[]> {
+    return [];
+  }
 }
 
 class FileSink implements ByteSink {

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationProvider } from '../translations/localization';
 import { appControllers, ControllerContainerProvider } from './controller/controller_context';
+import { ErrorBoundary } from './common/widgets/error_boundary';
 import { MyApp } from './my_app';
 import { loadAppFonts } from './platform/app_fonts';
 import type { PlatformServices } from './platform/platform_ports';
@@ -21,7 +22,9 @@ export function AppRoot({ services }: { services: PlatformServices }) {
       <ServicesProvider services={services}>
         <ControllerContainerProvider container={appControllers}>
           <LocalizationProvider>
-            <MyApp />
+            <ErrorBoundary>
+              <MyApp />
+            </ErrorBoundary>
           </LocalizationProvider>
         </ControllerContainerProvider>
       </ServicesProvider>

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { androidFileSystemCalls } from '../../test/native/android_file_system';
+import { androidFileSystemCalls } from '../../test/native/android_file_handles';
 import { documentPicker } from './document_picker';
 
 const mockPickerCalls: unknown[] = [];
@@ -22,7 +22,7 @@ jest.mock('../../node_modules/expo-file-system/src/ExpoFileSystem', () => {
     require('node:path').join(require('node:os').tmpdir(), 'android-'),
   );
   require('node:fs').mkdirSync(`${dir}/cache/DocumentPicker`, { recursive: true });
-  const { androidFileSystemModule } = require('../../test/native/android_file_system');
+  const { androidFileSystemModule } = require('../../test/native/android_file_handles');
   return { __esModule: true, default: androidFileSystemModule(`file://${dir}/cache/`) };
 });
 

@@ -8,7 +8,7 @@ jest.mock('../../node_modules/expo-file-system/src/ExpoFileSystem', () => {
     require('node:path').join(require('node:os').tmpdir(), 'android-'),
   );
   require('node:fs').mkdirSync(`${dir}/cache`, { recursive: true });
-  const { androidFileSystemModule } = require('../../test/native/android_file_system');
+  const { androidFileSystemModule } = require('../../test/native/android_file_handles');
   return { __esModule: true, default: androidFileSystemModule(`file://${dir}/cache/`) };
 });
 

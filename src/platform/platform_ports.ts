@@ -73,6 +73,25 @@ export interface PhotoStore {
   read(storedPath: string): Promise<Uint8Array>;
   /** Removes the store's copy; a path the store does not own is left alone. */
   remove(storedPath: string): Promise<void>;
+  /**
+   * Gets ready to answer `uri`, `exists` and `list` for the photos already kept. Called once before
+   * the stored check lists are first loaded; safe to call again.
+   */
+  prepare(): Promise<void>;
+  /** Whether the path names one of the store's own copies (else: a picked file, a data URI). */
+  owns(storedPath: string): boolean;
+  /**
+   * Whether a stored path that is not the store's should be moved into it: the file may vanish
+   * where it is (the picker's cache folder), or the photo sits inline in the database.
+   */
+  shouldMoveIn(storedPath: string): boolean;
+  /** Whether the store still holds its copy at that path; true when it cannot tell. */
+  exists(storedPath: string): boolean;
+  /**
+   * Every path the store held a copy at before this start. Copies kept since are left out: an
+   * open form may hold them before any check list names them.
+   */
+  list(): Promise<string[]>;
 }
 
 /** A file the app made, to hand to the user. */

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { withScreenBoundary } from '../common/widgets/error_boundary';
 import { App } from '../page/app';
 import { HouseCheckListAddPage } from '../page/house_check_list_add_page';
 import { HouseCheckListDetailPage } from '../page/house_check_list_detail_page';
@@ -84,6 +85,18 @@ function withoutParams(state: NavState): NavState {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** A failed screen's way back: close it when there is a screen below it. */
+function screenGoBack(props: object): (() => boolean) | undefined {
+  const navigation = (props as { navigation?: { canGoBack(): boolean; goBack(): void } })
+    .navigation;
+  if (!navigation?.canGoBack()) return undefined;
+  return () => {
+    if (!navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
+  };
+}
+
 export function AppNavigator({ pages = AppPages.pages }: { pages?: readonly AppPage[] }) {
   return (
     <Stack.Navigator
@@ -91,7 +104,11 @@ export function AppNavigator({ pages = AppPages.pages }: { pages?: readonly AppP
       screenOptions={{ headerShown: false }}
     >
       {pages.map((page) => (
-        <Stack.Screen key={page.name} name={page.name} component={page.component} />
+        <Stack.Screen
+          key={page.name}
+          name={page.name}
+          component={withScreenBoundary(page.component, screenGoBack)}
+        />
       ))}
     </Stack.Navigator>
   );
