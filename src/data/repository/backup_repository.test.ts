@@ -285,6 +285,18 @@ describe('BackupRepository', () => {
       );
     });
 
+    it.each([
+      ['a NUL', 'before\u0000after'],
+      ['half a surrogate pair', 'odd \ud800 end'],
+      ['the stored-escape marker itself', '\u0001json:"x"'],
+    ])('carries a memo holding %s through backup and restore exactly', async (_name, memo) => {
+      const source = await BackupWorld.create();
+      await source.add({ memo });
+      const target = await BackupWorld.create();
+      expect(await target.restore(await source.backup())).toMatchObject({ ok: true });
+      expect((await target.contents())[0]!.memo).toBe(memo);
+    });
+
     it('leaves out a photo whose file is gone and says how many', async () => {
       const world = await BackupWorld.create();
       await world.add({ photos: [jpeg(1), jpeg(2)] });

@@ -1,3 +1,4 @@
+import { decodeCheckListRow, encodeMemo } from '../local_db/check_list_row';
 import type { CheckListDatabase } from '../local_db/database';
 import { databaseHandle } from '../local_db/database_handle';
 import { newCheckListRecord, type UsedCarCheckListTable } from '../local_db/house_check_list_table';
@@ -232,7 +233,7 @@ export class BackupRepository {
 
     const checkLists = decodeCheckLists(
       await checked(CHECK_LISTS_ENTRY, BACKUP_LIMITS.maxCheckListsBytes),
-    );
+    ).map(throughRowDecoder);
     const photoNames = manifest.entries
       .map((entry) => entry.name)
       .filter((name) => name.startsWith(PHOTO_FOLDER));
@@ -369,6 +370,31 @@ export class BackupRepository {
     if (!db) throw new Error('The database is not initialised');
     return db;
   }
+}
+
+/**
+ * Passes a backup's record through the decoder of stored rows, as if it had been read from the
+ * database: whatever the app would refuse to read from its own storage is refused here too.
+ */
+function throughRowDecoder(list: BackupCheckList): BackupCheckList {
+  const asJson = (value: unknown[] | null) => (value === null ? null : JSON.stringify(value));
+  const decoded = decodeCheckListRow({
+    no: 1,
+    createDate: list.createDate,
+    memo: list.memo === null ? null : encodeMemo(list.memo),
+    usedCarContractList: asJson(list.usedCarContractList),
+    usedCarFloodingList: asJson(list.usedCarFloodingList),
+    usedCarImgList: asJson(list.photos),
+  });
+  if (!decoded.ok) throw new BackupError('damaged', `check list record: ${decoded.reason}`);
+  const record = decoded.record;
+  return {
+    createDate: record.createDate === null ? null : microsOf(record.createDate),
+    memo: record.memo,
+    usedCarContractList: record.usedCarContractList,
+    usedCarFloodingList: record.usedCarFloodingList,
+    photos: record.usedCarImgList,
+  };
 }
 
 function sameList(a: readonly boolean[] | null, b: readonly boolean[] | null): boolean {
