@@ -1,14 +1,15 @@
-import { getDocumentAsync } from 'expo-document-picker';
 import { File, FileMode } from 'expo-file-system';
 
 import type { DocumentPicker, PickedDocument } from './platform_ports';
 
 /**
  * The system document picker. The picked document is copied into the app's cache (Drive and
- * other providers give no seekable file), read from there in place and deleted on close.
+ * other providers give no seekable file), read from there in place and deleted on close. The
+ * library is loaded on first use, so start-up never touches it.
  */
 export const documentPicker: DocumentPicker = {
   async pickDocument(mimeTypes) {
+    const { getDocumentAsync } = await import('expo-document-picker');
     const result = await getDocumentAsync({
       type: [...mimeTypes],
       copyToCacheDirectory: true,
