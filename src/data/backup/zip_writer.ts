@@ -76,6 +76,11 @@ export class ZipWriter {
     this.stamp = dosDateTime(modified);
   }
 
+  /** Whether an entry of that name has been added. */
+  has(name: string): boolean {
+    return this.names.has(name);
+  }
+
   /** Bytes written so far. */
   get size(): number {
     return this.offset;

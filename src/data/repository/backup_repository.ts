@@ -189,7 +189,7 @@ export class BackupRepository {
     }
     const hash = await this.sha256(bytes);
     const name = photoEntryName(hash, bytes);
-    if (!entries.some((entry) => entry.name === name)) {
+    if (!zip.has(name)) {
       await zip.add(name, bytes, false);
       entries.push({ name, size: bytes.length, sha256: hash });
     }
@@ -271,7 +271,9 @@ export class BackupRepository {
     const byDate = new Map<number | null, UsedCarCheckListTable[]>();
     for (const record of existing) {
       const key = record.createDate === null ? null : microsOf(record.createDate);
-      byDate.set(key, [...(byDate.get(key) ?? []), record]);
+      const sameDate = byDate.get(key);
+      if (sameDate) sameDate.push(record);
+      else byDate.set(key, [record]);
     }
     const hashes = new Map<string, Promise<string | null>>();
     const hashOfStored = (path: string) => {
