@@ -78,6 +78,8 @@ export class BackupController {
       outputFiles: services.outputFiles,
       fileSharing: services.fileSharing,
       appVersion: () => services.storeListing.installedVersion(),
+      // Coming back from the picker or the share sheet is the app's own return: no app-open ad.
+      aroundSystemScreen: (task) => services.ads.withoutAppOpenAdOnReturn(task),
     });
   }
 

@@ -51,6 +51,8 @@ describe('Backup rows on the settings tab', () => {
     expect(app.services.fileSharing.sharedUris).toEqual([
       { uri: `made://${file.name}`, name: file.name, mimeType: 'application/zip' },
     ]);
+    // The share sheet's return is the app's own: no app-open ad over it.
+    expect(app.services.ads.ownReturnCount).toBe(1);
     // The file shared restores elsewhere.
     const elsewhere = await BackupWorld.create();
     expect(await elsewhere.restore(file.bytes())).toMatchObject({ ok: true, alreadyThere: 0 });
@@ -70,6 +72,7 @@ describe('Backup rows on the settings tab', () => {
     expect(within(summary).getByText('Check lists added: 2')).toBeOnTheScreen();
     expect(within(summary).getByText('Already in the app: 0')).toBeOnTheScreen();
     expect(app.services.documentPicker.picked[0]!.closed).toBe(true);
+    expect(app.services.ads.ownReturnCount).toBe(1);
 
     await fireEvent.press(within(summary).getByText('OK'));
     await pressTab('bottom_tab_home');

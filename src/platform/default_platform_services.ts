@@ -14,8 +14,10 @@ import { gallery } from './gallery';
 import { orientationLock } from './orientation_lock';
 import { startOtherTabNotice } from './other_tab_notice';
 import { outputFiles } from './output_files';
+import { photoScaler } from './photo_scaler';
 import { photoStore } from './photo_store';
 import type { PlatformServices } from './platform_ports';
+import { reportPrinter } from './report_printer';
 import { sha256 } from './sha256';
 import { storeListing } from './store_listing';
 
@@ -34,6 +36,8 @@ export function defaultPlatformServices(): PlatformServices {
     gallery,
     photoStore,
     fileSharing,
+    photoScaler,
+    reportPrinter,
     documentPicker,
     outputFiles,
     sha256,

@@ -14,6 +14,7 @@ import { FakeFileSystem } from './fake_file_system';
 import { FakeKeyValueStore } from './fake_key_value_store';
 import { FakeOutputFiles } from './fake_output_files';
 import { FakePhotoStore } from './fake_photo_store';
+import { FakePhotoScaler, FakeReportPrinter } from './fake_report_printing';
 import { nodeSha256 } from './node_sha256';
 
 export const TEST_BUILD_SETTINGS: BuildSettings = {
@@ -90,6 +91,8 @@ export interface FakePlatformServices extends PlatformServices {
   gallery: FakeGallery;
   photoStore: FakePhotoStore;
   fileSharing: FakeFileSharing;
+  photoScaler: FakePhotoScaler;
+  reportPrinter: FakeReportPrinter;
   documentPicker: FakeDocumentPicker;
   outputFiles: FakeOutputFiles;
   storeListing: FakeStoreListing;
@@ -122,6 +125,8 @@ export function fakePlatformServices(
     gallery: new FakeGallery(),
     photoStore: new FakePhotoStore(),
     fileSharing: new FakeFileSharing(),
+    photoScaler: new FakePhotoScaler(),
+    reportPrinter: new FakeReportPrinter(),
     documentPicker: new FakeDocumentPicker(),
     outputFiles: new FakeOutputFiles(),
     sha256: nodeSha256,
