@@ -14,7 +14,7 @@ export type ReportOutcome = 'shared' | 'cancelled' | Extract<keyof ReportTexts, 
 
 export type ReportServices = Pick<
   PlatformServices,
-  'photoStore' | 'photoScaler' | 'reportPrinter' | 'fileSharing'
+  'photoStore' | 'photoScaler' | 'reportPrinter' | 'fileSharing' | 'ads'
 >;
 
 const NO_SPACE = /ENOSPC|no space|not enough space|space left|disk full|storage full|quota/i;
@@ -47,15 +47,19 @@ export async function shareReport(
       services.photoScaler,
     );
     const html = buildReportHtml({ checkList, template, locale, photos, today });
-    printed = await services.reportPrinter.print(
-      html,
-      reportBaseName(checkList.createDate ?? today),
+    // The print dialog and the share sheet are screens of the system: coming back from them
+    // is not a return to the app that earns an app-open ad.
+    printed = await services.ads.withoutAppOpenAdOnReturn(() =>
+      services.reportPrinter.print(html, reportBaseName(checkList.createDate ?? today)),
     );
   } catch (error) {
     return describes(error, NO_SPACE) ? 'error_no_space' : 'error_print';
   }
   try {
-    await services.fileSharing.shareFile(printed.uri, printed.name, printed.mimeType);
+    const { uri, name, mimeType } = printed;
+    await services.ads.withoutAppOpenAdOnReturn(() =>
+      services.fileSharing.shareFile(uri, name, mimeType),
+    );
   } catch (error) {
     if (describes(error, CANCELLED)) return 'cancelled';
     return describes(error, NO_SPACE) ? 'error_no_space' : 'error_share';

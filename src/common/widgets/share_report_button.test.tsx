@@ -49,6 +49,9 @@ describe('ShareReportButton on the detail screen', () => {
     expect(html.match(/<img /g)).toHaveLength(2);
     expect(html).toContain('This photo could not be read.');
     expect(screen.queryByText(/could not|not enough/)).toBeNull();
+    // Coming back from the print dialog and the share sheet shows no app-open ad.
+    expect(services.ads.ownReturnCount).toBe(2);
+    expect(services.ads.ownReturnsRunning).toBe(0);
   });
 
   it('makes the report in the language the app is shown in', async () => {
@@ -102,11 +105,11 @@ describe('ShareReportButton on the detail screen', () => {
     expect(screen.queryByText(/could not|not enough/)).toBeNull();
   });
 
-  it('with no check list selected does nothing', async () => {
+  it('with no check list selected the detail screen goes back and makes no report', async () => {
     const services = fakePlatformServices();
     await renderApp({ route: ROUTES.checkListDetail, withMainScreenBelow: true, services });
-    await fireEvent.press(await screen.findByTestId('share_report_button'));
-    await act(async () => {});
+    expect(await screen.findByTestId('add_button')).toBeOnTheScreen();
+    expect(screen.queryByTestId('share_report_button')).toBeNull();
     expect(services.reportPrinter.printed).toEqual([]);
     expect(services.fileSharing.sharedUris).toEqual([]);
   });
