@@ -31,9 +31,13 @@ interface WrittenEntry {
 }
 
 /** A photo's CRC is worked out in pieces this big, with the user-interface thread let go between. */
-const CRC_STEP = 256 * 1024;
+const CRC_STEP = 1024 * 1024;
 
-const letGo = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Lets queued work run: React Native's setImmediate where there is one (no timer delay). */
+const letGo = () =>
+  new Promise<void>((resolve) =>
+    typeof setImmediate === 'function' ? setImmediate(resolve) : setTimeout(resolve, 0),
+  );
 
 /** The CRC-32 of `bytes`, letting other work (taps, progress) run between large pieces. */
 async function crc32InSteps(bytes: Uint8Array): Promise<number> {
