@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Button, Dialog, Portal, ProgressBar, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useAppTranslation, type TranslationKey } from '../../translations/localization';
+import { rowTarget } from '../common/touch_target';
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
 import { customSnackbar, useSnackbarHost } from '../common/widgets/custom_snackbar';
@@ -97,7 +98,12 @@ export const BackupRows = observer(function BackupRows() {
     icon: 'backup' | 'restore',
     onPress: () => void,
   ): ReactNode => (
-    <TouchableRipple testID={testID} onPress={onPress} accessibilityRole="button">
+    <TouchableRipple
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      style={rowTarget(iconSize)}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <AppText style={labelStyle}>{label}</AppText>
         <View style={{ flex: 1 }} />

@@ -60,6 +60,8 @@ class RowError extends Error {}
 
 function parseList(value: unknown, name: string): unknown[] | null {
   if (value === null || value === undefined) return null;
+  // Rows read as one JSON text hand over lists already parsed.
+  if (Array.isArray(value)) return value;
   if (typeof value !== 'string') throw new RowError(`${name} is not text`);
   let parsed: unknown;
   try {
@@ -78,21 +80,24 @@ function parseList(value: unknown, name: string): unknown[] | null {
 function flagList(value: unknown, name: string): boolean[] | null {
   const list = parseList(value, name);
   if (list === null) return null;
-  const flags = new Array<boolean>(list.length);
+  let holes = false;
   for (let index = 0; index < list.length; index++) {
     const flag = list[index];
-    if (flag === null) flags[index] = false;
-    else if (typeof flag === 'boolean') flags[index] = flag;
-    else throw new RowError(`${name} holds a value that is not a flag`);
+    if (flag === null) holes = true;
+    else if (typeof flag !== 'boolean')
+      throw new RowError(`${name} holds a value that is not a flag`);
   }
-  return flags;
+  // The parsed list itself when it holds only flags: no copy for every row of a long list.
+  return holes ? list.map((flag) => flag === true) : (list as boolean[]);
 }
 
 function textList(value: unknown, name: string): string[] | null {
   const list = parseList(value, name);
   if (list === null) return null;
-  for (const entry of list) {
-    if (typeof entry !== 'string') throw new RowError(`${name} holds a value that is not text`);
+  for (let index = 0; index < list.length; index++) {
+    if (typeof list[index] !== 'string') {
+      throw new RowError(`${name} holds a value that is not text`);
+    }
   }
   return list as string[];
 }
