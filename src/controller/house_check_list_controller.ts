@@ -48,6 +48,7 @@ export class HouseCheckListController {
       unreadableToldOnce: action,
       setSelectedCheckList: action,
       setDeleteMode: action,
+      putRestoredCheckLists: action,
     });
   }
 
@@ -138,6 +139,14 @@ export class HouseCheckListController {
       }
       return deleted;
     });
+  }
+
+  /**
+   * Puts check lists restored from a backup (already stored, in ascending id order) in front of
+   * `checkList`, each as if it had just been created: the last one stored comes first.
+   */
+  putRestoredCheckLists(models: readonly UsedCarCheckListModel[]): void {
+    for (const model of models) this.checkList.unshift(model);
   }
 
   /** The check item texts of a language code, as the repository answers them. */

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Menu, Switch, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useAppTranslation } from '../../translations/localization';
@@ -19,6 +19,7 @@ import { useAdsConsent } from '../packages/admob/use_ads_consent';
 import { useServices } from '../platform/services_context';
 import { navigateTo, pushRoute } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
+import { BackupRows } from './backup_rows';
 
 /** Fixed English in every language. */
 const LANGUAGE_LABEL = 'Language';
@@ -154,7 +155,8 @@ export const SettingPage = observer(function SettingPage() {
   const schemeButtonSize = rowTarget(scale.sp(28), 4);
 
   return (
-    <View style={{ flex: 1 }}>
+    // Scrolls once the rows no longer fit a short screen; on a tall one it looks as before.
+    <ScrollView style={{ flex: 1 }} testID="setting_page">
       {row(
         <>
           {label(t('setting.dark_mode'))}
@@ -317,11 +319,12 @@ export const SettingPage = observer(function SettingPage() {
           </TouchableRipple>
         </>
       )}
+      <BackupRows />
       <LanguageUpdateDialog
         visible={languageOpen}
         currentLanguageCode={languageCode}
         onClose={() => setLanguageOpen(false)}
       />
-    </View>
+    </ScrollView>
   );
 });

@@ -5,6 +5,7 @@ import { createAsyncStorageStore } from './async_storage_store';
 import { readBuildSettings } from './build_settings';
 import { debugLog } from './debug_log';
 import { deviceLocale } from './device_locale';
+import { documentPicker } from './document_picker';
 import { documentsDirectory } from './documents_directory';
 import { listingFileExists } from './listing_file_exists';
 import { fileSharing } from './file_sharing';
@@ -12,10 +13,12 @@ import { firebaseCore } from './firebase_core';
 import { gallery } from './gallery';
 import { orientationLock } from './orientation_lock';
 import { startOtherTabNotice } from './other_tab_notice';
+import { outputFiles } from './output_files';
 import { photoScaler } from './photo_scaler';
 import { photoStore } from './photo_store';
 import type { PhotoStore, PlatformServices } from './platform_ports';
 import { reportPrinter } from './report_printer';
+import { sha256 } from './sha256';
 import { storeListing } from './store_listing';
 
 /** The real platform services; each import resolves to its Android or browser implementation. */
@@ -58,6 +61,9 @@ export function defaultPlatformServices(): PlatformServices {
     fileSharing,
     photoScaler,
     reportPrinter,
+    documentPicker,
+    outputFiles,
+    sha256,
     storeListing,
     appExit,
     preferences: store,

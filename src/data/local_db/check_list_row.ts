@@ -1,4 +1,5 @@
 import type { UsedCarCheckListTable } from './house_check_list_table';
+import { dateFromMicros, microsOf } from './micro_date';
 
 /** A check list as its SQL row: lists as JSON text, dates as UTC microseconds since the epoch. */
 export interface CheckListRow {
@@ -47,7 +48,7 @@ function encodeList(list: readonly unknown[] | null): string | null {
 
 export function encodeRecord(record: UsedCarCheckListTable): Omit<CheckListRow, 'no'> {
   return {
-    createDate: record.createDate === null ? null : record.createDate.getTime() * MICROS_PER_MILLI,
+    createDate: record.createDate === null ? null : microsOf(record.createDate),
     memo: record.memo === null ? null : encodeMemo(record.memo),
     usedCarContractList: encodeList(record.usedCarContractList),
     usedCarFloodingList: encodeList(record.usedCarFloodingList),
@@ -108,8 +109,9 @@ function dateOf(value: unknown): Date | null {
   }
   const ms = Math.floor(value / MICROS_PER_MILLI);
   if (Math.abs(ms) > MAX_DATE_MS) throw new RowError('createDate is out of range');
-  // A JS Date is an instant shown in the device's zone, so this reads back as local time.
-  return new Date(ms);
+  // A JS Date is an instant shown in the device's zone, so this reads back as local time; the
+  // microseconds below the millisecond ride along, so writing the date back keeps it exact.
+  return dateFromMicros(Math.floor(value));
 }
 
 function memoOf(value: unknown): string | null {
