@@ -1,4 +1,5 @@
 'use strict';
+/* global __dirname */
 /**
  * A process that writes check lists through the app's own write path, CheckListRepository over
  * SqliteCheckListDatabase (the app's TypeScript, compiled on load), with expo-sqlite's async API
@@ -47,8 +48,14 @@ function contentFor(version) {
   return {
     memo: `v${version}: ${MEMO_PIECE.repeat(version % 9 === 4 ? 120 : version % 3)}`,
     usedCarContractList: Array.from({ length: 10 }, (_, index) => ((bits >>> index) & 1) === 1),
-    usedCarFloodingList: Array.from({ length: 7 }, (_, index) => ((bits >>> (index + 10)) & 1) === 1),
-    usedCarImgList: Array.from({ length: version % 6 }, (_, index) => `/photos/${version}/${index}.jpg`),
+    usedCarFloodingList: Array.from(
+      { length: 7 },
+      (_, index) => ((bits >>> (index + 10)) & 1) === 1,
+    ),
+    usedCarImgList: Array.from(
+      { length: version % 6 },
+      (_, index) => `/photos/${version}/${index}.jpg`,
+    ),
   };
 }
 
@@ -78,14 +85,16 @@ async function main() {
     assets: async () => '{}',
   });
   const known = (await db.usedCarCheckListTables.findAll()).map((record) => record.no);
-  let version = Math.max(0, ...(await db.usedCarCheckListTables.findAll()).map((r) => versionOf(r.memo))) + 1;
+  let version =
+    Math.max(0, ...(await db.usedCarCheckListTables.findAll()).map((r) => versionOf(r.memo))) + 1;
   process.stdout.write('ready\n');
   for (;;) {
     const content = contentFor(version);
     if (known.length > 0 && random() < 0.4) {
       const id = known[Math.floor(random() * known.length)];
       const model = new UsedCarCheckListModel({ recordId: id, ...content });
-      if (await repository.updateCheckList(model)) process.stdout.write(`updated ${id} ${version}\n`);
+      if (await repository.updateCheckList(model))
+        process.stdout.write(`updated ${id} ${version}\n`);
     } else {
       const id = await repository.createCheckList(new UsedCarCheckListModel(content));
       if (id > 0) {

@@ -71,75 +71,69 @@ function writeAndKill(dir: string, seed: number, delayMs: number) {
 }
 
 describe("a writer killed inside the app's write path", () => {
-  it(
-    'leaves a whole database with every reported create and update',
-    async () => {
-      const seed = chooseSeed();
-      const random = seededRandom(seed);
-      const dir = makeTempDir('wheelwise-app-crash-');
-      const file = path.join(dir, DATABASE_FILE_NAME);
-      await (await SqliteCheckListDatabase.open(dir)).close();
-      /** The lowest version each check list must hold: what the repository last reported. */
-      const atLeast = new Map<number, number>();
-      let reports = 0;
-      await withSeed(seed, () =>
-        labelled(`database ${file}`, async () => {
-          for (let run = 1; run <= KILLS; run++) {
-            const delayMs = 5 + Math.floor(random() * 120);
-            await labelled(`kill ${run} after ${delayMs} ms`, async () => {
-              const report = await writeAndKill(dir, Math.floor(random() * 2 ** 32), delayMs);
-              for (const [id, version] of [...report.created, ...report.updated]) {
-                atLeast.set(id, Math.max(atLeast.get(id) ?? 0, version));
-                reports++;
-              }
-              const raw = new NodeSQLiteDatabase(file);
-              try {
-                expect(await raw.getAllAsync('PRAGMA integrity_check')).toEqual([
-                  { integrity_check: 'ok' },
-                ]);
-                const rows = await raw.getAllAsync<Record<string, unknown>>(
-                  'SELECT * FROM UsedCarCheckListTable ORDER BY no',
-                );
-                const wrong: unknown[] = [];
-                const stored = new Map<number, number>();
-                for (const row of rows) {
-                  const decoded = decodeCheckListRow(row);
-                  if (!decoded.ok) {
-                    wrong.push(row);
-                    continue;
-                  }
-                  const version = versionOf(decoded.record.memo);
-                  const { createDate: _date, no: _no, ...values } = decoded.record;
-                  if (!isDeepStrictEqual(values, contentFor(version))) {
-                    wrong.push(decoded.record);
-                  }
-                  stored.set(decoded.record.no, version);
+  it('leaves a whole database with every reported create and update', async () => {
+    const seed = chooseSeed();
+    const random = seededRandom(seed);
+    const dir = makeTempDir('wheelwise-app-crash-');
+    const file = path.join(dir, DATABASE_FILE_NAME);
+    await (await SqliteCheckListDatabase.open(dir)).close();
+    /** The lowest version each check list must hold: what the repository last reported. */
+    const atLeast = new Map<number, number>();
+    let reports = 0;
+    await withSeed(seed, () =>
+      labelled(`database ${file}`, async () => {
+        for (let run = 1; run <= KILLS; run++) {
+          const delayMs = 5 + Math.floor(random() * 120);
+          await labelled(`kill ${run} after ${delayMs} ms`, async () => {
+            const report = await writeAndKill(dir, Math.floor(random() * 2 ** 32), delayMs);
+            for (const [id, version] of [...report.created, ...report.updated]) {
+              atLeast.set(id, Math.max(atLeast.get(id) ?? 0, version));
+              reports++;
+            }
+            const raw = new NodeSQLiteDatabase(file);
+            try {
+              expect(await raw.getAllAsync('PRAGMA integrity_check')).toEqual([
+                { integrity_check: 'ok' },
+              ]);
+              const rows = await raw.getAllAsync<Record<string, unknown>>(
+                'SELECT * FROM UsedCarCheckListTable ORDER BY no',
+              );
+              const wrong: unknown[] = [];
+              const stored = new Map<number, number>();
+              for (const row of rows) {
+                const decoded = decodeCheckListRow(row);
+                if (!decoded.ok) {
+                  wrong.push(row);
+                  continue;
                 }
-                expect(wrong).toEqual([]);
-                const lost = [...atLeast].filter(
-                  ([id, version]) => (stored.get(id) ?? -1) < version,
-                );
-                expect(lost).toEqual([]);
-              } finally {
-                await raw.closeAsync();
+                const version = versionOf(decoded.record.memo);
+                const { createDate: _date, no: _no, ...values } = decoded.record;
+                if (!isDeepStrictEqual(values, contentFor(version))) {
+                  wrong.push(decoded.record);
+                }
+                stored.set(decoded.record.no, version);
               }
-            });
-          }
-        }),
-      );
-      // The app reads every row of the file as it would at start-up.
-      const db = await SqliteCheckListDatabase.open(dir);
-      const load = await new CheckListRepository({
-        database: () => db,
-        fileExists: () => true,
-        assets: async () => '{}',
-      }).loadCheckLists();
-      await db.close();
-      expect(load.unreadable).toBe(0);
-      expect(load.models.length).toBeGreaterThanOrEqual(atLeast.size);
-      expect(reports).toBeGreaterThan(0);
-      removeDir(dir);
-    },
-    240_000,
-  );
+              expect(wrong).toEqual([]);
+              const lost = [...atLeast].filter(([id, version]) => (stored.get(id) ?? -1) < version);
+              expect(lost).toEqual([]);
+            } finally {
+              await raw.closeAsync();
+            }
+          });
+        }
+      }),
+    );
+    // The app reads every row of the file as it would at start-up.
+    const db = await SqliteCheckListDatabase.open(dir);
+    const load = await new CheckListRepository({
+      database: () => db,
+      fileExists: () => true,
+      assets: async () => '{}',
+    }).loadCheckLists();
+    await db.close();
+    expect(load.unreadable).toBe(0);
+    expect(load.models.length).toBeGreaterThanOrEqual(atLeast.size);
+    expect(reports).toBeGreaterThan(0);
+    removeDir(dir);
+  }, 240_000);
 });
