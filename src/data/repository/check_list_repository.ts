@@ -160,8 +160,12 @@ export class CheckListRepository {
       const db = this.requireDatabase();
       let photos: string[] = [];
       await db.writeTxn(async () => {
-        // A row that cannot be read is still deleted; its photos are then left for the sweep.
-        photos = (await db.usedCarCheckListTables.get(id).catch(() => null))?.usedCarImgList ?? [];
+        // The photos it named, for the photo store. A row that cannot be read is still deleted;
+        // its photos are then left for the sweep at the next start.
+        if (this.photoStore) {
+          photos =
+            (await db.usedCarCheckListTables.get(id).catch(() => null))?.usedCarImgList ?? [];
+        }
         await db.usedCarCheckListTables.delete(id);
       });
       await this.removeIfUnused(db, photos);
