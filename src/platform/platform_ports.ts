@@ -26,10 +26,16 @@ export interface FirebaseOptions {
   messagingSenderId: string;
   projectId: string;
   storageBucket: string;
+  /** Optional; derived from the project id when absent. */
+  databaseURL?: string;
 }
 
 export interface FirebaseCore {
-  initialize(options: FirebaseOptions): Promise<void>;
+  /**
+   * Starts Firebase core: the native default app when the build has one (from the project's
+   * google-services.json), else one from `options`; a build with neither has no Firebase project.
+   */
+  initialize(options: FirebaseOptions | null): Promise<void>;
 }
 
 export interface OrientationLock {
@@ -134,7 +140,8 @@ export interface AdUnitIds {
 /** Values fixed for a deployment, from the build settings. */
 export interface BuildSettings {
   adUnitIds: AdUnitIds;
-  firebase: FirebaseOptions;
+  /** None when the build names no Firebase project. */
+  firebase: FirebaseOptions | null;
   /** Only in builds for testing the consent form. */
   consentDebug?: ConsentDebugSettings;
 }

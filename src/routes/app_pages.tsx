@@ -9,6 +9,7 @@ import { HouseCheckListDetailPage } from '../page/house_check_list_detail_page';
 import { InfoDetailPage } from '../page/info_detail_page';
 import { PrivacyPage } from '../page/privacy_page';
 import { ROUTES, type RootStackParamList, type RouteName } from './route_names';
+import { ScreenInsets } from './screen_insets';
 
 export interface AppPage {
   name: RouteName;
@@ -102,6 +103,9 @@ export function AppNavigator({ pages = AppPages.pages }: { pages?: readonly AppP
     <Stack.Navigator
       initialRouteName={AppPages.initialRoute}
       screenOptions={{ headerShown: false }}
+      screenLayout={({ route, children }) => (
+        <ScreenInsets route={route.name}>{children}</ScreenInsets>
+      )}
     >
       {pages.map((page) => (
         <Stack.Screen
