@@ -278,7 +278,8 @@ export class CheckListRepository {
       const kept = await store.list();
       if (kept.length === 0) return;
       const texts = await db.usedCarCheckListTables.storedPhotoLists();
-      await this.removeQuietly(kept.filter((path) => !isNamed(texts, path)));
+      const named = namedPaths(texts);
+      await this.removeQuietly(kept.filter((path) => !named(path)));
     } catch {
       // Left for the next start.
     }
@@ -291,7 +292,8 @@ export class CheckListRepository {
     if (owned.length === 0) return;
     try {
       const texts = await db.usedCarCheckListTables.storedPhotoLists();
-      await this.removeQuietly(owned.filter((path) => !isNamed(texts, path)));
+      const named = namedPaths(texts);
+      await this.removeQuietly(owned.filter((path) => !named(path)));
     } catch {
       // Left for the sweep at the next start.
     }
@@ -314,10 +316,27 @@ function sameList(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((entry, index) => entry === b[index]);
 }
 
-/** Whether a stored photo list (as JSON text) names the path. */
-function isNamed(storedLists: readonly string[], path: string): boolean {
-  const encoded = JSON.stringify(path);
-  return storedLists.some((text) => text.includes(encoded));
+/**
+ * Tells whether any stored photo list (as JSON text) names a path. Lists that parse are looked
+ * up in a set; the text of a damaged one is searched for the path as JSON would write it.
+ */
+function namedPaths(storedLists: readonly string[]): (path: string) => boolean {
+  const named = new Set<string>();
+  const damaged: string[] = [];
+  for (const text of storedLists) {
+    try {
+      const list: unknown = JSON.parse(text);
+      if (!Array.isArray(list)) throw new Error('not a list');
+      for (const entry of list) if (typeof entry === 'string') named.add(entry);
+    } catch {
+      damaged.push(text);
+    }
+  }
+  return (path) => {
+    if (named.has(path)) return true;
+    const encoded = JSON.stringify(path);
+    return damaged.some((text) => text.includes(encoded));
+  };
 }
 
 /**
