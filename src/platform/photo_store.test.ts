@@ -72,7 +72,7 @@ describe('the photo store on Android', () => {
 
     const repo = repository();
     const [first] = await repo.getCheckList();
-    await repo.photosMoved();
+    await repo.photosSettled();
     const moved = first!.usedCarImgList[0]!;
     expect(moved).toMatch(new RegExp(`^${phone.documentUri}photos/.+\\.png$`));
     expect((await db.usedCarCheckListTables.get(no))?.usedCarImgList).toEqual([moved]);

@@ -23,7 +23,12 @@ function newName(type: string): string {
   return `${Date.now().toString(36)}_${counter.toString(36)}_${random}${EXTENSION_OF_TYPE[type] ?? '.img'}`;
 }
 
-/** The stored path → an object URL of the photo, for every photo the store holds. */
+/** The stored path → the photo, for every photo the store holds. */
+const held = new Map<string, Blob>();
+/**
+ * The stored path → its object URL, made when first asked for: making one for each of 20,000
+ * stored photos took 17 s, and a screen shows only a few.
+ */
 const shown = new Map<string, string>();
 let prepared: Promise<void> | undefined;
 /** Whether the photos were listed; until then (or if listing failed) nothing counts as gone. */
@@ -70,7 +75,18 @@ async function transact<T>(
 function show(path: string, blob: Blob): void {
   const previous = shown.get(path);
   if (previous) URL.revokeObjectURL(previous);
-  shown.set(path, URL.createObjectURL(blob));
+  shown.delete(path);
+  held.set(path, blob);
+}
+
+function urlOf(path: string): string {
+  const known = shown.get(path);
+  if (known) return known;
+  const blob = held.get(path);
+  if (!blob) return '';
+  const url = URL.createObjectURL(blob);
+  shown.set(path, url);
+  return url;
 }
 
 async function write(blob: Blob): Promise<string> {
@@ -125,7 +141,7 @@ export const photoStore: PhotoStore = {
 
   keepBytes: (bytes, mimeType) => write(new Blob([bytes as BlobPart], { type: mimeType })),
 
-  uri: (storedPath) => (photoStore.owns(storedPath) ? (shown.get(storedPath) ?? '') : storedPath),
+  uri: (storedPath) => (photoStore.owns(storedPath) ? urlOf(storedPath) : storedPath),
 
   async read(storedPath) {
     if (!photoStore.owns(storedPath)) {
@@ -140,6 +156,7 @@ export const photoStore: PhotoStore = {
     const url = shown.get(storedPath);
     if (url) URL.revokeObjectURL(url);
     shown.delete(storedPath);
+    held.delete(storedPath);
   },
 
   prepare() {
@@ -155,7 +172,7 @@ export const photoStore: PhotoStore = {
   // Photos inline in the database make every load read megabytes; blob: URLs die with the page.
   shouldMoveIn: (storedPath) => /^data:/i.test(storedPath),
 
-  exists: (storedPath) => !photoStore.owns(storedPath) || !listed || shown.has(storedPath),
+  exists: (storedPath) => !photoStore.owns(storedPath) || !listed || held.has(storedPath),
 
-  list: async () => [...shown.keys()].filter((path) => !keptSinceStart.has(path)),
+  list: async () => [...held.keys()].filter((path) => !keptSinceStart.has(path)),
 };

@@ -65,7 +65,7 @@ export class CheckListRepository {
    * whose files are gone are dropped and the record written back; a failed write-back keeps the
    * record listed with what was read (the row stays as it was, to be pruned again next time).
    * Only a failure to read at all gives none. Photos not yet in the photo store are moved in
-   * afterwards (`photosMoved`).
+   * afterwards (`photosSettled`).
    */
   async loadCheckLists(): Promise<CheckListLoad> {
     const models = await this.getCheckList();
@@ -89,13 +89,12 @@ export class CheckListRepository {
         }
         models.push(toModel(record));
       }
-      if (!this.swept) {
-        this.swept = true;
-        await this.removeUnused(db);
-      }
-      // Photos not yet in the store move in after the list is shown: a large list of inline
-      // photos would otherwise hold up the first screen for minutes.
-      this.moving = this.moveAllIntoStore(db, models);
+      // After the list is shown: copies no check list names are removed (at the first load only)
+      // and photos not yet in the store move in. Either could hold up the first screen for
+      // minutes with a large list.
+      const sweep = this.swept ? Promise.resolve() : this.removeUnused(db);
+      this.swept = true;
+      this.moving = sweep.then(() => this.moveAllIntoStore(db, models));
       return { models, unreadable };
     } catch {
       return { models: [], unreadable: 0 };
@@ -211,8 +210,11 @@ export class CheckListRepository {
     return changed;
   }
 
-  /** Resolves once the photos found at the last load outside the store have been moved in. */
-  photosMoved(): Promise<void> {
+  /**
+   * Resolves once the photo work the last load started is done: unused copies removed, photos
+   * outside the store moved in.
+   */
+  photosSettled(): Promise<void> {
     return this.moving;
   }
 

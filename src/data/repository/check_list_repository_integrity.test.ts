@@ -130,7 +130,7 @@ describe('CheckListRepository with damaged rows and the photo store', () => {
       const [model] = await repo.getCheckList();
       // The list is shown first, with the photos where they were; they move in after.
       expect(model!.usedCarImgList).toEqual([DATA_URI, '/DCIM/b.jpg', '/cache/a.jpg']);
-      await repo.photosMoved();
+      await repo.photosSettled();
       const kept = model!.usedCarImgList;
       // A photo in a lasting place stays where it is.
       expect(kept.map((photo) => photos.owns(photo))).toEqual([true, false, true]);
@@ -153,7 +153,7 @@ describe('CheckListRepository with damaged rows and the photo store', () => {
       photos.keep = () => Promise.reject(new Error('no space left'));
       const repo = repository();
       const [model] = await repo.getCheckList();
-      await repo.photosMoved();
+      await repo.photosSettled();
       expect(model?.usedCarImgList).toEqual(['/cache/a.jpg']);
       expect((await db.usedCarCheckListTables.get(no))?.usedCarImgList).toEqual(['/cache/a.jpg']);
     });
@@ -170,7 +170,7 @@ describe('CheckListRepository with damaged rows and the photo store', () => {
       model!.usedCarImgList.length = 0;
       expect(await repo.updateCheckList(model!)).toBe(true);
       letKeep();
-      await repo.photosMoved();
+      await repo.photosSettled();
       expect((await db.usedCarCheckListTables.get(no))?.usedCarImgList).toEqual([]);
       expect(photos.photos.size).toBe(0);
       expect(model!.usedCarImgList).toEqual([]);
@@ -205,7 +205,9 @@ describe('CheckListRepository with damaged rows and the photo store', () => {
       await store({ usedCarImgList: [named] });
       await insertRaw('usedCarImgList', `["${damaged}", 5]`);
 
-      const load = await repository().loadCheckLists();
+      const repo = repository();
+      const load = await repo.loadCheckLists();
+      await repo.photosSettled();
       expect(load.unreadable).toBe(1);
       expect(photos.removed).toEqual([unused]);
       expect(photos.photos.has(fresh)).toBe(true);
