@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { BackHandler, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { BackHandler, View, type ViewStyle } from 'react-native';
 import { Appbar, BottomNavigation, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslation } from '../../translations/localization';
+import { iconButtonTarget } from '../common/touch_target';
 import { useScale } from '../common/use_scale';
+import { ICON_BUTTON_MARGIN, ICON_BUTTON_PADDING } from '../common/widgets/app_bar_back_btn';
 import { AppText } from '../common/widgets/app_text';
 import { AppUpdatePrompt } from '../common/widgets/app_update_prompt';
 import { IncludeNativeAdExitDialog } from '../common/widgets/include_native_ad_exit_dialog';
@@ -16,6 +18,7 @@ import { HouseCheckListController } from '../controller/house_check_list_control
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { CheckListRepository } from '../data/repository/check_list_repository';
 import { InterstitialManager } from '../packages/admob/interstitial_manager';
+import { useInert } from '../platform/keyboard_focus';
 import { useServices } from '../platform/services_context';
 import { navigateTo } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
@@ -37,10 +40,38 @@ const TAB_ROUTES: TabRoute[] = [
   { key: 'setting', title: 'Setting', icon: 'settings', testID: 'bottom_tab_setting' },
 ];
 
+/** One tab's screen; while another tab is shown it is out of reach of touch, keys and readers. */
+function TabPane({
+  testID,
+  active,
+  style,
+  children,
+}: {
+  testID: string;
+  active: boolean;
+  style: ViewStyle;
+  children: ReactNode;
+}) {
+  const ref = useRef<View>(null);
+  useInert(ref, !active);
+  return (
+    <View
+      ref={ref}
+      testID={testID}
+      aria-hidden={!active}
+      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+      style={style}
+    >
+      {children}
+    </View>
+  );
+}
+
 /**
- * The main tab screen: the title bar with the add button, the three tabs (all built at once and
+ * The main tab screen: the title bar with the add button, the three tabs (all built at start and
  * kept alive, only the chosen one shown and touchable) and the bottom bar. A back press here asks
- * whether to leave the app.
+ * whether to leave the app. The hidden tabs are built just after the home list has shown its
+ * check lists, so that their first render does not hold up the first cards.
  */
 export function App() {
   const services = useServices();
@@ -67,6 +98,23 @@ export function App() {
   );
 
   const [tabIndex, setTabIndex] = useState(0);
+  const [hiddenTabsBuilt, setHiddenTabsBuilt] = useState(false);
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void controller.firstLoad.then(() => {
+      // After the frame that shows the loaded list has been painted.
+      requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          if (live) setHiddenTabsBuilt(true);
+        }, 0);
+      });
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [controller]);
   // Built once: each tab keeps its own state for as long as the main tab screen lives.
   const [tabs] = useState<ReactElement[]>(() => [
     <HomePage key="home" />,
@@ -109,8 +157,9 @@ export function App() {
         />
         <Appbar.Action
           testID="add_button"
-          accessibilityLabel="Add"
+          accessibilityLabel={t('a11y.add')}
           size={scale.sp(28)}
+          style={iconButtonTarget(scale.sp(28), ICON_BUTTON_PADDING, ICON_BUTTON_MARGIN)}
           icon={({ color }) => <MaterialIcons name="add" size={scale.sp(28)} color={color} />}
           onPress={onAdd}
         />
@@ -126,11 +175,10 @@ export function App() {
         {tabs.map((tab, index) => {
           const active = index === tabIndex;
           return (
-            <View
+            <TabPane
               key={TAB_ROUTES[index]?.key ?? index}
               testID={`tab_${TAB_ROUTES[index]?.key ?? index}`}
-              aria-hidden={!active}
-              importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+              active={active}
               style={{
                 position: 'absolute',
                 top: 0,
@@ -143,8 +191,8 @@ export function App() {
                 pointerEvents: active ? 'auto' : 'none',
               }}
             >
-              {tab}
-            </View>
+              {index === 0 || hiddenTabsBuilt ? tab : null}
+            </TabPane>
           );
         })}
       </View>
@@ -153,7 +201,9 @@ export function App() {
         navigationState={{ index: tabIndex, routes: TAB_ROUTES }}
         onTabPress={({ route }) => {
           const index = TAB_ROUTES.findIndex((tab) => tab.key === route.key);
-          if (index >= 0) setTabIndex(index);
+          if (index < 0) return;
+          setHiddenTabsBuilt(true);
+          setTabIndex(index);
         }}
         // The bar lays its items out for a 24-unit icon. The icon stays centred on its highlight
         // and the label moves down by what the highlight grew: on a large screen the icon no

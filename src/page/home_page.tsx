@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { FlatList, Image, Pressable, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useState } from 'react';
+import { Image } from 'expo-image';
+import { FlatList, Pressable, View, type ListRenderItemInfo } from 'react-native';
 import { Card, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { type AppTranslation, useAppTranslation } from '../../translations/localization';
 import type { Scale } from '../common/scale';
+import { checkListCardLabel } from '../common/spoken_texts';
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
 import { AppFormat } from '../constants/app_foramt';
@@ -14,8 +16,10 @@ import { HouseCheckListController } from '../controller/house_check_list_control
 import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { keepListWindowsGrowing } from '../platform/list_rendering';
 import { useServices } from '../platform/services_context';
+import { summaryLabel } from '../platform/summary_label';
 import { pushRoute } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
+import { cardSignature, sameCardProps } from './card_signature';
 
 // The list's window must follow a scroll that starts while the page is still busy.
 keepListWindowsGrowing();
@@ -49,7 +53,12 @@ function PhotoPlaceholder({ scale }: { scale: Scale }) {
         backgroundColor: theme.colors.surfaceVariant,
       }}
     >
-      <MaterialIcons name="image" size={scale.sp(24)} color={theme.colors.onSurfaceVariant} />
+      <MaterialIcons
+        aria-hidden
+        name="image"
+        size={scale.sp(24)}
+        color={theme.colors.onSurfaceVariant}
+      />
     </View>
   );
 }
@@ -60,15 +69,21 @@ function CardPhoto({ path, onPress, scale }: { path: string; onPress(): void; sc
   return (
     <Pressable
       testID="card_photo"
-      accessibilityRole="imagebutton"
+      // The card is read as one control; its photos are reached through the card's actions.
+      accessible={false}
+      focusable={false}
       onPress={onPress}
       style={{ flex: 1, aspectRatio: 1, borderRadius: scale.r(10), overflow: 'hidden' }}
     >
       {state !== 'loaded' && <PhotoPlaceholder scale={scale} />}
       {state !== 'failed' && (
+        // Decoded at the thumbnail's size (a phone photo is 12 megapixels) and kept in memory, so
+        // a card scrolled back into view shows its photos at once.
         <Image
           source={{ uri: photoStore.uri(path) }}
-          resizeMode="stretch"
+          contentFit="fill"
+          cachePolicy="memory"
+          allowDownscaling
           testID="card_photo_image"
           style={{ width: '100%', height: '100%' }}
           onLoad={() => setState('loaded')}
@@ -106,7 +121,8 @@ function PhotoStrip({ model, scale }: { model: UsedCarCheckListModel; scale: Sca
         // adds nothing to the square's size.
         <Pressable
           testID="card_photo_more"
-          accessibilityRole="button"
+          accessible={false}
+          focusable={false}
           onPress={open}
           style={{ flex: 1, aspectRatio: 1 }}
         >
@@ -147,15 +163,19 @@ function CheckListCard({
   controller: HouseCheckListController;
   t: AppTranslation['t'];
   scale: Scale;
+  /** What the card shows of `model` when the list rendered (see card_signature.ts). */
+  signature: string;
 }) {
   const memo = model.memo;
   const contract = model.usedCarContractList;
   const flooding = model.usedCarFloodingList;
   const theme = useTheme();
+  const { languageCode } = useAppTranslation();
   const onPress = () => {
     controller.setSelectedCheckList(model);
     void pushRoute(ROUTES.checkListDetail);
   };
+  const hasPhotos = model.usedCarImgList.length > 0;
   // The card's own corner radius, so the ripple stays inside the card.
   const radius = theme.isV3 ? 3 * theme.roundness : theme.roundness;
   return (
@@ -163,6 +183,13 @@ function CheckListCard({
       <TouchableRipple
         testID="check_list_card"
         accessibilityRole="button"
+        {...summaryLabel(checkListCardLabel(model, t, languageCode))}
+        accessibilityActions={
+          hasPhotos ? [{ name: 'open_photos', label: t('a11y.open_photos') }] : undefined
+        }
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'open_photos') openPhotos(model);
+        }}
         onPress={onPress}
         borderless
         style={{ borderRadius: radius }}
@@ -205,6 +232,12 @@ function CheckListCard({
     </Card>
   );
 }
+
+/**
+ * The list redraws its mounted cells whenever its window moves: a card is built again only when
+ * its check list, or what it shows of it, changed.
+ */
+const MemoCheckListCard = memo(CheckListCard, sameCardProps);
 
 function CardGap() {
   const scale = useScale();
@@ -250,7 +283,13 @@ export const HomePage = observer(function HomePage() {
   const data = controller.checkList.slice();
 
   const renderItem = ({ item }: ListRenderItemInfo<UsedCarCheckListModel>) => (
-    <CheckListCard model={item} controller={controller} t={t} scale={scale} />
+    <MemoCheckListCard
+      model={item}
+      controller={controller}
+      t={t}
+      scale={scale}
+      signature={cardSignature(item)}
+    />
   );
 
   return (

@@ -279,8 +279,7 @@ export class CheckListRepository {
     try {
       const kept = await store.list();
       if (kept.length === 0) return;
-      const texts = await db.usedCarCheckListTables.storedPhotoLists();
-      const named = namedPaths(texts);
+      const named = namedIn(await db.usedCarCheckListTables.storedPhotoLists());
       await this.removeQuietly(kept.filter((path) => !named(path)));
     } catch {
       // Left for the next start.
@@ -293,8 +292,7 @@ export class CheckListRepository {
     const owned = store ? paths.filter((path) => store.owns(path)) : [];
     if (owned.length === 0) return;
     try {
-      const texts = await db.usedCarCheckListTables.storedPhotoLists();
-      const named = namedPaths(texts);
+      const named = namedIn(await db.usedCarCheckListTables.storedPhotoLists());
       await this.removeQuietly(owned.filter((path) => !named(path)));
     } catch {
       // Left for the sweep at the next start.
@@ -314,30 +312,32 @@ export class CheckListRepository {
   }
 }
 
+/** Whether a stored photo list (as JSON text) names the path. */
 function sameList(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((entry, index) => entry === b[index]);
 }
 
 /**
- * Tells whether any stored photo list (as JSON text) names a path. Lists that parse are looked
- * up in a set; the text of a damaged one is searched for the path as JSON would write it.
+ * Tells which paths the stored photo lists name. Lists that parse are looked up in one set (a
+ * sweep of thousands of photos over thousands of rows stays linear); a list that does not parse
+ * still counts for every path its text contains.
  */
-function namedPaths(storedLists: readonly string[]): (path: string) => boolean {
-  const named = new Set<string>();
-  const damaged: string[] = [];
+function namedIn(storedLists: readonly string[]): (path: string) => boolean {
+  const names = new Set<string>();
+  const unparsed: string[] = [];
   for (const text of storedLists) {
     try {
       const list: unknown = JSON.parse(text);
       if (!Array.isArray(list)) throw new Error('not a list');
-      for (const entry of list) if (typeof entry === 'string') named.add(entry);
+      for (const entry of list) if (typeof entry === 'string') names.add(entry);
     } catch {
-      damaged.push(text);
+      unparsed.push(text);
     }
   }
   return (path) => {
-    if (named.has(path)) return true;
+    if (names.has(path)) return true;
     const encoded = JSON.stringify(path);
-    return damaged.some((text) => text.includes(encoded));
+    return unparsed.some((text) => text.includes(encoded));
   };
 }
 
