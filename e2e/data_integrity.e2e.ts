@@ -84,7 +84,7 @@ test('a memo with a NUL reads back whole after a reload', async ({ page }) => {
   expect([...shown].map((c) => c.charCodeAt(0))).toEqual([...memo].map((c) => c.charCodeAt(0)));
 });
 
-test('photos are files in the site storage, kept whole; a file that is not an image drops nothing', async ({
+test('photos are kept whole in the site storage; a file that is not an image drops nothing', async ({
   page,
 }) => {
   // Counts the requests to keep the site's storage under pressure.
@@ -121,24 +121,20 @@ test('photos are files in the site storage, kept whole; a file that is not an im
   await page.getByTestId('save_button').click();
   await expect(page.getByTestId('check_list_card')).toHaveCount(1);
 
-  const names = await page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const folder = await root.getDirectoryHandle('photos');
-    const found: string[] = [];
-    for await (const [name] of (
-      folder as unknown as { entries(): AsyncIterable<[string]> }
-    ).entries())
-      found.push(name);
-    return found;
+  // Byte for byte the picked files, as blobs in the site's storage: no resizing, no re-encoding.
+  const sizes = await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('wheelwise-photos');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const all = await new Promise<Blob[]>((resolve, reject) => {
+      const query = db.transaction('photos').objectStore('photos').getAll();
+      query.onsuccess = () => resolve(query.result as Blob[]);
+      query.onerror = () => reject(query.error);
+    });
+    return all.map((blob) => blob.size);
   });
-  expect(names).toHaveLength(2);
-  // Byte for byte the picked files: no resizing, no re-encoding.
-  const sizes = await page.evaluate(async (files) => {
-    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('photos');
-    return Promise.all(
-      files.map(async (name) => (await (await folder.getFileHandle(name)).getFile()).size),
-    );
-  }, names);
   expect(sizes.sort()).toEqual(
     [readFileSync(PHOTOS[0]!).length, readFileSync(PHOTOS[1]!).length].sort(),
   );

@@ -1,9 +1,12 @@
+import path from 'node:path';
+
 import * as fc from 'fast-check';
 
 import { FakeFileSystem } from '../test/fakes/fake_file_system';
 import { FakeKeyValueStore } from '../test/fakes/fake_key_value_store';
 import { AppCache } from '../src/constants/app_cache';
-import { SqliteCheckListDatabase } from '../src/data/local_db/sqlite_database';
+import { DATABASE_FILE_NAME, SqliteCheckListDatabase } from '../src/data/local_db/sqlite_database';
+import { NodeSQLiteDatabase } from '../test/sqlite_node';
 import { CheckListDataModel } from '../src/data/model/check_list_data_model';
 import { UsedCarCheckListModel } from '../src/data/model/house_check_list_model';
 import { InfoModel } from '../src/data/model/info_model';
@@ -408,7 +411,6 @@ describe('memo and photo paths', () => {
     return { memo: loaded?.memo, photos: loaded?.usedCarImgList };
   };
 
-  const noNul = (text: string) => !text.includes('\u0000');
   const text = fc.oneof(
     fc.string({ unit: 'binary', maxLength: 300 }),
     fc.string({ unit: 'grapheme', maxLength: 100 }),
@@ -420,14 +422,22 @@ describe('memo and photo paths', () => {
       '\\n\\u0000 not a real escape',
       '   leading and trailing   ',
       '\r\n\t',
+      'NUL\u0000 in the middle',
+      '\u0000',
+      'lone \ud83d high half',
+      '\ude00 lone low half first',
+      '😀\ud83d whole pair then half',
+      '\u0001json:"looks escaped"',
     ),
   );
 
   it('stores any memo and any paths exactly', async () => {
     await fc.assert(
       fc.asyncProperty(
-        fc.option(text.filter(noNul), { nil: undefined }),
-        fc.array(text.filter(noNul), { maxLength: 5 }),
+        // NULs and lone halves of surrogate pairs included: the web engine cuts text at a NUL,
+        // and UTF-8 has no form for a lone half.
+        fc.option(text, { nil: undefined }),
+        fc.array(text, { maxLength: 5 }),
         async (memo, photos) => {
           expect(await roundTrip(memo, photos)).toEqual({ memo, photos });
         },
@@ -442,5 +452,87 @@ describe('memo and photo paths', () => {
       memo: long,
       photos: [`/sdcard/${long}.jpg`, '/b.jpg'],
     });
+  });
+});
+
+describe('damaged stored rows', () => {
+  /** A value a column cannot be read as, with that column's name. */
+  const damage = fc.oneof(
+    fc.record({
+      column: fc.constant('createDate'),
+      value: fc.oneof(
+        fc.string({ minLength: 1 }).filter((text) => !/^\s*[-+]?(\d|\.\d)/.test(text)),
+        fc.constantFrom(9e21, -9e21),
+        fc.uint8Array({ maxLength: 8 }),
+      ),
+    }),
+    fc.record({
+      column: fc.constantFrom('usedCarContractList', 'usedCarFloodingList', 'usedCarImgList'),
+      value: fc.oneof(
+        brokenJson.filter((text) => {
+          try {
+            return !Array.isArray(JSON.parse(text));
+          } catch {
+            return true;
+          }
+        }),
+        fc.json().filter((text) => !Array.isArray(JSON.parse(text))),
+        fc
+          .array(fc.oneof(fc.integer(), fc.object()), { minLength: 1 })
+          .map((list) => JSON.stringify(list)),
+        fc.double({ noNaN: true }),
+        fc.uint8Array({ maxLength: 8 }),
+      ),
+    }),
+    fc.record({ column: fc.constant('memo'), value: fc.uint8Array({ maxLength: 8 }) }),
+  );
+  const rows = fc.array(fc.option(damage, { nil: undefined }), { minLength: 1, maxLength: 12 });
+
+  it('lists every readable check list, counts the others and leaves them as they were', async () => {
+    const GOOD = {
+      createDate: 1_700_000_000_000_000,
+      usedCarContractList: '[true,false]',
+      usedCarFloodingList: '[false]',
+      usedCarImgList: '[]',
+    };
+    await fc.assert(
+      fc.asyncProperty(rows, async (plan) => {
+        const dir = memoryTempDir();
+        const db = await SqliteCheckListDatabase.open(dir);
+        try {
+          const raw = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+          for (const [index, damaged] of plan.entries()) {
+            const row: Record<string, unknown> = { ...GOOD, memo: `row ${index}` };
+            if (damaged) row[damaged.column] = damaged.value;
+            await raw.runAsync(
+              'INSERT INTO UsedCarCheckListTable (createDate, memo, usedCarContractList, ' +
+                'usedCarFloodingList, usedCarImgList) VALUES (?, ?, ?, ?, ?)',
+              [
+                row.createDate,
+                row.memo,
+                row.usedCarContractList,
+                row.usedCarFloodingList,
+                row.usedCarImgList,
+              ] as never,
+            );
+          }
+          const before = await raw.getAllAsync('SELECT * FROM UsedCarCheckListTable ORDER BY no');
+
+          const load = await repositoryOn(db).loadCheckLists();
+
+          const readable = plan.flatMap((damaged, index) => (damaged ? [] : [`row ${index}`]));
+          expect(load.models.map((model) => model.memo)).toEqual(readable);
+          expect(load.unreadable).toBe(plan.length - readable.length);
+          expect(await raw.getAllAsync('SELECT * FROM UsedCarCheckListTable ORDER BY no')).toEqual(
+            before,
+          );
+          await raw.closeAsync();
+        } finally {
+          await db.close();
+          removeDir(dir);
+        }
+      }),
+      { numRuns: 100 },
+    );
   });
 });

@@ -98,6 +98,8 @@ async function runSession(failAt: number | undefined, mode: FaultMode): Promise<
     precondition: boolean,
     run: () => Promise<boolean>,
     apply: () => void,
+    /** The calls whose failure fails the step; by default any of its own. */
+    fatal?: readonly string[],
   ): Promise<void> => {
     const before = [...controller.checkList];
     const firstCall = db.calls.length;
@@ -108,8 +110,10 @@ async function runSession(failAt: number | undefined, mode: FaultMode): Promise<
         ok = await run();
       })(),
     ).resolves.toBeUndefined();
-    const faultedHere = db.faulted && !wasFaulted;
     const calls = db.calls.slice(firstCall);
+    const faultedCall = db.faulted && !wasFaulted ? db.calls[(failAt as number) - 1] : undefined;
+    const faultedHere =
+      faultedCall !== undefined && (fatal === undefined || fatal.includes(faultedCall));
     steps.push({ name, kind, calls, ok: ok === true });
     await labelled(`step ${name} (calls ${calls.join(', ')})`, async () => {
       // A step fails exactly when one of its own calls was the faulty one.
@@ -140,6 +144,8 @@ async function runSession(failAt: number | undefined, mode: FaultMode): Promise<
     () => {
       shown = [...stored.values()];
     },
+    // Only a failed read fails the load: a record whose write-back fails is still listed.
+    ['readAll'],
   );
 
   const created: UsedCarCheckListModel[] = [];
@@ -239,9 +245,9 @@ describe('a database that fails one call', () => {
       ['create 4', true],
     ]);
     // The load writes back both check lists that lost a photo, each in its own transaction.
-    expect(faultFree.steps[0]?.calls).toEqual(['findAll', 'writeTxn', 'put', 'writeTxn', 'put']);
+    expect(faultFree.steps[0]?.calls).toEqual(['readAll', 'writeTxn', 'put', 'writeTxn', 'put']);
     expect(new Set(faultFree.calls)).toEqual(
-      new Set(['findAll', 'get', 'put', 'delete', 'writeTxn']),
+      new Set(['readAll', 'get', 'put', 'delete', 'writeTxn']),
     );
   });
 
@@ -254,8 +260,10 @@ describe('a database that fails one call', () => {
           runSession(failAt, mode),
         );
         // The fault was raised and some step answered it (a later update may fail too, for want
-        // of the id that a failed create did not give).
-        expect(outcome.steps.some((step) => !step.ok)).toBe(true);
+        // of the id that a failed create did not give). A failed write-back during the load is
+        // the exception: the load still lists every check list, and the next load prunes again.
+        const inLoadWriteBack = failAt > 1 && failAt <= (faultFree.steps[0]?.calls.length ?? 0);
+        expect(outcome.steps.some((step) => !step.ok)).toBe(!inLoadWriteBack);
       }
     },
   );

@@ -1,4 +1,5 @@
 import { HouseCheckListController } from '../src/controller/house_check_list_controller';
+import type { CheckListDatabase } from '../src/data/local_db/database';
 import { SqliteCheckListDatabase } from '../src/data/local_db/sqlite_database';
 import { UsedCarCheckListModel } from '../src/data/model/house_check_list_model';
 import { memoryTempDir, removeDir, repositoryOn } from './support';
@@ -80,5 +81,85 @@ describe('repeated calls to the controller', () => {
     expect([...controller.checkList]).toHaveLength(1);
     expect(controller.checkList[0]).toBe(model);
     expect((await db.usedCarCheckListTables.get(model.recordId as number))?.memo).toBe('v5');
+  });
+
+  describe('with the first save held at the database', () => {
+    /** The same database, whose write transactions wait at a gate the test opens. */
+    class GatedDatabase implements CheckListDatabase {
+      readonly entered: string[] = [];
+      private open: () => void = () => {};
+      private gate: Promise<void> | undefined;
+      constructor(private readonly inner: CheckListDatabase) {}
+      get usedCarCheckListTables() {
+        return this.inner.usedCarCheckListTables;
+      }
+      hold(): void {
+        this.gate = new Promise((resolve) => (this.open = resolve));
+      }
+      release(): void {
+        this.gate = undefined;
+        this.open();
+      }
+      async writeTxn<R>(action: () => Promise<R>): Promise<R> {
+        const gate = this.gate;
+        this.entered.push('writeTxn');
+        if (gate) await gate;
+        return this.inner.writeTxn(action);
+      }
+      close(): Promise<void> {
+        return this.inner.close();
+      }
+    }
+    const settled = async (promise: Promise<unknown>) => {
+      let done = false;
+      void promise.finally(() => (done = true));
+      await new Promise((resolve) => setImmediate(resolve));
+      return done;
+    };
+
+    it('a second save of the same check list, started while the first is held, stores the later edit', async () => {
+      const gated = new GatedDatabase(db);
+      const controller = new HouseCheckListController(repositoryOn(gated));
+      const model = new UsedCarCheckListModel({ memo: 'v0' });
+      await controller.createCheckList(model);
+
+      gated.hold();
+      model.memo = 'v1';
+      const first = controller.updateCheckList(model);
+      model.memo = 'v2';
+      const second = controller.updateCheckList(model);
+      // Both are running now: the first waits at the gate, the second waits for the first.
+      expect(await settled(first)).toBe(false);
+      expect(await settled(second)).toBe(false);
+
+      gated.release();
+      expect(await Promise.all([first, second])).toEqual([true, true]);
+      expect((await db.usedCarCheckListTables.get(model.recordId as number))?.memo).toBe('v2');
+      expect(controller.checkList).toEqual([model]);
+    });
+
+    it('saves of two check lists held together both land, each with its own values', async () => {
+      const gated = new GatedDatabase(db);
+      const controller = new HouseCheckListController(repositoryOn(gated));
+      const a = new UsedCarCheckListModel({ memo: 'a0' });
+      const b = new UsedCarCheckListModel({ memo: 'b0' });
+      await controller.createCheckList(a);
+      await controller.createCheckList(b);
+
+      gated.hold();
+      a.memo = 'a1';
+      b.memo = 'b1';
+      b.usedCarContractList[3] = true;
+      const saves = [controller.updateCheckList(a), controller.updateCheckList(b)];
+      expect(await settled(Promise.all(saves))).toBe(false);
+      gated.release();
+
+      expect(await Promise.all(saves)).toEqual([true, true]);
+      const stored = await db.usedCarCheckListTables.findAll();
+      expect(stored.map((record) => [record.memo, record.usedCarContractList?.[3]])).toEqual([
+        ['a1', false],
+        ['b1', true],
+      ]);
+    });
   });
 });

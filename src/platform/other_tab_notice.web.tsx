@@ -16,8 +16,11 @@ import { databaseLock, type DatabaseLockState } from '../data/local_db/database_
  */
 const NOTICE_APP = 'wheelwise_other_tab_notice';
 
+let started = false;
+
 export function startOtherTabNotice(): void {
-  if (typeof document === 'undefined') return;
+  if (started || typeof document === 'undefined') return;
+  started = true;
   AppRegistry.registerComponent(NOTICE_APP, () => OtherTabNotice);
   let host: HTMLElement | undefined;
   let shown: { unmount(): void } | undefined;

@@ -70,7 +70,9 @@ describe('the photo store on Android', () => {
       new UsedCarCheckListModel({ usedCarImgList: [cached!] }),
     );
 
-    const [first] = await repository().getCheckList();
+    const repo = repository();
+    const [first] = await repo.getCheckList();
+    await repo.photosSettled();
     const moved = first!.usedCarImgList[0]!;
     expect(moved).toMatch(new RegExp(`^${phone.documentUri}photos/.+\\.png$`));
     expect((await db.usedCarCheckListTables.get(no))?.usedCarImgList).toEqual([moved]);

@@ -208,6 +208,36 @@ describe('the photo grid', () => {
     expect(screen.queryByText(/fail/i)).toBeNull();
   });
 
+  it('keeps each picked photo in the photo store, showing progress and every tile as it is kept', async () => {
+    const services = fakePlatformServices();
+    const store = services.photoStore;
+    const waiting: (() => void)[] = [];
+    const keep = store.keep.bind(store);
+    store.keep = (uri) => new Promise((resolve) => waiting.push(() => resolve(keep(uri))));
+    const { model } = await openAddScreen({}, { services });
+
+    services.gallery.willPickImages([A, B, C]);
+    await fireEvent.press(screen.getByTestId('photo_add_tile'));
+    expect(await screen.findByText('Adding photos… 0/3')).toBeOnTheScreen();
+    await act(async () => waiting.shift()?.());
+    expect(await screen.findByText('Adding photos… 1/3')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('photo_tile')).toHaveLength(1);
+    await act(async () => waiting.shift()?.());
+    await act(async () => waiting.shift()?.());
+    await waitFor(() => expect(screen.queryByTestId('photo_progress')).toBeNull());
+    expect(model.usedCarImgList.map((path) => store.pickedFrom(path))).toEqual([A, B, C]);
+    expect(model.usedCarImgList.every((path) => store.owns(path))).toBe(true);
+  });
+
+  it('uses the picked file itself when the store cannot keep it', async () => {
+    const services = fakePlatformServices();
+    services.photoStore.keep = () => Promise.reject(new Error('no space left'));
+    const { model } = await openAddScreen({}, { services });
+    services.gallery.willPickImages([A]);
+    await fireEvent.press(screen.getByTestId('photo_add_tile'));
+    await waitFor(() => expect(model.usedCarImgList).toEqual([A]));
+  });
+
   it('a failing multi-pick changes nothing and shows nothing', async () => {
     const services = fakePlatformServices();
     const { model } = await openAddScreen({ usedCarImgList: [A] }, { services });
@@ -282,6 +312,35 @@ describe('the check sections', () => {
     await fireEvent.press(screen.getAllByTestId('check_row')[16]!);
     expect(model.usedCarFloodingList).toEqual([false, false, false, false, false, false, true]);
     await settleAnimations();
+  });
+
+  it('fill a short flag list up to the template, so ticking a later row leaves no hole', async () => {
+    // A check list of an earlier version with fewer flags than the template has rows.
+    const { model, database, checkListController } = await openAddScreen({
+      usedCarContractList: [true],
+      usedCarFloodingList: [],
+    });
+    await fireEvent.press(screen.getByTestId('check_section_contract'));
+    await fireEvent.press(screen.getAllByTestId('check_row')[6]!);
+    await settleAnimations();
+    expect(model.usedCarContractList).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(model.usedCarFloodingList).toEqual(new Array(7).fill(false));
+
+    await fireEvent.press(screen.getByTestId('save_button'));
+    await waitFor(() => expect(checkListController.checkList).toHaveLength(1));
+    const [stored] = await database.usedCarCheckListTables.findAll();
+    expect(stored?.usedCarContractList).toEqual(model.usedCarContractList);
   });
 
   it('draw the collapsed header in the secondary colour', async () => {

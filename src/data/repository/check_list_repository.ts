@@ -62,9 +62,10 @@ export class CheckListRepository {
   /**
    * Every readable stored check list in ascending id order, and the count of rows that could not
    * be read: those are left in the database untouched, never deleted or rewritten. Photo paths
-   * whose files are gone are dropped and the record written back; photos not yet in the photo
-   * store are moved in. A failed write-back keeps the record listed with what was read (the row
-   * stays as it was, to be tried again next time). Only a failure to read at all gives none.
+   * whose files are gone are dropped and the record written back; a failed write-back keeps the
+   * record listed with what was read (the row stays as it was, to be pruned again next time).
+   * Only a failure to read at all gives none. Photos not yet in the photo store are moved in
+   * afterwards (`photosSettled`).
    */
   async loadCheckLists(): Promise<CheckListLoad> {
     const models = await this.getCheckList();
@@ -79,24 +80,21 @@ export class CheckListRepository {
       const { records, unreadable } = await db.usedCarCheckListTables.readAll();
       const models: UsedCarCheckListModel[] = [];
       for (const record of records) {
-        const stored = record.usedCarImgList ? [...record.usedCarImgList] : null;
-        const pruned = this.prunePhotos(record);
-        const moved = await this.moveIntoStore(record);
-        if (pruned || moved.length > 0) {
+        if (this.prunePhotos(record)) {
           try {
             await db.writeTxn(() => db.usedCarCheckListTables.put(record));
           } catch {
-            // The row keeps its old paths; copies made for it would be named by nothing.
-            await this.removeQuietly(moved);
-            if (moved.length > 0) record.usedCarImgList = this.prunedOnly(stored);
+            // The row keeps its old paths, to be pruned again at the next load.
           }
         }
         models.push(toModel(record));
       }
-      if (!this.swept) {
-        this.swept = true;
-        await this.removeUnused(db);
-      }
+      // After the list is shown: copies no check list names are removed (at the first load only)
+      // and photos not yet in the store move in. Either could hold up the first screen for
+      // minutes with a large list.
+      const sweep = this.swept ? Promise.resolve() : this.removeUnused(db);
+      this.swept = true;
+      this.moving = sweep.then(() => this.moveAllIntoStore(db, models));
       return { models, unreadable };
     } catch {
       return { models: [], unreadable: 0 };
@@ -160,8 +158,12 @@ export class CheckListRepository {
       const db = this.requireDatabase();
       let photos: string[] = [];
       await db.writeTxn(async () => {
-        // A row that cannot be read is still deleted; its photos are then left for the sweep.
-        photos = (await db.usedCarCheckListTables.get(id).catch(() => null))?.usedCarImgList ?? [];
+        // The photos it named, for the photo store. A row that cannot be read is still deleted;
+        // its photos are then left for the sweep at the next start.
+        if (this.photoStore) {
+          photos =
+            (await db.usedCarCheckListTables.get(id).catch(() => null))?.usedCarImgList ?? [];
+        }
         await db.usedCarCheckListTables.delete(id);
       });
       await this.removeIfUnused(db, photos);
@@ -209,31 +211,62 @@ export class CheckListRepository {
   }
 
   /**
-   * Copies photos the store does not hold yet into it and puts the copies' paths in their place.
-   * A photo that cannot be copied keeps its old path. Answers the new paths.
+   * Resolves once the photo work the last load started is done: unused copies removed, photos
+   * outside the store moved in.
    */
-  private async moveIntoStore(record: UsedCarCheckListTable): Promise<string[]> {
-    const store = this.photoStore;
-    const photos = record.usedCarImgList;
-    if (!store || !photos) return [];
-    const moved: string[] = [];
-    for (let index = 0; index < photos.length; index++) {
-      const path = photos[index] as string;
-      if (store.owns(path) || !store.shouldMoveIn(path)) continue;
-      try {
-        const kept = await store.keep(path);
-        photos[index] = kept;
-        if (kept !== path) moved.push(kept);
-      } catch {
-        // Left as it is: still shown from where it is.
-      }
-    }
-    return moved;
+  photosSettled(): Promise<void> {
+    return this.moving;
   }
 
-  /** The stored list with only the missing photos left out, as before any move. */
-  private prunedOnly(stored: string[] | null): string[] | null {
-    return stored ? stored.filter((path) => this.exists(path)) : null;
+  private moving: Promise<void> = Promise.resolve();
+
+  /**
+   * Moves, check list by check list, the photos the store should hold (an earlier version's
+   * data URIs, the picker's cache files) into it. A check list edited meanwhile keeps what the
+   * user stored, and the copies made for it are removed again. A photo that cannot be copied
+   * keeps its old path. Interrupted (the app closes), it goes on at the next load.
+   */
+  private async moveAllIntoStore(
+    db: CheckListDatabase,
+    models: readonly UsedCarCheckListModel[],
+  ): Promise<void> {
+    const store = this.photoStore;
+    if (!store) return;
+    for (const model of models) {
+      const before = [...model.usedCarImgList];
+      if (!before.some((path) => !store.owns(path) && store.shouldMoveIn(path))) continue;
+      const after = [...before];
+      const made: string[] = [];
+      for (let index = 0; index < after.length; index++) {
+        const path = after[index] as string;
+        if (store.owns(path) || !store.shouldMoveIn(path)) continue;
+        try {
+          after[index] = await store.keep(path);
+          made.push(after[index] as string);
+        } catch {
+          // Left as it is: still shown from where it is.
+        }
+      }
+      if (made.length === 0) continue;
+      let written = false;
+      try {
+        await db.writeTxn(async () => {
+          const record = await db.usedCarCheckListTables.get(model.recordId as number);
+          if (!record || !sameList(record.usedCarImgList ?? [], before)) return;
+          await db.usedCarCheckListTables.put({ ...record, usedCarImgList: after });
+          written = true;
+        });
+      } catch {
+        written = false;
+      }
+      if (!written) {
+        await this.removeQuietly(made);
+        continue;
+      }
+      // The listed check list shows the copies too, unless the user changed its photos since.
+      if (sameList(model.usedCarImgList, before))
+        model.usedCarImgList.splice(0, before.length, ...after);
+    }
   }
 
   /**
@@ -280,6 +313,10 @@ export class CheckListRepository {
 }
 
 /** Whether a stored photo list (as JSON text) names the path. */
+function sameList(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((entry, index) => entry === b[index]);
+}
+
 /**
  * Tells which paths the stored photo lists name. Lists that parse are looked up in one set (a
  * sweep of thousands of photos over thousands of rows stays linear); a list that does not parse

@@ -126,7 +126,11 @@ describe('CheckListRepository with damaged rows and the photo store', () => {
       files.add(DATA_URI, '/cache/a.jpg', '/DCIM/b.jpg');
       const no = await store({ usedCarImgList: [DATA_URI, '/DCIM/b.jpg', '/cache/a.jpg'] });
 
-      const [model] = await repository().getCheckList();
+      const repo = repository();
+      const [model] = await repo.getCheckList();
+      // The list is shown first, with the photos where they were; they move in after.
+      expect(model!.usedCarImgList).toEqual([DATA_URI, '/DCIM/b.jpg', '/cache/a.jpg']);
+      await repo.photosSettled();
       const kept = model!.usedCarImgList;
       // A photo in a lasting place stays where it is.
       expect(kept.map((photo) => photos.owns(photo))).toEqual([true, false, true]);
@@ -147,8 +151,29 @@ describe('CheckListRepository with damaged rows and the photo store', () => {
       files.add('/cache/a.jpg');
       const no = await store({ usedCarImgList: ['/cache/a.jpg'] });
       photos.keep = () => Promise.reject(new Error('no space left'));
-      expect((await repository().getCheckList())[0]?.usedCarImgList).toEqual(['/cache/a.jpg']);
+      const repo = repository();
+      const [model] = await repo.getCheckList();
+      await repo.photosSettled();
+      expect(model?.usedCarImgList).toEqual(['/cache/a.jpg']);
       expect((await db.usedCarCheckListTables.get(no))?.usedCarImgList).toEqual(['/cache/a.jpg']);
+    });
+
+    it('leaves a check list the user saved meanwhile as saved, and drops the copies made for it', async () => {
+      files.add(DATA_URI);
+      const no = await store({ usedCarImgList: [DATA_URI] });
+      const repo = repository();
+      const keep = photos.keep.bind(photos);
+      let letKeep: () => void = () => {};
+      photos.keep = (uri) => new Promise((resolve) => (letKeep = () => resolve(keep(uri))));
+      const [model] = await repo.getCheckList();
+      // While the photo is being copied, the user removes it and saves.
+      model!.usedCarImgList.length = 0;
+      expect(await repo.updateCheckList(model!)).toBe(true);
+      letKeep();
+      await repo.photosSettled();
+      expect((await db.usedCarCheckListTables.get(no))?.usedCarImgList).toEqual([]);
+      expect(photos.photos.size).toBe(0);
+      expect(model!.usedCarImgList).toEqual([]);
     });
 
     it('removes the copies of a deleted check list, but not one another check list names', async () => {
@@ -180,7 +205,9 @@ describe('CheckListRepository with damaged rows and the photo store', () => {
       await store({ usedCarImgList: [named] });
       await insertRaw('usedCarImgList', `["${damaged}", 5]`);
 
-      const load = await repository().loadCheckLists();
+      const repo = repository();
+      const load = await repo.loadCheckLists();
+      await repo.photosSettled();
       expect(load.unreadable).toBe(1);
       expect(photos.removed).toEqual([unused]);
       expect(photos.photos.has(fresh)).toBe(true);

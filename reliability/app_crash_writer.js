@@ -1,0 +1,116 @@
+'use strict';
+/* global __dirname */
+/**
+ * A process that writes check lists through the app's own write path, CheckListRepository over
+ * SqliteCheckListDatabase (the app's TypeScript, compiled on load), with expo-sqlite's async API
+ * on better-sqlite3 beneath it, as in the tests. It creates and updates check lists until it is
+ * killed, and prints "created <id> <version>" or "updated <id> <version>" once the repository
+ * has answered. A check list's content is a function of its version (`contentFor`), and the
+ * version is written into its memo, so whoever reads the file knows what every row must hold.
+ *
+ *   node app_crash_writer.js <database directory> <seed>
+ */
+const fs = require('node:fs');
+const Module = require('node:module');
+const path = require('node:path');
+
+const babel = require('@babel/core');
+
+const ROOT = path.join(__dirname, '..');
+
+// The app's TypeScript, compiled as it is required.
+require.extensions['.ts'] = (module, filename) => {
+  const { code } = babel.transformSync(fs.readFileSync(filename, 'utf8'), {
+    filename,
+    babelrc: false,
+    configFile: false,
+    presets: [[require.resolve('@babel/preset-typescript'), { onlyRemoveTypeImports: false }]],
+    plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
+  });
+  module._compile(code, filename);
+};
+// expo-sqlite is the Node engine of the tests.
+const resolve = Module._resolveFilename;
+Module._resolveFilename = function (request, ...rest) {
+  if (request === 'expo-sqlite') return path.join(ROOT, 'test', 'sqlite_node.ts');
+  return resolve.call(this, request, ...rest);
+};
+
+const { SqliteCheckListDatabase } = require('../src/data/local_db/sqlite_database.ts');
+const { CheckListRepository } = require('../src/data/repository/check_list_repository.ts');
+const { UsedCarCheckListModel } = require('../src/data/model/house_check_list_model.ts');
+
+const MEMO_PIECE = 'memo ✓ 😀 \'quoted\' "double"; NUL\u0000 half\ud83d -- ';
+
+/** What a check list of this version holds (its memo names the version). */
+function contentFor(version) {
+  const bits = Math.imul(version, 2654435761) >>> 0;
+  return {
+    memo: `v${version}: ${MEMO_PIECE.repeat(version % 9 === 4 ? 120 : version % 3)}`,
+    usedCarContractList: Array.from({ length: 10 }, (_, index) => ((bits >>> index) & 1) === 1),
+    usedCarFloodingList: Array.from(
+      { length: 7 },
+      (_, index) => ((bits >>> (index + 10)) & 1) === 1,
+    ),
+    usedCarImgList: Array.from(
+      { length: version % 6 },
+      (_, index) => `/photos/${version}/${index}.jpg`,
+    ),
+  };
+}
+
+function versionOf(memo) {
+  const match = /^v(\d+):/.exec(memo ?? '');
+  return match ? Number(match[1]) : NaN;
+}
+
+function seededRandom(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+async function main() {
+  const [directory, seedText] = process.argv.slice(2);
+  const random = seededRandom(Number(seedText));
+  const db = await SqliteCheckListDatabase.open(directory);
+  const repository = new CheckListRepository({
+    database: () => db,
+    fileExists: () => true,
+    assets: async () => '{}',
+  });
+  const known = (await db.usedCarCheckListTables.findAll()).map((record) => record.no);
+  let version =
+    Math.max(0, ...(await db.usedCarCheckListTables.findAll()).map((r) => versionOf(r.memo))) + 1;
+  process.stdout.write('ready\n');
+  for (;;) {
+    const content = contentFor(version);
+    if (known.length > 0 && random() < 0.4) {
+      const id = known[Math.floor(random() * known.length)];
+      const model = new UsedCarCheckListModel({ recordId: id, ...content });
+      if (await repository.updateCheckList(model))
+        process.stdout.write(`updated ${id} ${version}\n`);
+    } else {
+      const id = await repository.createCheckList(new UsedCarCheckListModel(content));
+      if (id > 0) {
+        known.push(id);
+        process.stdout.write(`created ${id} ${version}\n`);
+      }
+    }
+    version++;
+  }
+}
+
+module.exports = { contentFor, versionOf };
+
+if (require.main === module) {
+  main().catch((error) => {
+    process.stderr.write(`${error.stack ?? error}\n`);
+    process.exit(1);
+  });
+}
