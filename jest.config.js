@@ -5,6 +5,8 @@ module.exports = {
   preset: 'jest-expo/android',
   // A cold first run transforms node_modules while tests run; give slow starts room.
   testTimeout: 20_000,
+  // Half the cores: a worker per core starves the transforms of a cold first run.
+  maxWorkers: '50%',
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/test/setup_env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [

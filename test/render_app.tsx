@@ -18,6 +18,14 @@ import { Localization, LocalizationProvider } from '../translations/localization
 import { fakePlatformServices, type FakePlatformServices } from './fakes/fake_platform_services';
 import { makeTempDir } from './temp_dir';
 
+// The screens the app loads on demand are loaded here, with the helper, so that transforming
+// their large dependencies on a cold cache happens while the test file loads rather than inside
+// the time limit of the first test that opens one.
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('../src/page/photo_detail_page');
+require('../src/page/license_page');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 export interface RenderAppOptions<N extends RouteName> {
   /** The route shown first ("/" by default). */
   route?: N;

@@ -4,8 +4,10 @@ import { Text } from 'react-native';
 import { FakeKeyValueStore } from '../test/fakes/fake_key_value_store';
 import type { LocaleCode } from './codegen_loader';
 import {
+  type AppTranslation,
   Localization,
   LocalizationProvider,
+  type TranslationKey,
   type TranslationSource,
   useAppTranslation,
 } from './localization';
@@ -229,7 +231,9 @@ describe('setLocale', () => {
 describe('useAppTranslation', () => {
   function Probe() {
     const { t, languageCode } = useAppTranslation();
-    return <Text>{`${languageCode} ${t('common.memo')} ${t('common.nope')}`}</Text>;
+    return (
+      <Text>{`${languageCode} ${t('common.memo')} ${t('common.nope' as TranslationKey)}`}</Text>
+    );
   }
 
   it('re-renders in the new language after a change of locale', async () => {
@@ -246,3 +250,12 @@ describe('useAppTranslation', () => {
     expect(screen.getByText('ja メモ common.nope')).toBeTruthy();
   });
 });
+
+// Compile-time checks, run by the type check: a misspelt key must not compile.
+export function acceptsOnlyKnownKeys(t: AppTranslation['t']): string[] {
+  return [
+    t('common.memo'),
+    // @ts-expect-error a misspelt key
+    t('error.check_list_save_fial'),
+  ];
+}

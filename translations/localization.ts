@@ -13,7 +13,9 @@ import {
   FALLBACK_LOCALE,
   type LocaleCode,
   SUPPORTED_LOCALES,
+  type TranslationTable,
 } from './codegen_loader';
+import type { FeatureTexts } from './feature_texts';
 import { resolveStartLocale } from './locale_resolution';
 
 /** Preferences key of the user's chosen locale, saved as the bare language code ("ko"). */
@@ -40,6 +42,14 @@ export function translateKey(i18n: I18n, key: string, values?: TextValues): stri
   const text = lookUpKey(i18n, key);
   return values === undefined ? text : fillPlaceholders(text, values);
 }
+
+/** Every dotted path to a text in a table of texts ("common.memo"). */
+type DottedKeys<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${DottedKeys<T[K]>}`;
+}[keyof T & string];
+
+/** A key of the app's texts: a wrong key fails to compile. */
+export type TranslationKey = DottedKeys<TranslationTable & FeatureTexts>;
 
 /** Values for the "{{name}}" placeholders of a text. */
 export type TextValues = Readonly<Record<string, string | number>>;
@@ -211,7 +221,7 @@ export function useLocalization(): Localization {
 }
 
 export interface AppTranslation {
-  t: (key: string, values?: TextValues) => string;
+  t: (key: TranslationKey, values?: TextValues) => string;
   languageCode: string;
 }
 
@@ -221,7 +231,7 @@ export function useAppTranslation(): AppTranslation {
   const languageCode = i18n.language || FALLBACK_LOCALE;
   return useMemo(
     () => ({
-      t: (key: string, values?: TextValues) => translateKey(i18n, key, values),
+      t: (key: TranslationKey, values?: TextValues) => translateKey(i18n, key, values),
       languageCode,
     }),
     [i18n, languageCode],

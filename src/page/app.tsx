@@ -16,8 +16,8 @@ import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { CheckListRepository } from '../data/repository/check_list_repository';
 import { InterstitialManager } from '../packages/admob/interstitial_manager';
 import { useServices } from '../platform/services_context';
-import { pushRoute } from '../routes/navigation_service';
-import { ROUTES, type RouteName } from '../routes/route_names';
+import { navigateTo } from '../routes/navigation_service';
+import { ROUTES } from '../routes/route_names';
 import { HomePage } from './home_page';
 import { InfoPage } from './info_page';
 import { SettingPage } from './setting_page';
@@ -64,12 +64,7 @@ export function App() {
     <SettingPage key="setting" />,
   ]);
 
-  const [manager] = useState(
-    () =>
-      new InterstitialManager(services.ads, async (route, args) => {
-        await pushRoute(route as RouteName, args as never);
-      }),
-  );
+  const [manager] = useState(() => new InterstitialManager(services.ads, navigateTo));
   const addUnitId = services.buildSettings.adUnitIds.addInterstitial;
   useEffect(() => {
     manager.loadAd(addUnitId);

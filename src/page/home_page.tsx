@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, View, type ListRenderItemInfo } from 'react-native';
 import { Card, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { useAppTranslation } from '../../translations/localization';
+import { type AppTranslation, useAppTranslation } from '../../translations/localization';
 import type { Scale } from '../common/scale';
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
@@ -130,7 +130,7 @@ function CheckListCard({
 }: {
   model: UsedCarCheckListModel;
   controller: HouseCheckListController;
-  t: (key: string) => string;
+  t: AppTranslation['t'];
   scale: Scale;
 }) {
   const memo = model.memo;

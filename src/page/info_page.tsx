@@ -8,18 +8,10 @@ import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
 import type { InfoModel } from '../data/model/info_model';
 import { InfoRepository } from '../data/repository/info_repository';
-import { InterstitialManager, type Navigate } from '../packages/admob/interstitial_manager';
+import { InterstitialManager } from '../packages/admob/interstitial_manager';
 import { useServices } from '../platform/services_context';
-import { pushRoute } from '../routes/navigation_service';
-import { ROUTES, type RouteName } from '../routes/route_names';
-
-/** Opens a route for the interstitial manager; settles when that screen has closed again. */
-const navigate: Navigate = async (route, args) => {
-  await (pushRoute as (name: RouteName, params?: unknown) => Promise<unknown>)(
-    route as RouteName,
-    args,
-  );
-};
+import { navigateTo } from '../routes/navigation_service';
+import { ROUTES } from '../routes/route_names';
 
 /** The information tab: the articles of the current language, each opening its own screen. */
 export function InfoPage() {
@@ -28,7 +20,7 @@ export function InfoPage() {
   const scale = useScale();
   const theme = useTheme();
   const [repository] = useState(() => new InfoRepository(services.assets));
-  const [manager] = useState(() => new InterstitialManager(services.ads, navigate));
+  const [manager] = useState(() => new InterstitialManager(services.ads, navigateTo));
   const infoUnitId = services.buildSettings.adUnitIds.infoInterstitial;
   const [infoList, setInfoList] = useState<InfoModel[]>();
 

@@ -14,10 +14,10 @@ import { AppCache } from '../constants/app_cache';
 import { AppTheme } from '../constants/app_theme';
 import { APP_COLOR_SCHEMES, appColorAt, type AppColorScheme } from '../constants/color_schemes';
 import { SettingController } from '../controller/app_controller';
-import { InterstitialManager, type Navigate } from '../packages/admob/interstitial_manager';
+import { InterstitialManager } from '../packages/admob/interstitial_manager';
 import { useServices } from '../platform/services_context';
-import { pushRoute } from '../routes/navigation_service';
-import { ROUTES, type RouteName } from '../routes/route_names';
+import { navigateTo, pushRoute } from '../routes/navigation_service';
+import { ROUTES } from '../routes/route_names';
 
 /** Fixed English in every language. */
 const LANGUAGE_LABEL = 'Language';
@@ -25,13 +25,6 @@ const LANGUAGE_LABEL = 'Language';
 /** The scheme menu's entries are laid out in logical pixels, not scaled. */
 const MENU_ITEM_HEIGHT = 48;
 const MENU_CIRCLE_SIZE = 35;
-
-const navigate: Navigate = async (route, args) => {
-  await (pushRoute as (name: RouteName, params?: unknown) => Promise<unknown>)(
-    route as RouteName,
-    args,
-  );
-};
 
 function primaryOf(scheme: AppColorScheme, dark: boolean): string {
   return hexFromArgb(dark ? scheme.dark.primary : scheme.light.primary);
@@ -53,7 +46,7 @@ export const SettingPage = observer(function SettingPage() {
   const scale = useScale();
   const theme = useTheme();
   const themeControl = useThemeControl();
-  const [manager] = useState(() => new InterstitialManager(services.ads, navigate));
+  const [manager] = useState(() => new InterstitialManager(services.ads, navigateTo));
   const licenseUnitId = services.buildSettings.adUnitIds.licenseInterstitial;
   // Every build starts from the settings as they stand now.
   const controller = new SettingController();

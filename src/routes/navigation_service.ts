@@ -10,16 +10,19 @@ function routeKeys(): Set<string> {
   return new Set(navigationRef.getRootState()?.routes.map((route) => route.key) ?? []);
 }
 
+/** The argument a route takes, as the rest of a call: none, optional or required. */
+export type RouteArgs<N extends RouteName> = undefined extends RootStackParamList[N]
+  ? [RootStackParamList[N]?]
+  : [RootStackParamList[N]];
+
+/** Opens a named route with its argument; resolves when the opened screen has closed again. */
+export type Navigate = <N extends RouteName>(name: N, ...params: RouteArgs<N>) => Promise<void>;
+
 /**
  * Pushes a route and resolves with the result it was closed with (undefined for a plain back)
  * once it has left the stack.
  */
-export function pushRoute<N extends RouteName>(
-  name: N,
-  ...params: undefined extends RootStackParamList[N]
-    ? [RootStackParamList[N]?]
-    : [RootStackParamList[N]]
-): Promise<unknown> {
+export function pushRoute<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown> {
   if (!navigationRef.isReady()) return Promise.resolve(undefined);
   const before = routeKeys();
   navigationRef.dispatch(StackActions.push(name, params[0]));
@@ -35,6 +38,11 @@ export function pushRoute<N extends RouteName>(
     });
   });
 }
+
+/** `pushRoute` without its result, for the interstitial managers. */
+export const navigateTo: Navigate = async (name, ...params) => {
+  await pushRoute(name, ...params);
+};
 
 /** Closes the top route, handing `result` to whoever pushed it. */
 export function popRoute(result?: unknown): void {

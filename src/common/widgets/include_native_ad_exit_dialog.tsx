@@ -1,3 +1,4 @@
+import type { AppTranslation } from '../../../translations/localization';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
@@ -19,7 +20,7 @@ export interface IncludeNativeAdExitDialogProps {
   nativeUnitId: string;
   appExit: AppExit;
   debugLog: DebugLog;
-  t: (key: string) => string;
+  t: AppTranslation['t'];
   scale: DialogScale;
 }
 

@@ -24,6 +24,6 @@ describe('the ads port in the browser', () => {
     expect(jest.getTimerCount()).toBe(0);
 
     await manager.showAd('/house_check_list_add');
-    expect(navigate).toHaveBeenCalledWith('/house_check_list_add', undefined);
+    expect(navigate).toHaveBeenCalledWith('/house_check_list_add');
   });
 });

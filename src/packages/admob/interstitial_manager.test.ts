@@ -1,5 +1,6 @@
 import { FakeAds } from '../../../test/fakes/fake_ads';
 import { InterstitialManager, retryDelayMs } from './interstitial_manager';
+import { InfoModel } from '../../data/model/info_model';
 
 const UNIT = 'interstitial-unit';
 
@@ -29,7 +30,7 @@ describe('InterstitialManager.showAd without a loaded ad', () => {
   it('opens the route at once and finishes only when that screen closes', async () => {
     const { manager, nav, ads } = setUp();
     manager.loadAd(UNIT);
-    const article = { title: 'Tyres' };
+    const article = { info: new InfoModel('Tyres', 'Tips', ['Check the tread.']) };
 
     let finished = false;
     const showing = manager.showAd('/info_detail', article).then(() => {
@@ -68,7 +69,7 @@ describe('InterstitialManager.showAd with a loaded ad', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
 
     ad.fireShown();
-    expect(nav.navigate).toHaveBeenCalledWith('/house_check_list_add', undefined);
+    expect(nav.navigate).toHaveBeenCalledWith('/house_check_list_add');
   });
 
   it('finishes right after asking the ad to show, before it is on screen', async () => {
@@ -92,7 +93,7 @@ describe('InterstitialManager.showAd with a loaded ad', () => {
 
   it('does not open the route when the ad fails to show', async () => {
     const { manager, nav, ad } = withLoadedAd();
-    await manager.showAd('/info_detail', { title: 'x' });
+    await manager.showAd('/info_detail', { info: new InfoModel('x', 'y', []) });
     ad.fireFailedToShow();
     expect(nav.navigate).not.toHaveBeenCalled();
   });

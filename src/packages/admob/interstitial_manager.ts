@@ -1,7 +1,8 @@
+import type { Navigate, RouteArgs } from '../../routes/navigation_service';
+import type { RouteName } from '../../routes/route_names';
 import type { AdsPort, InterstitialAdHandle } from './ads_port';
 
-/** Opens a named route with its argument; resolves when the opened screen has closed again. */
-export type Navigate = (route: string, args?: unknown) => Promise<void>;
+export type { Navigate };
 
 /** Waits after the second and later failures in a row: 1 s, 2 s, 4 s … at most 60 s. */
 export const RETRY_BASE_DELAY_MS = 1000;
@@ -69,10 +70,12 @@ export class InterstitialManager {
    * Shows the held interstitial and opens the route as soon as it covers the screen. Without an
    * ad, opens the route at once and finishes when that screen has closed again.
    */
-  async showAd(route?: string, args?: unknown): Promise<void> {
+  async showAd(): Promise<void>;
+  async showAd<N extends RouteName>(route: N, ...args: RouteArgs<N>): Promise<void>;
+  async showAd<N extends RouteName>(route?: N, ...args: RouteArgs<N>): Promise<void> {
     const ad = this.interstitialAd;
     if (!ad) {
-      if (route !== undefined) await this.navigate(route, args);
+      if (route !== undefined) await this.navigate(route, ...args);
       return;
     }
     if (ad === this.adOnScreen) return;
@@ -85,7 +88,7 @@ export class InterstitialManager {
     };
     ad.setFullScreenCallbacks({
       onShown: () => {
-        if (route !== undefined) void this.navigate(route, args);
+        if (route !== undefined) void this.navigate(route, ...args);
       },
       onDismissed: finish,
       onFailedToShow: finish,
