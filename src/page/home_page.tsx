@@ -8,8 +8,12 @@ import { type AppTranslation, useAppTranslation } from '../../translations/local
 import type { Scale } from '../common/scale';
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
+import { CarTitleLine } from '../common/widgets/car_title_line';
+import { HomeListTools } from '../common/widgets/home_list_tools';
+import { VerdictBadge } from '../common/widgets/verdict_banner';
 import { AppFormat } from '../constants/app_foramt';
 import { useControllerContainer } from '../controller/controller_context';
+import { HomeListQueryController } from '../controller/home_list_query_controller';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
 import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { pushRoute } from '../routes/navigation_service';
@@ -159,6 +163,7 @@ function CheckListCard({
             alignItems: 'flex-start',
           }}
         >
+          <CarTitleLine details={model.carDetails} />
           {model.usedCarImgList.length > 0 && (
             <View style={{ alignSelf: 'stretch' }}>
               <PhotoStrip model={model} scale={scale} />
@@ -185,6 +190,8 @@ function CheckListCard({
           <AppText style={{ fontSize: scale.sp(12) }}>
             {`${t('common.create_date')} : ${AppFormat.customDateFormat(model.createDate ?? new Date())}`}
           </AppText>
+          <View style={{ height: scale.h(4) }} />
+          <VerdictBadge lists={model} />
         </View>
       </TouchableRipple>
     </Card>
@@ -208,9 +215,13 @@ export const HomePage = observer(function HomePage() {
   const controller = useControllerContainer().find(HouseCheckListController);
   const { t } = useAppTranslation();
   const scale = useScale();
-  // A fresh array on every change of the list: FlatList then rebuilds the visible cards, which
-  // shows in-place edits of check lists that were replaced by themselves.
-  const data = controller.checkList.slice();
+  const query = useControllerContainer().put(
+    HomeListQueryController,
+    () => new HomeListQueryController(controller),
+  );
+  // A fresh array on every change of the list (or of the search, sort or filter): FlatList then
+  // rebuilds the visible cards, which shows in-place edits of check lists replaced by themselves.
+  const data = query.visible;
 
   const renderItem = ({ item }: ListRenderItemInfo<UsedCarCheckListModel>) => (
     <CheckListCard model={item} controller={controller} t={t} scale={scale} />
@@ -224,6 +235,7 @@ export const HomePage = observer(function HomePage() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={CardGap}
+      ListHeaderComponent={<HomeListTools query={query} checkLists={controller} />}
       initialNumToRender={6}
       maxToRenderPerBatch={8}
       windowSize={7}

@@ -34,6 +34,11 @@ function lazyScreen(
 const PhotoDetailPage = lazyScreen(() =>
   import('../page/photo_detail_page').then((module) => ({ default: module.PhotoDetailPage })),
 );
+const CheckListComparePage = lazyScreen(() =>
+  import('../page/check_list_compare_page').then((module) => ({
+    default: module.CheckListComparePage,
+  })),
+);
 const LicensePage = lazyScreen(() =>
   import('../page/license_page').then((module) => ({ default: module.LicensePage })),
 );
@@ -49,6 +54,8 @@ export const AppPages = {
     { name: ROUTES.photoDetail, component: PhotoDetailPage },
     // The licence page the settings tab opens.
     { name: ROUTES.licenses, component: LicensePage },
+    // Two check lists side by side, opened from the home list's tools.
+    { name: ROUTES.checkListCompare, component: CheckListComparePage },
   ] as readonly AppPage[],
 };
 

@@ -8,6 +8,7 @@ export const ROUTES = {
   infoDetail: '/info_detail',
   photoDetail: '/photo_detail',
   licenses: '/licenses',
+  checkListCompare: '/check_list_compare',
 } as const;
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
@@ -19,4 +20,5 @@ export type RootStackParamList = {
   '/info_detail': { info: InfoModel };
   '/photo_detail': { imgList?: readonly string[] } | undefined;
   '/licenses': undefined;
+  '/check_list_compare': { recordIds?: readonly number[] } | undefined;
 };

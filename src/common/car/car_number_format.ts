@@ -59,8 +59,21 @@ export function formatNumber(value: number, locale: string): string {
   }
 }
 
-export function formatMileage(value: number, unit: MileageUnit, locale: string): string {
-  return `${formatNumber(value, locale)} ${unit}`;
+/** The mileage with the unit's (translated) label: "120,000 km". */
+export function formatMileage(value: number, unitLabel: string, locale: string): string {
+  return `${formatNumber(value, locale)} ${unitLabel}`;
+}
+
+/** The locale to format numbers in: the device's own tag when it speaks the app's language. */
+export function numberLocaleFor(deviceTag: string | null, languageCode: string): string {
+  if (deviceTag && deviceTag.split(/[-_]/)[0]?.toLowerCase() === languageCode) {
+    try {
+      return Intl.NumberFormat.supportedLocalesOf([deviceTag])[0] ?? languageCode;
+    } catch {
+      return languageCode;
+    }
+  }
+  return languageCode;
 }
 
 function decimalSeparator(locale: string): string {

@@ -1,0 +1,116 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { Button, Chip, Menu, Searchbar } from 'react-native-paper';
+
+import { useAppTranslation } from '../../../translations/localization';
+import type { HomeListQueryController } from '../../controller/home_list_query_controller';
+import type { HouseCheckListController } from '../../controller/house_check_list_controller';
+import { pushRoute } from '../../routes/navigation_service';
+import { ROUTES } from '../../routes/route_names';
+import { CHECK_LIST_SORTS } from '../car/check_list_query';
+import { useScale } from '../use_scale';
+import { AppText } from './app_text';
+
+/**
+ * Search, sort, the flood filter and the way into comparing, above the home list. Shown once
+ * there is a check list to work on.
+ */
+export const HomeListTools = observer(function HomeListTools({
+  query,
+  checkLists,
+}: {
+  query: HomeListQueryController;
+  checkLists: HouseCheckListController;
+}) {
+  const scale = useScale();
+  const { t } = useAppTranslation();
+  const [sortOpen, setSortOpen] = useState(false);
+  if (checkLists.checkList.length === 0) return null;
+  const { search, sort, hideFlooded } = query.query;
+  const chipText = { fontSize: scale.sp(13) };
+  return (
+    <View style={{ alignSelf: 'stretch', marginBottom: scale.h(12), rowGap: scale.h(8) }}>
+      <Searchbar
+        testID="search_field"
+        placeholder={t('car.search_label')}
+        accessibilityLabel={t('car.search_label')}
+        value={search}
+        onChangeText={(text) => query.setSearch(text)}
+        autoCorrect={false}
+        autoCapitalize="none"
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
+        style={{ height: scale.h(48) }}
+        inputStyle={{ fontSize: scale.sp(15), minHeight: 0, alignSelf: 'center' }}
+      />
+      <View
+        style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: scale.w(8) }}
+      >
+        <Menu
+          visible={sortOpen}
+          onDismiss={() => setSortOpen(false)}
+          anchorPosition="bottom"
+          anchor={
+            <Chip
+              testID="sort_button"
+              icon={({ size, color }) => <MaterialIcons name="sort" size={size} color={color} />}
+              accessibilityLabel={`${t('car.sort_label')}: ${t(`car.sort_${sort}`)}`}
+              textStyle={chipText}
+              onPress={() => setSortOpen(true)}
+            >
+              {t(`car.sort_${sort}`)}
+            </Chip>
+          }
+        >
+          {CHECK_LIST_SORTS.map((entry) => (
+            <Menu.Item
+              key={entry}
+              testID="sort_item"
+              title={t(`car.sort_${entry}`)}
+              leadingIcon={
+                entry === sort
+                  ? ({ size, color }) => <MaterialIcons name="check" size={size} color={color} />
+                  : undefined
+              }
+              aria-selected={entry === sort}
+              onPress={() => {
+                query.setSort(entry);
+                setSortOpen(false);
+              }}
+            />
+          ))}
+        </Menu>
+        <Chip
+          testID="flood_filter"
+          selected={hideFlooded}
+          showSelectedCheck
+          accessibilityRole="switch"
+          aria-checked={hideFlooded}
+          textStyle={chipText}
+          onPress={() => query.setHideFlooded(!hideFlooded)}
+        >
+          {t('car.flood_filter')}
+        </Chip>
+        <Button
+          testID="compare_button"
+          mode="text"
+          compact
+          icon={({ size, color }) => (
+            <MaterialIcons name="compare-arrows" size={size} color={color} />
+          )}
+          labelStyle={chipText}
+          onPress={() => void pushRoute(ROUTES.checkListCompare)}
+        >
+          {t('car.compare')}
+        </Button>
+      </View>
+      {query.visible.length === 0 && (
+        <AppText testID="home_no_match" style={{ fontSize: scale.sp(14), textAlign: 'center' }}>
+          {t('car.no_match')}
+        </AppText>
+      )}
+    </View>
+  );
+});
