@@ -1,6 +1,17 @@
+import { execFileSync } from 'node:child_process';
+
 import { defineConfig } from '@playwright/test';
 
-const PORT = Number(process.env.E2E_PORT ?? 4173);
+/** A port nothing listens on now, asked of the system. */
+function freePort(): string {
+  const script =
+    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+  return execFileSync(process.execPath, ['-e', script]).toString().trim();
+}
+
+// Chosen once by the runner; its workers inherit the environment and so the same port.
+process.env.E2E_PORT ??= freePort();
+const PORT = Number(process.env.E2E_PORT);
 const DIST = process.env.E2E_DIST ?? 'dist';
 
 /** Browser journeys against the exported web build, in the machine's own Chromium. */
@@ -29,6 +40,7 @@ export default defineConfig({
   webServer: {
     command: `node e2e/static_server.mjs ${DIST} ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    // Always our own server: a server already on the port may be someone else's.
+    reuseExistingServer: false,
   },
 });

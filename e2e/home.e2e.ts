@@ -12,19 +12,6 @@ async function openApp(page: Page) {
   await expect(page.getByTestId('add_button')).toBeVisible();
 }
 
-/** Whether the add screen can store a check list yet. */
-async function addScreenSaves(page: Page): Promise<boolean> {
-  await page.getByTestId('add_button').click();
-  const save = page.getByTestId('save_button');
-  const found = await save
-    .waitFor({ state: 'visible', timeout: 5_000 })
-    .then(() => true)
-    .catch(() => false);
-  await page.goBack();
-  await expect(page.getByTestId('add_button')).toBeVisible();
-  return found;
-}
-
 /** Stores a check list through the add screen, with the given photos picked from the gallery. */
 async function addCheckList(page: Page, photos: string[] = []) {
   await page.getByTestId('add_button').click();
@@ -80,7 +67,6 @@ test('starts on Home with the three tabs and the add button', async ({ page }) =
 test('switching tabs keeps the home list where it was scrolled to', async ({ page }) => {
   test.setTimeout(180_000);
   await openApp(page);
-  test.skip(!(await addScreenSaves(page)), 'add screen not built yet');
   for (let i = 0; i < 30; i++) await addCheckList(page);
   await expect(page.getByTestId('check_list_card').first()).toBeVisible();
 
@@ -101,7 +87,6 @@ test('a check list with four photos shows three and "+ 1" and opens the viewer o
   page,
 }) => {
   await openApp(page);
-  test.skip(!(await addScreenSaves(page)), 'add screen not built yet');
   await addCheckList(page, PHOTOS);
 
   const card = page.getByTestId('check_list_card');

@@ -76,6 +76,13 @@ export function AppProviders({
   );
 }
 
+/** A screen component that shows a fixed element, made once per rendered app. */
+function screenShowing(element: ReactElement) {
+  return function TestHomeScreen() {
+    return element;
+  };
+}
+
 /**
  * Renders the whole app (themes, translations, navigation, message host) on fake platform
  * services and a real database, starting at the given route.
@@ -128,7 +135,7 @@ export async function renderApp<N extends RouteName = '/'>(
         pages={
           homeScreen &&
           AppPages.pages.map((page) =>
-            page.name === '/' ? { name: page.name, component: () => homeScreen } : page,
+            page.name === '/' ? { name: page.name, component: screenShowing(homeScreen) } : page,
           )
         }
       />

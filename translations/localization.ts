@@ -7,6 +7,7 @@ import { createInstance, type i18n as I18n } from 'i18next';
 import { createContext, createElement, type ReactNode, useContext, useMemo } from 'react';
 import { I18nextProvider, setI18n, useTranslation } from 'react-i18next';
 
+import { LOCALE_PREFERENCE_KEY, preferencesOf } from '../src/constants/stored_values';
 import type { KeyValueStore } from '../src/platform/platform_ports';
 import {
   CodegenLoader,
@@ -18,8 +19,7 @@ import {
 import type { FeatureTexts } from './feature_texts';
 import { resolveStartLocale } from './locale_resolution';
 
-/** Preferences key of the user's chosen locale, saved as the bare language code ("ko"). */
-export const LOCALE_PREFERENCE_KEY = 'locale';
+export { LOCALE_PREFERENCE_KEY };
 
 /** Where the texts of a locale come from: the nested table, or undefined when there is none. */
 export interface TranslationSource {
@@ -155,11 +155,8 @@ export class Localization {
     const preferences = this.preferences;
     if (preferences === null) throw new Error('Localization.init must complete first');
     await this.switchTo(locale);
-    try {
-      await preferences.setItem(LOCALE_PREFERENCE_KEY, locale);
-    } catch {
-      // The choice holds for this run; the next launch starts from the older preference.
-    }
+    // A failed save keeps the choice for this run; the next launch starts from the older one.
+    await preferencesOf(preferences).write(LOCALE_PREFERENCE_KEY, locale);
   }
 
   private async switchTo(locale: LocaleCode): Promise<void> {
@@ -175,11 +172,7 @@ export class Localization {
 }
 
 async function readSavedLocale(preferences: KeyValueStore): Promise<string | null> {
-  try {
-    return await preferences.getItem(LOCALE_PREFERENCE_KEY);
-  } catch {
-    return null;
-  }
+  return (await preferencesOf(preferences).read(LOCALE_PREFERENCE_KEY)) ?? null;
 }
 
 function readDeviceLocale(deviceLocale: () => string | null): string | null {

@@ -3,13 +3,18 @@
  * for the whole process once `init` has read them.
  */
 import type { KeyValueStore } from '../platform/platform_ports';
-import { APP_COLOR_SCHEMES, DEFAULT_APP_COLOR_INDEX } from './color_schemes';
+import {
+  APP_COLOR_INDEX_KEY,
+  DARK_MODE_KEY,
+  SETTINGS_VALUES,
+  settingsStoreOf,
+  type TypedStore,
+} from './stored_values';
 
-export const DARK_MODE_KEY = 'isDarkMode';
-export const APP_COLOR_INDEX_KEY = 'appColorIndex';
+export { APP_COLOR_INDEX_KEY, DARK_MODE_KEY };
 
 interface CacheState {
-  store: KeyValueStore;
+  store: TypedStore<typeof SETTINGS_VALUES>;
   isDarkMode: boolean;
   appColorIndex: number;
 }
@@ -17,39 +22,9 @@ interface CacheState {
 let state: CacheState | null = null;
 let initStarted = false;
 
-function parseDarkMode(stored: string | null): boolean {
-  return stored === 'true';
-}
-
-/** A stored position that is not a whole number within the scheme list gives the default. */
-function parseAppColorIndex(stored: string | null): number {
-  // The store hands back text; anything else (a damaged or foreign value) counts as absent.
-  if (typeof stored !== 'string' || !/^\d+$/.test(stored)) return DEFAULT_APP_COLOR_INDEX;
-  const index = Number(stored);
-  return index < APP_COLOR_SCHEMES.length ? index : DEFAULT_APP_COLOR_INDEX;
-}
-
-/** A value that cannot be read counts as absent. */
-async function readOrNull(store: KeyValueStore, key: string): Promise<string | null> {
-  try {
-    return await store.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
 function loaded(): CacheState {
   if (state === null) throw new Error('AppCache.init must complete before the settings are used');
   return state;
-}
-
-/** A failed write changes nothing: the in-memory value already holds the new setting. */
-async function write(store: KeyValueStore, key: string, value: string): Promise<void> {
-  try {
-    await store.setItem(key, value);
-  } catch {
-    // Not retried and not reported.
-  }
 }
 
 export class AppCache {
@@ -57,15 +32,12 @@ export class AppCache {
   static async init(store: KeyValueStore): Promise<void> {
     if (initStarted) throw new Error('AppCache.init runs only once');
     initStarted = true;
-    const [darkMode, appColorIndex] = await Promise.all([
-      readOrNull(store, DARK_MODE_KEY),
-      readOrNull(store, APP_COLOR_INDEX_KEY),
+    const settings = settingsStoreOf(store);
+    const [isDarkMode, appColorIndex] = await Promise.all([
+      settings.read(DARK_MODE_KEY),
+      settings.read(APP_COLOR_INDEX_KEY),
     ]);
-    state = {
-      store,
-      isDarkMode: parseDarkMode(darkMode),
-      appColorIndex: parseAppColorIndex(appColorIndex),
-    };
+    state = { store: settings, isDarkMode, appColorIndex };
   }
 
   static get isDarkMode(): boolean {
@@ -76,18 +48,21 @@ export class AppCache {
     return loaded().appColorIndex;
   }
 
-  /** The in-memory value changes at once; the returned promise settles when the store has the write. */
+  /**
+   * The in-memory value changes at once; the returned promise settles when the store has the
+   * write. A failed write is not retried and not reported.
+   */
   static async setDarkMode(isDarkMode: boolean): Promise<void> {
     const current = loaded();
     current.isDarkMode = isDarkMode;
-    await write(current.store, DARK_MODE_KEY, String(isDarkMode));
+    await current.store.write(DARK_MODE_KEY, isDarkMode);
   }
 
-  /** The in-memory value changes at once; the returned promise settles when the store has the write. */
+  /** As `setDarkMode`, for the scheme's position. */
   static async setAppColor(appColorIndex: number): Promise<void> {
     const current = loaded();
     current.appColorIndex = appColorIndex;
-    await write(current.store, APP_COLOR_INDEX_KEY, String(appColorIndex));
+    await current.store.write(APP_COLOR_INDEX_KEY, appColorIndex);
   }
 
   /** Forgets the store and the values, as a new process would. Tests only. */

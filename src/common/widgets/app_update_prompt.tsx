@@ -6,46 +6,17 @@ import { useAppTranslation } from '../../../translations/localization';
 import type { KeyValueStore, StoreListing, StoreListingInfo } from '../../platform/platform_ports';
 import { useServices } from '../../platform/services_context';
 import { decideUpdatePrompt } from '../update_prompt_rules';
+import { preferencesOf, UPDATE_PROMPT_KEYS } from '../../constants/stored_values';
 import { useScale } from '../use_scale';
 import { AppText } from './app_text';
 import { updatePromptTexts } from './app_update_prompt_texts';
 
-/** Where the prompt keeps its three remembered values in the preferences store. */
-export const UPDATE_PROMPT_KEYS = {
-  /** When the prompt was last shown, in milliseconds since the epoch. */
-  lastShownAt: 'update_prompt.last_shown_at',
-  /** The store version it was last shown for. */
-  lastShownVersion: 'update_prompt.last_shown_version',
-  /** The store version the user chose to ignore. */
-  ignoredVersion: 'update_prompt.ignored_version',
-} as const;
+export { UPDATE_PROMPT_KEYS };
 
 interface ShownPrompt {
   listing: StoreListingInfo;
   installed: string;
   forced: boolean;
-}
-
-async function readValue(store: KeyValueStore, key: string): Promise<string | undefined> {
-  try {
-    return (await store.getItem(key)) ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-async function writeValue(store: KeyValueStore, key: string, value: string): Promise<void> {
-  try {
-    await store.setItem(key, value);
-  } catch {
-    // Not remembered: at worst the prompt comes back sooner than it would have.
-  }
-}
-
-function parseTime(text: string | undefined): number | undefined {
-  if (text === undefined) return undefined;
-  const time = Number(text);
-  return Number.isFinite(time) ? time : undefined;
 }
 
 /**
@@ -59,22 +30,24 @@ async function checkForUpdate(
 ): Promise<ShownPrompt | null> {
   const listing = await storeListing.fetchListing();
   const installed = storeListing.installedVersion();
+  const values = preferencesOf(preferences);
   const [lastShownAt, lastShownVersion, ignoredVersion] = await Promise.all([
-    readValue(preferences, UPDATE_PROMPT_KEYS.lastShownAt),
-    readValue(preferences, UPDATE_PROMPT_KEYS.lastShownVersion),
-    readValue(preferences, UPDATE_PROMPT_KEYS.ignoredVersion),
+    values.read(UPDATE_PROMPT_KEYS.lastShownAt),
+    values.read(UPDATE_PROMPT_KEYS.lastShownVersion),
+    values.read(UPDATE_PROMPT_KEYS.ignoredVersion),
   ]);
   const decision = decideUpdatePrompt({
     installed,
     listing,
-    lastShownAt: parseTime(lastShownAt),
+    lastShownAt,
     lastShownVersion,
     ignoredVersion,
     now,
   });
   if (decision === 'none' || !listing) return null;
-  await writeValue(preferences, UPDATE_PROMPT_KEYS.lastShownAt, String(now));
-  await writeValue(preferences, UPDATE_PROMPT_KEYS.lastShownVersion, listing.storeVersion);
+  // Not remembered when a write fails: at worst the prompt comes back sooner than it would have.
+  await values.write(UPDATE_PROMPT_KEYS.lastShownAt, now);
+  await values.write(UPDATE_PROMPT_KEYS.lastShownVersion, listing.storeVersion);
   return { listing, installed, forced: decision === 'forced' };
 }
 
@@ -131,7 +104,10 @@ export function AppUpdatePrompt({ clock = Date.now }: AppUpdatePromptProps) {
   const texts = updatePromptTexts(languageCode);
   const onIgnore = () => {
     if (!prompt) return;
-    void writeValue(preferences, UPDATE_PROMPT_KEYS.ignoredVersion, prompt.listing.storeVersion);
+    void preferencesOf(preferences).write(
+      UPDATE_PROMPT_KEYS.ignoredVersion,
+      prompt.listing.storeVersion,
+    );
     show(null);
   };
   const onLater = () => show(null);
