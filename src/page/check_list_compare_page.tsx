@@ -191,6 +191,10 @@ function showDetail(value: DetailValue, formats: CarFormats, key: string): strin
   if (value === undefined) return NO_VALUE;
   if (typeof value === 'object') return formats.mileage(value.value, value.unit);
   if (key === 'price' && typeof value === 'number') return formats.price(value);
+  // Maker, description and serial part, so a narrow column can wrap the VIN between them.
+  if (key === 'vin' && typeof value === 'string' && value.length === 17) {
+    return `${value.slice(0, 3)} ${value.slice(3, 9)} ${value.slice(9)}`;
+  }
   return String(value);
 }
 

@@ -43,7 +43,7 @@ export const HomeListTools = observer(function HomeListTools({
         allowFontScaling={false}
         maxFontSizeMultiplier={1}
         style={{ height: scale.h(48) }}
-        inputStyle={{ fontSize: scale.sp(15), minHeight: 0, alignSelf: 'center' }}
+        inputStyle={{ fontSize: scale.sp(14), minHeight: 0, alignSelf: 'center' }}
       />
       <View
         style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: scale.w(8) }}
@@ -84,6 +84,7 @@ export const HomeListTools = observer(function HomeListTools({
         </Menu>
         <Chip
           testID="flood_filter"
+          mode={hideFlooded ? 'flat' : 'outlined'}
           selected={hideFlooded}
           showSelectedCheck
           accessibilityRole="switch"
