@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/render_app';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
