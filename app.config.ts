@@ -36,6 +36,27 @@ const firebase = {
 
 const googleServicesFile = process.env.WHEELWISE_GOOGLE_SERVICES_FILE;
 
+/**
+ * For trying the ad consent form on a test device: where the consent platform should pretend the
+ * device is ("eea", "regulated_us_state" or "other") and the hashed ids of the test devices
+ * (comma-separated, as the platform logs them). Unset in a release build.
+ */
+const CONSENT_GEOGRAPHIES = ['eea', 'regulated_us_state', 'other'];
+const consentGeography = process.env.WHEELWISE_CONSENT_DEBUG_GEOGRAPHY?.trim().toLowerCase();
+if (consentGeography && !CONSENT_GEOGRAPHIES.includes(consentGeography)) {
+  throw new Error(
+    `WHEELWISE_CONSENT_DEBUG_GEOGRAPHY must be one of ${CONSENT_GEOGRAPHIES.join(', ')}`,
+  );
+}
+const consentTestDeviceIds = (process.env.WHEELWISE_CONSENT_TEST_DEVICE_IDS ?? '')
+  .split(',')
+  .map((id: string) => id.trim())
+  .filter((id: string) => id !== '');
+const consentDebug = {
+  ...(consentGeography ? { debugGeography: consentGeography } : {}),
+  ...(consentTestDeviceIds.length ? { testDeviceIds: consentTestDeviceIds } : {}),
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Wheelwise',
@@ -61,5 +82,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Firebase's config plugin needs the project's google-services.json.
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],
-  extra: { adUnitIds, firebase },
+  extra: { adUnitIds, firebase, consentDebug },
 });

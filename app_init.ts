@@ -34,6 +34,9 @@ export class AppInit {
    * localization runtime, the documents directory or the database ends start-up there.
    */
   static async init(services: PlatformServices, deps: AppInitDeps = defaultDeps): Promise<void> {
+    // Ad consent is asked alongside the other steps and never waited for: the first screen does
+    // not wait for the consent form, and the ads SDK holds every request until consent allows it.
+    startDetached(() => services.ads.gatherConsent(services.buildSettings.consentDebug));
     startDetached(() => services.ads.initialize());
     startDetached(() => services.ads.setAppMuted(true));
     startDetached(() => services.orientation.lockPortraitUp());

@@ -15,6 +15,7 @@ import { AppTheme } from '../constants/app_theme';
 import { APP_COLOR_SCHEMES, appColorAt, type AppColorScheme } from '../constants/color_schemes';
 import { SettingController } from '../controller/app_controller';
 import { InterstitialManager } from '../packages/admob/interstitial_manager';
+import { useAdsConsent } from '../packages/admob/use_ads_consent';
 import { useServices } from '../platform/services_context';
 import { navigateTo, pushRoute } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
@@ -52,6 +53,7 @@ export const SettingPage = observer(function SettingPage() {
   const controller = new SettingController();
   const [menuOpen, setMenuOpen] = useState(false);
   const [languageOpen, setLanguageOpen] = useState(false);
+  const { privacyOptionsRequired } = useAdsConsent(services.ads);
 
   useEffect(() => {
     manager.loadAd(licenseUnitId);
@@ -176,6 +178,35 @@ export const SettingPage = observer(function SettingPage() {
           </>,
         )}
       </Pressable>
+      {/* Privacy: the page about what stays on the phone, and the ad consent form again where
+          the consent platform says the user must be able to change the choice. */}
+      {gap}
+      <TouchableRipple testID="privacy_row" onPress={() => void pushRoute(ROUTES.privacy)}>
+        {row(
+          <>
+            {label(t('privacy.setting_row'))}
+            {fill}
+            <MaterialIcons name="privacy-tip" size={iconSize} color={theme.colors.onSurface} />
+          </>,
+        )}
+      </TouchableRipple>
+      {privacyOptionsRequired && (
+        <>
+          {gap}
+          <TouchableRipple
+            testID="privacy_choices_row"
+            onPress={() => void services.ads.showPrivacyOptionsForm()}
+          >
+            {row(
+              <>
+                {label(t('privacy.choices_row'))}
+                {fill}
+                <MaterialIcons name="tune" size={iconSize} color={theme.colors.onSurface} />
+              </>,
+            )}
+          </TouchableRipple>
+        </>
+      )}
       <LanguageUpdateDialog
         visible={languageOpen}
         currentLanguageCode={languageCode}

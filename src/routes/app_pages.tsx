@@ -6,6 +6,7 @@ import { App } from '../page/app';
 import { HouseCheckListAddPage } from '../page/house_check_list_add_page';
 import { HouseCheckListDetailPage } from '../page/house_check_list_detail_page';
 import { InfoDetailPage } from '../page/info_detail_page';
+import { PrivacyPage } from '../page/privacy_page';
 import { ROUTES, type RootStackParamList, type RouteName } from './route_names';
 
 export interface AppPage {
@@ -54,6 +55,8 @@ export const AppPages = {
     { name: ROUTES.photoDetail, component: PhotoDetailPage },
     // The licence page the settings tab opens.
     { name: ROUTES.licenses, component: LicensePage },
+    // What the app keeps on the phone, and what the ads may collect.
+    { name: ROUTES.privacy, component: PrivacyPage },
     // Two check lists side by side, opened from the home list's tools.
     { name: ROUTES.checkListCompare, component: CheckListComparePage },
   ] as readonly AppPage[],

@@ -8,6 +8,7 @@ export const ROUTES = {
   infoDetail: '/info_detail',
   photoDetail: '/photo_detail',
   licenses: '/licenses',
+  privacy: '/privacy',
   checkListCompare: '/check_list_compare',
 } as const;
 
@@ -20,5 +21,6 @@ export type RootStackParamList = {
   '/info_detail': { info: InfoModel };
   '/photo_detail': { imgList?: readonly string[] } | undefined;
   '/licenses': undefined;
+  '/privacy': undefined;
   '/check_list_compare': { recordIds?: readonly number[] } | undefined;
 };

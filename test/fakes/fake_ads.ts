@@ -6,6 +6,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import type {
+  AdsConsentState,
   AdsPort,
   AppState,
   AppStateListener,
@@ -13,6 +14,7 @@ import type {
   BannerRequest,
   BannerSize,
   BannerViewProps,
+  ConsentDebugSettings,
   FullScreenAdHandle,
   FullScreenCallbacks,
   FullScreenLoadCallbacks,
@@ -132,6 +134,38 @@ export const FAKE_NATIVE_AD_VIEW_TEST_ID = 'fake_native_ad_view';
 export class FakeAds implements AdsPort {
   initializeCount = 0;
   mutedCalls: boolean[] = [];
+
+  /** What the consent platform says; `setConsent` changes it as a finished form would. */
+  consent: AdsConsentState = { canRequestAds: true, privacyOptionsRequired: false };
+  gatherConsentCalls: (ConsentDebugSettings | undefined)[] = [];
+  privacyOptionsFormCount = 0;
+  private readonly consentListeners = new Set<() => void>();
+
+  async gatherConsent(debug?: ConsentDebugSettings): Promise<AdsConsentState> {
+    this.gatherConsentCalls.push(debug);
+    return this.consent;
+  }
+
+  async showPrivacyOptionsForm(): Promise<AdsConsentState> {
+    this.privacyOptionsFormCount += 1;
+    return this.consent;
+  }
+
+  consentState(): AdsConsentState {
+    return this.consent;
+  }
+
+  subscribeConsent(listener: () => void): () => void {
+    this.consentListeners.add(listener);
+    return () => {
+      this.consentListeners.delete(listener);
+    };
+  }
+
+  setConsent(state: AdsConsentState): void {
+    this.consent = state;
+    for (const listener of [...this.consentListeners]) listener();
+  }
 
   /** What `anchoredAdaptiveBannerSize` answers. */
   bannerSizeAnswer: BannerSize | null = { width: 411, height: 64 };

@@ -91,7 +91,42 @@ export interface NativeAdViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/**
+ * What the consent platform says about this user, as far as the app needs it. Where the law asks
+ * for consent and none has been given, `canRequestAds` is false.
+ */
+export interface AdsConsentState {
+  /** Ads may be requested: consent was given (or refused, then ads are non-personalised) or is not needed. */
+  readonly canRequestAds: boolean;
+  /** The user must be able to reopen the consent form ("Privacy choices" in the settings). */
+  readonly privacyOptionsRequired: boolean;
+}
+
+/** Where the consent platform pretends a test device is, to try the consent form anywhere. */
+export type ConsentDebugGeography = 'eea' | 'regulated_us_state' | 'other';
+
+/** Consent settings of a test build, from the build settings; none in a release build. */
+export interface ConsentDebugSettings {
+  debugGeography?: ConsentDebugGeography;
+  /** Hashed ids of devices that count as test devices for the geography above. */
+  testDeviceIds?: readonly string[];
+}
+
 export interface AdsPort {
+  /**
+   * Asks the consent platform for the user's consent information and shows its consent form when
+   * the law asks for one. Until this has settled `canRequestAds`, every ad request waits (banners,
+   * interstitials, app-open and native ads simply do not load yet). Never rejects: a failed
+   * update leaves the consent given at an earlier start in force.
+   */
+  gatherConsent(debug?: ConsentDebugSettings): Promise<AdsConsentState>;
+  /** Reopens the consent form so the user can change the choice. Never rejects. */
+  showPrivacyOptionsForm(): Promise<AdsConsentState>;
+  /** The consent state as it stands now. */
+  consentState(): AdsConsentState;
+  /** Called after every change of `consentState()`. Returns unsubscribe. */
+  subscribeConsent(listener: () => void): () => void;
+
   /** Starts the SDK. */
   initialize(): Promise<void>;
   /** Mutes ads app-wide. */

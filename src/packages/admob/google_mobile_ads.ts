@@ -5,6 +5,11 @@
  * mounted. A `BannerHandle` here is the view's description (unit id, size) plus its state; "load"
  * lets `BannerView` mount the SDK's view, which is when the request goes out, and "destroy" takes
  * the view down again, which releases the SDK's banner.
+ *
+ * Consent: nothing reaches the SDK before the consent platform allows ad requests
+ * (google_mobile_ads_consent.ts). Until then the SDK is not started and requests are held; where
+ * ads may not be requested at all, banners, app-open and native ads fail to load as they do
+ * offline, and interstitials stay held (their managers would ask again at once after a failure).
  */
 import { createElement, useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
@@ -17,6 +22,7 @@ import mobileAds, {
   NativeAd,
 } from 'react-native-google-mobile-ads';
 
+import { AdRequestGate } from './ad_request_gate';
 import type {
   AdsPort,
   AppStateListener,
@@ -32,9 +38,31 @@ import type {
   NativeAdViewProps,
 } from './ads_port';
 import { AppStateEvents } from './app_state_events';
+import { SdkConsent } from './google_mobile_ads_consent';
 import { MediumNativeTemplate } from './google_mobile_ads_native_template';
 
 const appStateEvents = new AppStateEvents();
+
+const gate = new AdRequestGate();
+const consent = new SdkConsent(gate);
+
+/** The answer to a request that may not go out, as an offline request fails. */
+const notAllowed = () => new Error('Ads may not be requested without consent');
+
+/** Runs an SDK call once ads may be requested; the promise settles with it. */
+function whenAllowed<T>(call: () => T | Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    gate.request({
+      send: () => {
+        try {
+          Promise.resolve(call()).then(resolve, reject);
+        } catch (error) {
+          reject(error);
+        }
+      },
+    });
+  });
+}
 
 /** Sizes this adapter answered as anchored adaptive; banners of other sizes use a fixed size. */
 const adaptiveSizes = new WeakSet<BannerSize>();
@@ -64,6 +92,7 @@ class SdkBanner implements BannerHandle {
   readonly unitId: string;
   readonly size: BannerSize;
   private status: BannerStatus = 'created';
+  private requested = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly request: BannerRequest) {
@@ -72,8 +101,14 @@ class SdkBanner implements BannerHandle {
   }
 
   load(): void {
-    if (this.status !== 'created') return;
-    this.setStatus('loading');
+    if (this.requested || this.status !== 'created') return;
+    this.requested = true;
+    gate.request({
+      send: () => {
+        if (this.status === 'created') this.setStatus('loading');
+      },
+      refuse: () => this.reportFailure(notAllowed()),
+    });
   }
 
   destroy(): void {
@@ -234,6 +269,16 @@ class SdkNativeAd implements NativeAdHandle {
   load(): void {
     if (this.loadStarted || this.destroyed) return;
     this.loadStarted = true;
+    gate.request({
+      send: () => this.send(),
+      refuse: () => {
+        if (!this.destroyed) this.request.onFailedToLoad(notAllowed());
+      },
+    });
+  }
+
+  private send(): void {
+    if (this.destroyed) return;
     NativeAd.createForAdRequest(this.unitId).then(
       (ad) => {
         if (this.destroyed) {
@@ -263,11 +308,23 @@ function NativeAdView({ ad, style }: NativeAdViewProps) {
 }
 
 export const googleMobileAds: AdsPort = {
+  gatherConsent(debug) {
+    return consent.gather(debug);
+  },
+  showPrivacyOptionsForm() {
+    return consent.showPrivacyOptionsForm();
+  },
+  consentState() {
+    return consent.current();
+  },
+  subscribeConsent(listener) {
+    return consent.subscribe(listener);
+  },
   async initialize() {
-    await mobileAds().initialize();
+    await whenAllowed(() => mobileAds().initialize());
   },
   async setAppMuted(muted: boolean) {
-    mobileAds().setAppMuted(muted);
+    await whenAllowed(() => mobileAds().setAppMuted(muted));
   },
   async anchoredAdaptiveBannerSize(width: number) {
     return anchoredAdaptiveSize(width);
@@ -277,10 +334,15 @@ export const googleMobileAds: AdsPort = {
   },
   BannerView,
   loadInterstitial(unitId, callbacks) {
-    loadFullScreenAd(InterstitialAd.createForAdRequest(unitId), unitId, callbacks);
+    gate.request({
+      send: () => loadFullScreenAd(InterstitialAd.createForAdRequest(unitId), unitId, callbacks),
+    });
   },
   loadAppOpen(unitId, callbacks) {
-    loadFullScreenAd(AppOpenAd.createForAdRequest(unitId), unitId, callbacks);
+    gate.request({
+      send: () => loadFullScreenAd(AppOpenAd.createForAdRequest(unitId), unitId, callbacks),
+      refuse: () => callbacks.onFailedToLoad(notAllowed()),
+    });
   },
   createNativeAd(request: NativeAdRequest) {
     return new SdkNativeAd(request);

@@ -3,11 +3,22 @@
  * and native requests never answer (an answer of "failed" would only make the managers ask
  * again), a banner reports one failure so that its manager lets go of it and no banner area is
  * drawn, and the views draw nothing. Foreground and background come from the page's visibility.
+ *
+ * With no ads SDK there is no consent to ask for: no consent platform runs, no form is shown and
+ * there are no privacy choices to offer.
  */
-import type { AdsPort, BannerHandle, BannerRequest, NativeAdHandle } from './ads_port';
+import type {
+  AdsConsentState,
+  AdsPort,
+  BannerHandle,
+  BannerRequest,
+  NativeAdHandle,
+} from './ads_port';
 import { AppStateEvents } from './app_state_events';
 
 const appStateEvents = new AppStateEvents();
+
+const NO_CONSENT_NEEDED: AdsConsentState = { canRequestAds: true, privacyOptionsRequired: false };
 
 function createBanner(request: BannerRequest): BannerHandle {
   let loadStarted = false;
@@ -29,6 +40,14 @@ function createBanner(request: BannerRequest): BannerHandle {
 }
 
 export const googleMobileAds: AdsPort = {
+  async gatherConsent() {
+    return NO_CONSENT_NEEDED;
+  },
+  async showPrivacyOptionsForm() {
+    return NO_CONSENT_NEEDED;
+  },
+  consentState: () => NO_CONSENT_NEEDED,
+  subscribeConsent: () => () => {},
   async initialize() {},
   async setAppMuted() {},
   async anchoredAdaptiveBannerSize() {

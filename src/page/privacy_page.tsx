@@ -1,0 +1,75 @@
+import { ScrollView, View } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+
+import { useAppTranslation } from '../../translations/localization';
+import { useScale } from '../common/use_scale';
+import { appBarBackBtn } from '../common/widgets/app_bar_back_btn';
+import { AppText } from '../common/widgets/app_text';
+
+/** Sections of the page: a heading and its paragraphs, as keys of the "privacy" group. */
+const SECTIONS = [
+  { title: 'privacy.stored_title', paragraphs: ['privacy.stored_body', 'privacy.system_backup'] },
+  { title: 'privacy.shared_title', paragraphs: ['privacy.shared_body'] },
+  { title: 'privacy.ads_title', paragraphs: ['privacy.ads_body', 'privacy.firebase_body'] },
+  { title: 'privacy.delete_title', paragraphs: ['privacy.delete_body'] },
+] as const;
+
+/** What the app keeps on the phone, what leaves it and when, and how to delete it all. */
+export function PrivacyPage() {
+  const { t } = useAppTranslation();
+  const scale = useScale();
+  const theme = useTheme();
+  const choices = t('privacy.choices_row');
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
+      <Appbar.Header style={{ height: scale.h(56) }}>
+        {appBarBackBtn()}
+        <Appbar.Content
+          title={
+            <AppText variant="titleLarge" style={{ fontSize: scale.sp(20) }}>
+              {t('privacy.page_title')}
+            </AppText>
+          }
+        />
+      </Appbar.Header>
+      <ScrollView
+        testID="privacy_page"
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingHorizontal: scale.w(20), paddingBottom: scale.h(32) }}
+      >
+        <AppText
+          variant="bodyLarge"
+          style={{ fontSize: scale.sp(16), marginTop: scale.h(16), color: theme.colors.onSurface }}
+        >
+          {t('privacy.intro')}
+        </AppText>
+        {SECTIONS.map((section) => (
+          <View key={section.title} style={{ marginTop: scale.h(24) }}>
+            <AppText
+              variant="titleMedium"
+              accessibilityRole="header"
+              style={{ fontSize: scale.sp(17), color: theme.colors.primary }}
+            >
+              {t(section.title)}
+            </AppText>
+            {section.paragraphs.map((key) => (
+              <AppText
+                key={key}
+                variant="bodyMedium"
+                style={{
+                  fontSize: scale.sp(14),
+                  lineHeight: scale.sp(21),
+                  marginTop: scale.h(8),
+                  color: theme.colors.onSurfaceVariant,
+                }}
+              >
+                {t(key, { choices })}
+              </AppText>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
