@@ -5,12 +5,15 @@
 //   node bench/web/search_bench.mjs              build the export afresh, then measure
 //   BENCH_RUNS=9 node bench/web/search_bench.mjs
 //   BENCH_REUSE=1 node bench/web/search_bench.mjs  measure the export built last time
+//   BENCH_PROFILE=1 …   also profile the last run's keystrokes and print where the time went
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { exportWeb, prepareSeedApp, REPO, WORK } from './build_web_apps.mjs';
 import { CPU_SLOWDOWN, freshPage, launchChromium, waitForCard } from './browser_probes.mjs';
+import { jsFiles } from './bundle_breakdown.mjs';
+import { startProfile, summarizeProfile } from './load_profile.mjs';
 import { median, percentile, serve } from './web_loads.mjs';
 
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 5));
@@ -19,6 +22,8 @@ const STORED = Number(process.env.BENCH_STORED ?? 10_000);
 const QUERY = '#1234';
 const FLOOR_MS = 50;
 const SETTLE_MS = 1500;
+/** Time between two keys: a steady typist's pace. */
+const GAP_MS = Number(process.env.BENCH_GAP_MS ?? 400);
 const RESULTS = path.join(REPO, 'bench', 'results.md');
 const SECTION = '## Home list search';
 
@@ -53,7 +58,10 @@ function timeNextKeystroke(typed) {
     const check = () => {
       const shown = cards();
       const needle = typed.toLowerCase();
-      if (shown.length > 0 && shown.every((card) => card.textContent.toLowerCase().includes(needle))) {
+      if (
+        shown.length > 0 &&
+        shown.every((card) => card.textContent.toLowerCase().includes(needle))
+      ) {
         channel.port2.postMessage(0);
         return;
       }
@@ -72,7 +80,7 @@ function timeNextKeystroke(typed) {
   window.__benchKeystroke.catch(() => undefined);
 }
 
-async function measure(browser, baseURL, log) {
+async function measure(browser, baseURL, log, dist) {
   const samples = [];
   const { context, page, cdp, errors } = await freshPage(browser, baseURL);
   try {
@@ -88,6 +96,8 @@ async function measure(browser, baseURL, log) {
       await field.click();
       await field.fill('');
       await page.waitForTimeout(SETTLE_MS);
+      const profiled = process.env.BENCH_PROFILE && run === RUNS - 1;
+      const stopProfile = profiled ? await startProfile(cdp) : undefined;
       const times = [];
       for (let index = 0; index < QUERY.length; index++) {
         const typed = QUERY.slice(0, index + 1);
@@ -95,9 +105,19 @@ async function measure(browser, baseURL, log) {
         await page.evaluate(timeNextKeystroke, typed);
         await page.keyboard.press(QUERY[index]);
         times.push(await page.evaluate(() => window.__benchKeystroke));
-        await page.waitForTimeout(400);
+        await page.waitForTimeout(GAP_MS);
       }
       log(`  run ${run + 1}: ${times.map((t) => `${t.toFixed(1)} ms`).join(', ')}`);
+      if (stopProfile) {
+        const summary = summarizeProfile(
+          await stopProfile(),
+          jsFiles(dist).map((file) => path.join(dist, file.file)),
+          { untilFirstCard: false },
+        );
+        log('  where the profiled run spent its time (self time, ms):');
+        for (const { origin, millis } of summary.slice(0, 15))
+          log(`    ${millis.toFixed(1).padStart(8)}  ${origin}`);
+      }
       samples.push(...times);
     }
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
@@ -117,7 +137,13 @@ function writeSection(text) {
     const next = lines.findIndex((line, index) => index > start && line.startsWith('## '));
     lines = [...lines.slice(0, start), ...replacement, ...(next < 0 ? [] : lines.slice(next))];
   }
-  writeFileSync(RESULTS, `${lines.join('\n').replace(/\n{3,}/g, '\n\n').trimEnd()}\n`);
+  writeFileSync(
+    RESULTS,
+    `${lines
+      .join('\n')
+      .replace(/\n{3,}/g, '\n\n')
+      .trimEnd()}\n`,
+  );
 }
 
 async function main() {
@@ -132,8 +158,10 @@ async function main() {
   const server = await serve(dist);
   const browser = await launchChromium();
   try {
-    log(`typing "${QUERY}" into the search field, ${STORED.toLocaleString('en-US')} stored, CPU ${CPU_SLOWDOWN}× slower:`);
-    const samples = await measure(browser, server.url, log);
+    log(
+      `typing "${QUERY}" into the search field, ${STORED.toLocaleString('en-US')} stored, CPU ${CPU_SLOWDOWN}× slower:`,
+    );
+    const samples = await measure(browser, server.url, log, dist);
     const mid = median(samples);
     const p95 = percentile(samples, 0.95);
     const worst = Math.max(...samples);

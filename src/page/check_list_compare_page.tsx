@@ -163,7 +163,7 @@ function PickRow({
           <AppText style={{ fontSize: scale.sp(12) }}>
             {`${t('common.create_date')} : ${AppFormat.customDateFormat(model.createDate ?? new Date())}`}
           </AppText>
-          <VerdictBadge lists={model} />
+          <VerdictBadge lists={model} t={t} />
         </View>
       </View>
     </TouchableRipple>

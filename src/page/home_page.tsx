@@ -9,7 +9,7 @@ import type { Scale } from '../common/scale';
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
 import { CarTitleLine } from '../common/widgets/car_title_line';
-import { HomeListTools } from '../common/widgets/home_list_tools';
+import { HomeListTools, useStagedRows } from '../common/widgets/home_list_tools';
 import { VerdictBadge } from '../common/widgets/verdict_banner';
 import { AppFormat } from '../constants/app_foramt';
 import { useControllerContainer } from '../controller/controller_context';
@@ -191,7 +191,7 @@ function CheckListCard({
             {`${t('common.create_date')} : ${AppFormat.customDateFormat(model.createDate ?? new Date())}`}
           </AppText>
           <View style={{ height: scale.h(4) }} />
-          <VerdictBadge lists={model} />
+          <VerdictBadge lists={model} t={t} />
         </View>
       </TouchableRipple>
     </Card>
@@ -221,7 +221,7 @@ export const HomePage = observer(function HomePage() {
   );
   // A fresh array on every change of the list (or of the search, sort or filter): FlatList then
   // rebuilds the visible cards, which shows in-place edits of check lists replaced by themselves.
-  const data = query.visible;
+  const data = useStagedRows(query.visible, query.query);
 
   const renderItem = ({ item }: ListRenderItemInfo<UsedCarCheckListModel>) => (
     <CheckListCard model={item} controller={controller} t={t} scale={scale} />

@@ -45,7 +45,11 @@ export function foldForSearch(text: string): string {
 }
 
 interface Haystack {
-  sources: (string | undefined)[];
+  name: string | undefined;
+  make: string | undefined;
+  model: string | undefined;
+  vin: string | undefined;
+  memo: string | undefined;
   text: string;
 }
 
@@ -53,14 +57,21 @@ interface Haystack {
 const haystacks = new WeakMap<object, Haystack>();
 
 function haystackOf(list: QueryableCheckList): string {
-  const details = list.carDetails;
-  const sources = [details.name, details.make, details.model, details.vin, list.memo];
+  const { name, make, model, vin } = list.carDetails;
+  const memo = list.memo;
   const cached = haystacks.get(list);
-  if (cached && cached.sources.every((source, index) => source === sources[index])) {
+  if (
+    cached !== undefined &&
+    cached.name === name &&
+    cached.make === make &&
+    cached.model === model &&
+    cached.vin === vin &&
+    cached.memo === memo
+  ) {
     return cached.text;
   }
-  const text = foldForSearch(sources.filter((source) => source).join('\n'));
-  haystacks.set(list, { sources, text });
+  const text = foldForSearch([name, make, model, vin, memo].filter(Boolean).join('\n'));
+  haystacks.set(list, { name, make, model, vin, memo, text });
   return text;
 }
 
@@ -75,11 +86,17 @@ export function queryCheckLists<T extends QueryableCheckList>(
   query: CheckListQuery,
 ): T[] {
   const words = foldForSearch(query.search).split(/\s+/).filter(Boolean);
-  const shown = lists.filter(
-    (list) =>
-      !(query.hideFlooded && countTicked(list.usedCarFloodingList) > 0) &&
-      (words.length === 0 || matchesAll(haystackOf(list), words)),
-  );
+  let shown: T[];
+  if (words.length === 0 && !query.hideFlooded) {
+    shown = lists.slice();
+  } else {
+    shown = [];
+    for (const list of lists) {
+      if (query.hideFlooded && countTicked(list.usedCarFloodingList) > 0) continue;
+      if (words.length > 0 && !matchesAll(haystackOf(list), words)) continue;
+      shown.push(list);
+    }
+  }
   const key = SORT_KEYS[query.sort];
   if (!key) return shown;
   const keyed = shown.map((list, index) => ({ list, index, value: key(list) }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderApp, type RenderedApp } from '../../../test/render_app';
 import {
@@ -7,6 +7,7 @@ import {
 } from '../../data/model/house_check_list_model';
 import { navigationRef } from '../../routes/navigation_service';
 import { HomePage } from '../../page/home_page';
+import { FIRST_ROWS } from './home_list_tools';
 
 const flags = (length: number, ticked: number[]) =>
   Array.from({ length }, (_, index) => ticked.includes(index));
@@ -81,6 +82,24 @@ describe('HomeListTools', () => {
     await fireEvent.press(screen.getByTestId('flood_filter'));
     expect(titles()).toEqual(['Blue Golf']);
     expect(screen.getAllByTestId('check_list_card')).toHaveLength(2);
+  });
+
+  it('shows the first rows of a new search at once and the rest a frame later; other changes whole', async () => {
+    const app = await homeWith(
+      ...Array.from({ length: FIRST_ROWS + 1 }, (_, index) => ({ memo: `golf ${index}` })),
+      { memo: 'civic' },
+    );
+    await fireEvent.changeText(screen.getByTestId('search_field'), 'golf');
+    expect(screen.getAllByTestId('check_list_card')).toHaveLength(FIRST_ROWS);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('check_list_card')).toHaveLength(FIRST_ROWS + 1),
+    );
+    await act(async () => {
+      await app.checkListController.createCheckList(
+        new UsedCarCheckListModel({ memo: 'golf more' }),
+      );
+    });
+    expect(screen.getAllByTestId('check_list_card')).toHaveLength(FIRST_ROWS + 2);
   });
 
   it('opens the compare screen', async () => {

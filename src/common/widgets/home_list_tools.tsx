@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Button, Chip, Menu, Searchbar } from 'react-native-paper';
 
@@ -115,3 +115,34 @@ export const HomeListTools = observer(function HomeListTools({
     </View>
   );
 });
+
+/** How many check lists the first frame after a new search, sort or filter shows. */
+export const FIRST_ROWS = 4;
+
+/**
+ * The list to hand the home list. Right after a change of the search, sort or filter it is only
+ * the first `FIRST_ROWS` check lists, so the keystroke paints at once; the whole list follows
+ * after that frame has been painted. Any other change of the list (a check list added, saved or
+ * deleted) is passed on whole at once, so the list keeps its scroll position.
+ */
+export function useStagedRows<T>(rows: T[], query: object): T[] {
+  const [seen, setSeen] = useState({ rows, query, staged: false });
+  if (seen.rows !== rows || seen.query !== query) {
+    const staged = seen.query !== query && rows.length > FIRST_ROWS;
+    setSeen({ rows, query, staged });
+  }
+  useEffect(() => {
+    if (!seen.staged) return;
+    // Two frames: the first paints the staged rows, the next one brings the rest.
+    let inner = 0;
+    const outer = requestAnimationFrame(() => {
+      inner = requestAnimationFrame(() => setSeen((current) => ({ ...current, staged: false })));
+    });
+    return () => {
+      cancelAnimationFrame(outer);
+      cancelAnimationFrame(inner);
+    };
+  }, [seen]);
+  const current = seen.rows === rows ? seen : { rows, staged: false };
+  return current.staged ? rows.slice(0, FIRST_ROWS) : rows;
+}

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
-import { useAppTranslation } from '../../../translations/localization';
+import { useAppTranslation, type AppTranslation } from '../../../translations/localization';
 import { countTicked, verdictOf, type TickedLists, type Verdict } from '../car/verdict';
 import { useScale } from '../use_scale';
 import { AppText } from './app_text';
@@ -68,11 +68,13 @@ export function VerdictBanner({ lists }: { lists: TickedLists }) {
   );
 }
 
-/** The small verdict badge of a home card: an icon and a word or two. */
-export function VerdictBadge({ lists }: { lists: TickedLists }) {
+/**
+ * The small verdict badge of a home card: an icon and a word or two. It takes the card's `t`:
+ * a translation hook in each of thousands of badges costs a search keystroke dearly.
+ */
+export function VerdictBadge({ lists, t }: { lists: TickedLists; t: AppTranslation['t'] }) {
   const scale = useScale();
   const theme = useTheme();
-  const { t } = useAppTranslation();
   const verdict = verdictOf(lists);
   const colors = verdictColors(theme, verdict);
   return (
