@@ -81,6 +81,9 @@ test('two cars with details: search by VIN, sort by price, compare and see what 
   // The detail screen leads with the verdict.
   await page.getByTestId('check_list_card').first().click();
   await expect(page.getByTestId('verdict_banner')).toContainText('Possible flood car');
+  await page.getByTestId('car_details_section').click();
+  await expect(page.getByTestId('car_vin_field')).toHaveValue('1HGCM82633A004352');
+  await page.screenshot({ path: test.info().outputPath('detail.png') });
   await page.getByTestId('back_button').click();
 
   const search = page.getByTestId('search_field');
@@ -90,6 +93,7 @@ test('two cars with details: search by VIN, sort by price, compare and see what 
   await expect.poll(() => titles(page)).toEqual(['Red Civic', 'Blue Golf']);
 
   await page.getByTestId('sort_button').click();
+  await page.screenshot({ path: test.info().outputPath('sort_menu.png') });
   await page.getByTestId('sort_item').filter({ hasText: 'Lowest price first' }).click();
   await expect.poll(() => titles(page)).toEqual(['Blue Golf', 'Red Civic']);
 
