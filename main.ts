@@ -2,14 +2,21 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { AppInit } from './app_init';
-import { AppRoot } from './src/app_root';
+import { AppStart } from './src/app_start';
 import { defaultPlatformServices } from './src/platform/default_platform_services';
+import type { PlatformServices } from './src/platform/platform_ports';
+import { splashScreen } from './src/platform/splash_screen';
 
-const services = defaultPlatformServices();
+// Android shows the native splash screen until the first screen has been drawn.
+splashScreen.hold();
 
-AppInit.init(services).then(
-  () => registerRootComponent(() => createElement(AppRoot, { services })),
-  () => {
-    // Start-up stopped at a failed step: the user interface is never started.
-  },
-);
+const started: Promise<PlatformServices> = (async () => {
+  const services = defaultPlatformServices();
+  await AppInit.init(services);
+  return services;
+})();
+// A failed step ends start-up there; the user interface is never started (AppStart draws nothing).
+started.catch(() => undefined);
+
+// Registered at once: Android asks for "main" as soon as this bundle has been evaluated.
+registerRootComponent(() => createElement(AppStart, { started, onSettled: splashScreen.hide }));

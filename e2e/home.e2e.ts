@@ -105,10 +105,14 @@ test('a check list with four photos shows three and "+ 1" and opens the viewer o
   await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
   for (const n of [1, 2, 3]) await expect(dots.nth(n)).toHaveAttribute('aria-selected', 'false');
 
-  // The page in view shows the first photo.
-  const shown = await page.getByTestId('photo_page').evaluateAll((pages) => {
+  // The page in view shows the first photo: its bytes are the first picked file's.
+  const shown = await page.getByTestId('photo_page').evaluateAll(async (pages) => {
     const inView = pages.find((el) => Math.abs(el.getBoundingClientRect().left) < 1);
-    return inView?.querySelector('img')?.getAttribute('src') ?? null;
+    const src = inView?.querySelector('img')?.getAttribute('src');
+    if (!src) return null;
+    const blob = await (await fetch(src)).blob();
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    return `data:${blob.type};base64,${btoa(String.fromCharCode(...bytes))}`;
   });
   expect(shown).toBe(dataUri(PHOTOS[0]!));
 

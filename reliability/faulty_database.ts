@@ -23,7 +23,7 @@ export class InjectedFault extends Error {
  * collection call and every `writeTxn`, in the order they are made. With no N it only counts.
  */
 export class FaultyDatabase implements CheckListDatabase {
-  /** Every call made so far, as "findAll", "get", "put", "delete" or "writeTxn". */
+  /** Every call made so far, as "findAll", "readAll", "storedPhotoLists", "get", "put", "delete" or "writeTxn". */
   readonly calls: string[] = [];
   readonly usedCarCheckListTables: Collection<UsedCarCheckListTable>;
 
@@ -35,6 +35,8 @@ export class FaultyDatabase implements CheckListDatabase {
     const tables = inner.usedCarCheckListTables;
     this.usedCarCheckListTables = {
       findAll: () => this.call('findAll', () => tables.findAll()),
+      readAll: () => this.call('readAll', () => tables.readAll()),
+      storedPhotoLists: () => this.call('storedPhotoLists', () => tables.storedPhotoLists()),
       get: (no) => this.call('get', () => tables.get(no)),
       put: (record) => this.call('put', () => tables.put(record)),
       delete: (no) => this.call('delete', () => tables.delete(no)),

@@ -1,5 +1,6 @@
 // Generates the Android project offline into a temporary folder (the repo keeps no android/),
-// with the SDK 56 project template, and checks what the manifest must hold.
+// with the SDK 56 project template, and checks what the manifest and resources must hold:
+// portrait only, the ads id, no unused permission, no backup, our icons, splash and font.
 // Usage: node scripts/prebuild_android.mjs [--keep] [--json FILE]
 import { execFileSync } from 'node:child_process';
 import {
@@ -42,11 +43,51 @@ execFileSync(
   { cwd: work, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: 'ignore' },
 );
 
-const manifest = readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+const main = join(work, 'android/app/src/main');
+const read = (path) => (existsSync(join(main, path)) ? readFileSync(join(main, path), 'utf8') : '');
+const manifest = read('AndroidManifest.xml');
 const gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
+const gradleProperties = readFileSync(join(work, 'android/gradle.properties'), 'utf8');
+const styles = read('res/values/styles.xml');
+const colors = read('res/values/colors.xml');
+const nightColors = read('res/values-night/colors.xml');
+const adaptiveIcon = read('res/mipmap-anydpi-v26/ic_launcher.xml');
+const mainApplication = read('java/' + expectedPackagePath() + '/MainApplication.kt');
+
+// The template's own launcher icon and splash image: ours must have replaced them.
+const templateDir = mkdtempSync(join(tmpdir(), 'wheelwise-template-'));
+execFileSync('tar', ['-xzf', tarball, '-C', templateDir]);
+const templateRes = join(templateDir, 'package/android/app/src/main/res');
+const differsFromTemplate = (path) =>
+  existsSync(join(main, 'res', path)) &&
+  (!existsSync(join(templateRes, path)) ||
+    !readFileSync(join(main, 'res', path)).equals(readFileSync(join(templateRes, path))));
+rmSync(templateDir, { recursive: true, force: true });
 const expectedAppId =
   process.env.WHEELWISE_ADMOB_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
 const expectedPackage = process.env.WHEELWISE_ANDROID_PACKAGE || 'com.wheelwise.app';
+function expectedPackagePath() {
+  return (process.env.WHEELWISE_ANDROID_PACKAGE || 'com.wheelwise.app').replaceAll('.', '/');
+}
+
+/** Permissions the app never uses; the ads SDK's INTERNET, network state, wake lock stay. */
+const UNUSED_PERMISSIONS = [
+  'SYSTEM_ALERT_WINDOW',
+  'VIBRATE',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'READ_MEDIA_IMAGES',
+  'READ_MEDIA_VIDEO',
+  'READ_MEDIA_AUDIO',
+  'CAMERA',
+  'RECORD_AUDIO',
+];
+
+/** Marked for removal, so the merged release manifest drops it whichever library asks for it. */
+const removed = (permission) =>
+  new RegExp(
+    `<uses-permission android:name="android.permission.${permission}"[^>]*tools:node="remove"`,
+  ).test(manifest);
 
 /** A permission the merged app asks for: declared and not marked for removal. */
 const requests = (permission) =>
@@ -67,7 +108,42 @@ const checks = [
   ],
   ['no microphone permission', !requests('RECORD_AUDIO')],
   ['no camera permission', !requests('CAMERA')],
+  ...UNUSED_PERMISSIONS.map((permission) => [
+    `${permission} is removed from the merged manifest`,
+    removed(permission) && !requests(permission),
+  ]),
+  ['the ads SDK keeps its network permission', requests('INTERNET')],
+  ['no backup of the app data', /<application[^>]*android:allowBackup="false"/.test(manifest)],
   ['the package name', gradle.includes(`applicationId '${expectedPackage}'`)],
+  // The screens keep clear of the system bars themselves (title bars, bottom bar, screen insets).
+  ['drawn edge to edge', /^edgeToEdgeEnabled=true$/m.test(gradleProperties)],
+  ['the release JavaScript is Hermes bytecode', /^hermesEnabled=true$/m.test(gradleProperties)],
+  [
+    'the launcher icon is ours, not the template one',
+    ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].every((density) =>
+      differsFromTemplate(`mipmap-${density}/ic_launcher.webp`),
+    ),
+  ],
+  [
+    'an adaptive icon with foreground, background and monochrome layers',
+    adaptiveIcon.includes('@mipmap/ic_launcher_foreground') &&
+      adaptiveIcon.includes('@color/iconBackground') &&
+      adaptiveIcon.includes('@mipmap/ic_launcher_monochrome') &&
+      /name="iconBackground">#3F51B5</i.test(colors),
+  ],
+  [
+    'the splash screen shows our image on light and dark backgrounds',
+    styles.includes('@drawable/splashscreen_logo') &&
+      differsFromTemplate('drawable-xxxhdpi/splashscreen_logo.png') &&
+      /name="splashscreen_background">#FFFFFF</i.test(colors) &&
+      /name="splashscreen_background">#121212</i.test(nightColors),
+  ],
+  [
+    'the NotoSansKR font is embedded and registered',
+    existsSync(join(main, 'res/font/noto_sans_kr_400regular.ttf')) &&
+      read('res/font/xml_noto_sans_kr.xml').includes('@font/noto_sans_kr_400regular') &&
+      mainApplication.includes('addCustomFont(this, "NotoSansKR", R.font.xml_noto_sans_kr)'),
+  ],
 ];
 
 let failed = 0;

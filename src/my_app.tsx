@@ -11,6 +11,7 @@ import { useControllerContainer } from './controller/controller_context';
 import { AppLifecycleReactor } from './packages/admob/app_lifecycle_reactor';
 import { APP_OPEN_CACHE_LIFETIME_MS, AppOpenAdManager } from './packages/admob/app_open_ad_manager';
 import { useServices } from './platform/services_context';
+import { SystemBars } from './platform/system_bars';
 import { AppNavigator, appLinking, type AppPage } from './routes/app_pages';
 import { navigationRef } from './routes/navigation_service';
 
@@ -53,6 +54,7 @@ export const MyApp = observer(function MyApp({
   const theme = themeControl.theme;
   return (
     <ThemeControlProvider control={themeControl}>
+      <SystemBars dark={themeControl.themeMode === 'dark'} />
       <PaperProvider theme={theme}>
         <SnackbarHost>
           <NavigationContainer

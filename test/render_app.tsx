@@ -115,6 +115,7 @@ export async function renderApp<N extends RouteName = '/'>(
           database: () => database,
           fileExists: services.fileExists,
           assets: services.assets,
+          photoStore: services.photoStore,
         }),
       ),
   );

@@ -15,3 +15,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-google-mobile-ads', () => require('./fakes/google_mobile_ads_module'));
 jest.mock('@react-native-firebase/app', () => require('./fakes/firebase_app_module'));
 jest.mock('react-native-version-check', () => require('./fakes/version_check_module'));
+require('./native/navigation_bar_module').installNavigationBarModule();

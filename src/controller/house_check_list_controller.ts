@@ -21,6 +21,11 @@ export class HouseCheckListController {
   selectedCheckList: UsedCarCheckListModel | undefined = undefined;
   /** The photo delete mode shared by the add and detail screens. */
   isDeleteMode = false;
+  /**
+   * How many stored check lists the load could not read and left untouched, until the user has
+   * been told (`unreadableToldOnce`); 0 when all were read.
+   */
+  unreadableCount = 0;
 
   // A save or delete that is still running, so a repeated tap shares it instead of repeating it.
   private readonly pendingCreates = new Map<UsedCarCheckListModel, Promise<boolean>>();
@@ -32,6 +37,8 @@ export class HouseCheckListController {
       checkList: observableShallow,
       selectedCheckList: observableRef,
       isDeleteMode: observable,
+      unreadableCount: observable,
+      unreadableToldOnce: action,
       setSelectedCheckList: action,
       setDeleteMode: action,
     });
@@ -52,11 +59,16 @@ export class HouseCheckListController {
 
   /** Appends every stored check list to `checkList`; nothing is removed first. */
   async getCheckList(): Promise<void> {
-    const loaded = await this.repository.getCheckList();
-    if (loaded.length === 0) return;
+    const { models, unreadable } = await this.repository.loadCheckLists();
     runInAction(() => {
-      this.checkList.push(...loaded);
+      if (unreadable > 0) this.unreadableCount = unreadable;
+      if (models.length > 0) this.checkList.push(...models);
     });
+  }
+
+  /** The user has been told about the unreadable check lists; they are not told again. */
+  unreadableToldOnce(): void {
+    this.unreadableCount = 0;
   }
 
   /**

@@ -10,6 +10,7 @@ import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
 import { AppUpdatePrompt } from '../common/widgets/app_update_prompt';
 import { IncludeNativeAdExitDialog } from '../common/widgets/include_native_ad_exit_dialog';
+import { UnreadableRecordsNotice } from '../common/widgets/unreadable_records_notice';
 import { useControllerContainer } from '../controller/controller_context';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
@@ -52,7 +53,11 @@ export function App() {
     HouseCheckListController,
     () =>
       new HouseCheckListController(
-        new CheckListRepository({ fileExists: services.fileExists, assets: services.assets }),
+        new CheckListRepository({
+          fileExists: services.fileExists,
+          assets: services.assets,
+          photoStore: services.photoStore,
+        }),
       ),
   );
 
@@ -90,6 +95,7 @@ export function App() {
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
+      <UnreadableRecordsNotice controller={controller} />
       <Appbar.Header style={{ height: scale.h(56) }}>
         <Appbar.Content
           title={

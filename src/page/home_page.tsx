@@ -16,6 +16,7 @@ import { useControllerContainer } from '../controller/controller_context';
 import { HomeListQueryController } from '../controller/home_list_query_controller';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
 import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
+import { useServices } from '../platform/services_context';
 import { pushRoute } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
 
@@ -54,6 +55,7 @@ function PhotoPlaceholder({ scale }: { scale: Scale }) {
 }
 
 function CardPhoto({ path, onPress, scale }: { path: string; onPress(): void; scale: Scale }) {
+  const photoStore = useServices().photoStore;
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <Pressable
@@ -65,7 +67,7 @@ function CardPhoto({ path, onPress, scale }: { path: string; onPress(): void; sc
       {state !== 'loaded' && <PhotoPlaceholder scale={scale} />}
       {state !== 'failed' && (
         <Image
-          source={{ uri: path }}
+          source={{ uri: photoStore.uri(path) }}
           resizeMode="stretch"
           testID="card_photo_image"
           style={{ width: '100%', height: '100%' }}

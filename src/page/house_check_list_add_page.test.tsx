@@ -64,10 +64,11 @@ describe('HouseCheckListAddPage', () => {
     expect(stored).toMatchObject({
       usedCarContractList: [true, false, false, false, true, false, false, false, false, true],
       usedCarFloodingList: [false, false, true, false, false, false, false],
-      usedCarImgList: [PHOTO],
+      usedCarImgList: [expect.stringMatching(/^\/documents\/photos\//)],
       memo: 'clean engine bay',
     });
     expect(stored?.createDate).toBeInstanceOf(Date);
+    expect(services.photoStore.pickedFrom(stored!.usedCarImgList![0]!)).toBe(PHOTO);
   });
 
   it('saving at once stores an empty check list: no ticks, no photos, no memo', async () => {

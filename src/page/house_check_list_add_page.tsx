@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -10,7 +10,7 @@ import { customSnackbar, useSnackbarHost } from '../common/widgets/custom_snackb
 import { useControllerContainer } from '../controller/controller_context';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
-import { popRoute } from '../routes/navigation_service';
+import { closeRoute } from '../routes/navigation_service';
 import { useScreenShown } from '../common/widgets/use_screen_shown';
 
 /** Fills in a new check list: the one the add button put in `selectedCheckList`. */
@@ -19,6 +19,7 @@ export const HouseCheckListAddPage = observer(function HouseCheckListAddPage() {
   const controller = useControllerContainer().find(HouseCheckListController);
   const host = useSnackbarHost();
   const shown = useScreenShown(useNavigation());
+  const routeKey = useRoute().key;
   const saving = useRef(false);
   const model = controller.selectedCheckList;
 
@@ -33,7 +34,7 @@ export const HouseCheckListAddPage = observer(function HouseCheckListAddPage() {
     if (await controller.createCheckList(model)) {
       // The screen is closing; `saving` stays set so that no later press stores it again.
       controller.setDeleteMode(false);
-      popRoute(true);
+      closeRoute(routeKey, true);
       return;
     }
     saving.current = false;

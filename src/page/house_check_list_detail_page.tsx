@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -10,7 +10,7 @@ import { customSnackbar, useSnackbarHost } from '../common/widgets/custom_snackb
 import { DeleteConfirmDialog } from '../common/widgets/delete_confirm_dialog';
 import { useControllerContainer } from '../controller/controller_context';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
-import { popRoute } from '../routes/navigation_service';
+import { closeRoute } from '../routes/navigation_service';
 import { useScreenShown } from '../common/widgets/use_screen_shown';
 
 /** Views and edits a stored check list, the very one the home card shows; saves or deletes it. */
@@ -19,6 +19,7 @@ export const HouseCheckListDetailPage = observer(function HouseCheckListDetailPa
   const controller = useControllerContainer().find(HouseCheckListController);
   const host = useSnackbarHost();
   const shown = useScreenShown(useNavigation());
+  const routeKey = useRoute().key;
   const saving = useRef(false);
   const [asking, setAsking] = useState(false);
   const model = controller.selectedCheckList;
@@ -28,7 +29,7 @@ export const HouseCheckListDetailPage = observer(function HouseCheckListDetailPa
     saving.current = true;
     if (await controller.updateCheckList(model)) {
       // Delete mode stays as it is. The screen is closing; `saving` stays set.
-      popRoute(true);
+      closeRoute(routeKey, true);
       return;
     }
     saving.current = false;
@@ -65,7 +66,7 @@ export const HouseCheckListDetailPage = observer(function HouseCheckListDetailPa
         onDelete={remove}
         onClose={(result) => {
           setAsking(false);
-          if (result) popRoute(true);
+          if (result) closeRoute(routeKey, true);
         }}
       />
     </View>

@@ -37,6 +37,7 @@ interface Size {
 function PhotoPage({ path, size }: { path: string; size: Size }) {
   const theme = useTheme();
   const scale = useScale();
+  const photoStore = useServices().photoStore;
   const [failed, setFailed] = useState(false);
   return (
     <View testID="photo_page" style={{ width: size.width, height: size.height }}>
@@ -54,7 +55,7 @@ function PhotoPage({ path, size }: { path: string; size: Size }) {
         </View>
       ) : (
         <Image
-          source={{ uri: path }}
+          source={{ uri: photoStore.uri(path) }}
           testID="photo_image"
           resizeMode="contain"
           style={{ width: size.width, height: size.height }}

@@ -11,12 +11,15 @@ import { fileSharing } from './file_sharing';
 import { firebaseCore } from './firebase_core';
 import { gallery } from './gallery';
 import { orientationLock } from './orientation_lock';
+import { startOtherTabNotice } from './other_tab_notice';
 import { photoStore } from './photo_store';
 import type { PlatformServices } from './platform_ports';
 import { storeListing } from './store_listing';
 
 /** The real platform services; each import resolves to its Android or browser implementation. */
 export function defaultPlatformServices(): PlatformServices {
+  // In a browser, tells the user when another tab holds the app's storage.
+  startOtherTabNotice();
   const store = createAsyncStorageStore();
   return {
     ads: googleMobileAds,

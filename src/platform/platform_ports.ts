@@ -26,10 +26,16 @@ export interface FirebaseOptions {
   messagingSenderId: string;
   projectId: string;
   storageBucket: string;
+  /** Optional; derived from the project id when absent. */
+  databaseURL?: string;
 }
 
 export interface FirebaseCore {
-  initialize(options: FirebaseOptions): Promise<void>;
+  /**
+   * Starts Firebase core: the native default app when the build has one (from the project's
+   * google-services.json), else one from `options`; a build with neither has no Firebase project.
+   */
+  initialize(options: FirebaseOptions | null): Promise<void>;
 }
 
 export interface OrientationLock {
@@ -73,6 +79,25 @@ export interface PhotoStore {
   read(storedPath: string): Promise<Uint8Array>;
   /** Removes the store's copy; a path the store does not own is left alone. */
   remove(storedPath: string): Promise<void>;
+  /**
+   * Gets ready to answer `uri`, `exists` and `list` for the photos already kept. Called once before
+   * the stored check lists are first loaded; safe to call again.
+   */
+  prepare(): Promise<void>;
+  /** Whether the path names one of the store's own copies (else: a picked file, a data URI). */
+  owns(storedPath: string): boolean;
+  /**
+   * Whether a stored path that is not the store's should be moved into it: the file may vanish
+   * where it is (the picker's cache folder), or the photo sits inline in the database.
+   */
+  shouldMoveIn(storedPath: string): boolean;
+  /** Whether the store still holds its copy at that path; true when it cannot tell. */
+  exists(storedPath: string): boolean;
+  /**
+   * Every path the store held a copy at before this start. Copies kept since are left out: an
+   * open form may hold them before any check list names them.
+   */
+  list(): Promise<string[]>;
 }
 
 /** A file the app made, to hand to the user. */
@@ -115,7 +140,8 @@ export interface AdUnitIds {
 /** Values fixed for a deployment, from the build settings. */
 export interface BuildSettings {
   adUnitIds: AdUnitIds;
-  firebase: FirebaseOptions;
+  /** None when the build names no Firebase project. */
+  firebase: FirebaseOptions | null;
   /** Only in builds for testing the consent form. */
   consentDebug?: ConsentDebugSettings;
 }

@@ -2,12 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { withScreenBoundary } from '../common/widgets/error_boundary';
 import { App } from '../page/app';
 import { HouseCheckListAddPage } from '../page/house_check_list_add_page';
 import { HouseCheckListDetailPage } from '../page/house_check_list_detail_page';
 import { InfoDetailPage } from '../page/info_detail_page';
 import { PrivacyPage } from '../page/privacy_page';
 import { ROUTES, type RootStackParamList, type RouteName } from './route_names';
+import { ScreenInsets } from './screen_insets';
 
 export interface AppPage {
   name: RouteName;
@@ -91,14 +93,33 @@ function withoutParams(state: NavState): NavState {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** A failed screen's way back: close it when there is a screen below it. */
+function screenGoBack(props: object): (() => boolean) | undefined {
+  const navigation = (props as { navigation?: { canGoBack(): boolean; goBack(): void } })
+    .navigation;
+  if (!navigation?.canGoBack()) return undefined;
+  return () => {
+    if (!navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
+  };
+}
+
 export function AppNavigator({ pages = AppPages.pages }: { pages?: readonly AppPage[] }) {
   return (
     <Stack.Navigator
       initialRouteName={AppPages.initialRoute}
       screenOptions={{ headerShown: false }}
+      screenLayout={({ route, children }) => (
+        <ScreenInsets route={route.name}>{children}</ScreenInsets>
+      )}
     >
       {pages.map((page) => (
-        <Stack.Screen key={page.name} name={page.name} component={page.component} />
+        <Stack.Screen
+          key={page.name}
+          name={page.name}
+          component={withScreenBoundary(page.component, screenGoBack)}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -44,6 +44,19 @@ export const navigateTo: Navigate = async (name, ...params) => {
   await pushRoute(name, ...params);
 };
 
+/**
+ * Closes the route with this key, handing `result` to whoever pushed it. Only that route leaves
+ * the stack: a screen the user opened above it meanwhile stays open, and a route that has
+ * already left (the user went back) is not looked for again, so nothing else closes.
+ */
+export function closeRoute(key: string, result?: unknown): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  if (!state?.routes.some((route) => route.key === key)) return;
+  if (result !== undefined) results.set(key, result);
+  navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+}
+
 /** Closes the top route, handing `result` to whoever pushed it. */
 export function popRoute(result?: unknown): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;

@@ -1,5 +1,7 @@
 import type { PhotoStore } from '../../src/platform/platform_ports';
 
+export const FAKE_PHOTO_FOLDER = '/documents/photos/';
+
 /**
  * A photo store in memory. `keep` stores a picked URI under a path of its own, so tests can tell
  * a kept photo from the picker's; the bytes of a photo are its URI's text unless a test put others.
@@ -7,6 +9,8 @@ import type { PhotoStore } from '../../src/platform/platform_ports';
 export class FakePhotoStore implements PhotoStore {
   readonly photos = new Map<string, Uint8Array>();
   removed: string[] = [];
+  prepared = 0;
+  private readonly earlier = new Set<string>();
   private next = 1;
 
   async keep(pickedUri: string): Promise<string> {
@@ -32,8 +36,41 @@ export class FakePhotoStore implements PhotoStore {
     this.photos.delete(storedPath);
   }
 
+  async prepare(): Promise<void> {
+    this.prepared += 1;
+  }
+
+  owns(storedPath: string): boolean {
+    return storedPath.startsWith(FAKE_PHOTO_FOLDER);
+  }
+
+  /** Paths in a "/cache/" folder and data URIs are moved into the store when a list loads. */
+  shouldMoveIn(storedPath: string): boolean {
+    return storedPath.startsWith('/cache/') || storedPath.startsWith('data:');
+  }
+
+  exists(storedPath: string): boolean {
+    return !this.owns(storedPath) || this.photos.has(storedPath);
+  }
+
+  /** The picked URI the store's copy at `path` was kept from; any other path is itself. */
+  pickedFrom(path: string): string {
+    const bytes = this.photos.get(path);
+    return this.owns(path) && bytes ? new TextDecoder().decode(bytes) : path;
+  }
+
+  /** Puts a photo kept before this start, as `list` reports them. */
+  putEarlier(path: string, bytes: Uint8Array = new Uint8Array([1])): void {
+    this.photos.set(path, bytes);
+    this.earlier.add(path);
+  }
+
+  async list(): Promise<string[]> {
+    return [...this.photos.keys()].filter((path) => this.earlier.has(path));
+  }
+
   private put(bytes: Uint8Array): string {
-    const path = `/documents/photos/photo_${this.next++}.jpg`;
+    const path = `${FAKE_PHOTO_FOLDER}photo_${this.next++}.jpg`;
     this.photos.set(path, bytes);
     return path;
   }

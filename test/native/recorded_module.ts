@@ -1,7 +1,13 @@
 /**
- * Replaces one native module at the boundary React Native's JavaScript reaches it through
- * (TurboModuleRegistry and NativeModules), so a library's real JavaScript runs against a recorder
- * that answers as the library's Android side does. Everything else stays the library's own code.
+ * Replaces one native module at the boundary React Native's JavaScript reaches it through, so a
+ * library's real JavaScript runs against a recorder that answers as the library's Android side
+ * does. Everything else stays the library's own code.
+ *
+ * - React Native modules (TurboModules and legacy bridge modules) are looked up through
+ *   `TurboModuleRegistry.get`/`getEnforcing` and `NativeModules`.
+ * - Expo modules are JSI objects under `globalThis.expo.modules`, which expo-modules-core's
+ *   `requireNativeModule` reads first. (jest-expo replaces expo-modules-core's lookup with its own
+ *   mocks; a test that records Expo modules calls `jest.unmock('expo-modules-core')`.)
  */
 export interface NativeCall {
   method: string;
@@ -18,49 +24,107 @@ export interface RecordedModule {
   module: Record<string, unknown>;
 }
 
+export interface RecordOptions {
+  /**
+   * Plain properties of the module: constants, and for Expo modules their shared-object classes
+   * (`NativeDatabase`, `FileSystemFile`), which the library extends or constructs itself.
+   */
+  constants?: Record<string, unknown>;
+  /** An Expo module: an instance of expo-modules-core's `NativeModule`, under `expo.modules`. */
+  expo?: boolean;
+  /** Told of every call as it is made (to keep one timeline over several modules). */
+  onCall?: (call: NativeCall) => void;
+}
+
 /**
- * Records every call made to the native module `name`. `answers` gives what a method returns
- * (a promise for async methods, as the Android module resolves); an unanswered method returns
- * undefined. `constants` become plain properties and the result of `getConstants()`.
+ * Records every call made to the native module `name`. The module has exactly the methods in
+ * `answers` (as the Android module declares them), each returning what the answer returns: a
+ * promise for async methods, as the Android module resolves. A method the module does not declare
+ * is absent, as it is on a device.
  */
 export function recordNativeModule(
   name: string,
   answers: NativeAnswers = {},
-  constants: Record<string, unknown> = {},
+  options: RecordOptions | Record<string, unknown> = {},
 ): RecordedModule {
+  const {
+    constants = {},
+    expo = false,
+    onCall,
+  } = isRecordOptions(options) ? options : { constants: options };
   const calls: NativeCall[] = [];
-  const target: Record<string, unknown> = { ...constants };
-  const module = new Proxy(target, {
-    get(object, property) {
-      if (typeof property !== 'string') return undefined;
-      if (property === 'getConstants') return () => ({ ...constants });
-      if (Object.prototype.hasOwnProperty.call(object, property)) return object[property];
-      if (property === 'then' || property === 'toJSON' || property === '$$typeof') return undefined;
-      return (...args: unknown[]) => {
-        calls.push({ method: property, args });
-        return answers[property]?.(...args);
-      };
-    },
-    has: () => true,
-  });
+  const ExpoNativeModule = (globalThis as ExpoGlobal).expo?.NativeModule;
+  const module: Record<string, unknown> =
+    expo && ExpoNativeModule ? (new ExpoNativeModule() as Record<string, unknown>) : {};
+  Object.assign(module, constants);
+  for (const [method, answer] of Object.entries(answers)) {
+    module[method] = (...args: unknown[]) => {
+      const call = { method, args };
+      calls.push(call);
+      onCall?.(call);
+      return answer(...args);
+    };
+  }
+  if (!expo && !('getConstants' in answers)) {
+    Object.defineProperty(module, 'getConstants', {
+      value: () => ({ ...constants }),
+      enumerable: false,
+    });
+  }
 
-  const ReactNative = jest.requireActual<typeof import('react-native')>('react-native');
-  const registry = ReactNative.TurboModuleRegistry;
-  const realGet = registry.get.bind(registry);
-  const realGetEnforcing = registry.getEnforcing.bind(registry);
-  jest
-    .spyOn(registry, 'get')
-    .mockImplementation(((moduleName: string) =>
-      moduleName === name ? module : realGet(moduleName)) as typeof registry.get);
-  jest
-    .spyOn(registry, 'getEnforcing')
-    .mockImplementation(((moduleName: string) =>
-      moduleName === name ? module : realGetEnforcing(moduleName)) as typeof registry.getEnforcing);
-  Object.defineProperty(ReactNative.NativeModules, name, {
-    configurable: true,
-    enumerable: true,
-    get: () => module,
-  });
+  if (expo) {
+    const global = globalThis as ExpoGlobal;
+    if (!global.expo) throw new Error('The expo global is not installed');
+    global.expo.modules = global.expo.modules ?? {};
+    global.expo.modules[name] = module;
+  } else {
+    const ReactNative = jest.requireActual<typeof import('react-native')>('react-native');
+    const registry = ReactNative.TurboModuleRegistry;
+    const realGet = registry.get.bind(registry);
+    const realGetEnforcing = registry.getEnforcing.bind(registry);
+    const recorded = recordedModules(registry);
+    recorded.set(name, module);
+    if (!jest.isMockFunction(registry.get)) {
+      jest
+        .spyOn(registry, 'get')
+        .mockImplementation(
+          ((moduleName: string) =>
+            recorded.get(moduleName) ?? realGet(moduleName)) as typeof registry.get,
+        );
+      jest
+        .spyOn(registry, 'getEnforcing')
+        .mockImplementation(
+          ((moduleName: string) =>
+            recorded.get(moduleName) ??
+            realGetEnforcing(moduleName)) as typeof registry.getEnforcing,
+        );
+    }
+    Object.defineProperty(ReactNative.NativeModules, name, {
+      configurable: true,
+      enumerable: true,
+      get: () => module,
+    });
+  }
 
-  return { calls, methods: () => calls.map((call) => call.method), module: module as never };
+  return { calls, methods: () => calls.map((call) => call.method), module };
+}
+
+interface ExpoGlobal {
+  expo?: { NativeModule?: new () => object; modules?: Record<string, unknown> };
+}
+
+const registries = new WeakMap<object, Map<string, unknown>>();
+
+function recordedModules(registry: object): Map<string, unknown> {
+  let modules = registries.get(registry);
+  if (!modules) {
+    modules = new Map();
+    registries.set(registry, modules);
+  }
+  return modules;
+}
+
+function isRecordOptions(value: object): value is RecordOptions {
+  const keys = Object.keys(value);
+  return keys.length > 0 && keys.every((key) => ['constants', 'expo', 'onCall'].includes(key));
 }

@@ -1,20 +1,250 @@
 import type { LocaleCode } from '../codegen_loader';
 
 /** Texts of start-up and data recovery messages (damaged records, another tab, screen errors), under the "recovery" group. */
-export type RecoveryTexts = Record<string, string>;
+export interface RecoveryTexts {
+  /** Told once after a load that found rows it could not read; {{count}} is how many. */
+  unreadable_records: string;
+  /** Shown under the photo header while picked photos are being kept. */
+  photos_progress: string;
+  other_tab_title: string;
+  other_tab_body: string;
+  use_here: string;
+  /** After "use here", while the other tab finishes its work. */
+  other_tab_waiting: string;
+  /** In the tab that handed the app over to another one. */
+  other_tab_released: string;
+  storage_busy: string;
+  reload: string;
+  screen_error_title: string;
+  screen_error_body: string;
+  go_back: string;
+  start_again: string;
+}
 
 export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
-  de: {},
-  en: {},
-  es: {},
-  fr: {},
-  hi: {},
-  id: {},
-  it: {},
-  ja: {},
-  ko: {},
-  pt: {},
-  th: {},
-  vi: {},
-  zh: {},
+  de: {
+    unreadable_records:
+      '{{count}} Checkliste(n) konnten nicht gelesen werden. Sie bleiben unverändert gespeichert.',
+    photos_progress: 'Fotos werden hinzugefügt … {{done}}/{{total}}',
+    other_tab_title: 'Die App ist in einem anderen Tab geöffnet',
+    other_tab_body:
+      'Checklisten lassen sich immer nur in einem Tab bearbeiten. Schließe den anderen Tab oder nutze die App hier.',
+    use_here: 'Hier verwenden',
+    other_tab_waiting: 'Der andere Tab schließt noch seine Arbeit ab …',
+    other_tab_released:
+      'Die App wird jetzt in einem anderen Tab verwendet. Deine gespeicherten Checklisten sind sicher.',
+    storage_busy:
+      'Der Speicher ist noch belegt. Lade die Seite neu, um es noch einmal zu versuchen.',
+    reload: 'Neu laden',
+    screen_error_title: 'Auf diesem Bildschirm ist etwas schiefgelaufen',
+    screen_error_body: 'Deine gespeicherten Checklisten sind davon nicht betroffen.',
+    go_back: 'Zurück',
+    start_again: 'Neu starten',
+  },
+  en: {
+    unreadable_records:
+      '{{count}} check list(s) could not be read. They are kept in storage unchanged.',
+    photos_progress: 'Adding photos… {{done}}/{{total}}',
+    other_tab_title: 'The app is open in another tab',
+    other_tab_body:
+      'Check lists can be edited in one tab at a time. Close the other tab, or use the app here.',
+    use_here: 'Use here',
+    other_tab_waiting: 'Waiting for the other tab to finish its work…',
+    other_tab_released: 'The app is now in use in another tab. Your saved check lists are safe.',
+    storage_busy: 'The storage is still busy. Reload the page to try again.',
+    reload: 'Reload',
+    screen_error_title: 'Something went wrong on this screen',
+    screen_error_body: 'Your saved check lists are not affected.',
+    go_back: 'Go back',
+    start_again: 'Start again',
+  },
+  es: {
+    unreadable_records:
+      'No se pudieron leer {{count}} lista(s) de revisión. Se conservan sin cambios.',
+    photos_progress: 'Añadiendo fotos… {{done}}/{{total}}',
+    other_tab_title: 'La app está abierta en otra pestaña',
+    other_tab_body:
+      'Las listas de revisión solo se pueden editar en una pestaña a la vez. Cierra la otra pestaña o usa la app aquí.',
+    use_here: 'Usar aquí',
+    other_tab_waiting: 'Esperando a que la otra pestaña termine…',
+    other_tab_released:
+      'Ahora la app se está usando en otra pestaña. Tus listas guardadas están a salvo.',
+    storage_busy: 'El almacenamiento sigue ocupado. Recarga la página para volver a intentarlo.',
+    reload: 'Recargar',
+    screen_error_title: 'Algo salió mal en esta pantalla',
+    screen_error_body: 'Tus listas guardadas no se han visto afectadas.',
+    go_back: 'Volver',
+    start_again: 'Empezar de nuevo',
+  },
+  fr: {
+    unreadable_records:
+      '{{count}} liste(s) de contrôle n’ont pas pu être lues. Elles sont conservées telles quelles.',
+    photos_progress: 'Ajout des photos… {{done}}/{{total}}',
+    other_tab_title: 'L’application est ouverte dans un autre onglet',
+    other_tab_body:
+      'Les listes de contrôle ne se modifient que dans un seul onglet à la fois. Fermez l’autre onglet ou utilisez l’application ici.',
+    use_here: 'Utiliser ici',
+    other_tab_waiting: 'L’autre onglet termine son travail…',
+    other_tab_released:
+      'L’application est maintenant utilisée dans un autre onglet. Vos listes enregistrées sont en sécurité.',
+    storage_busy: 'Le stockage est encore occupé. Rechargez la page pour réessayer.',
+    reload: 'Recharger',
+    screen_error_title: 'Un problème est survenu sur cet écran',
+    screen_error_body: 'Vos listes enregistrées ne sont pas touchées.',
+    go_back: 'Retour',
+    start_again: 'Recommencer',
+  },
+  hi: {
+    unreadable_records: '{{count}} चेकलिस्ट पढ़ी नहीं जा सकीं। वे बिना बदले सुरक्षित रखी गई हैं।',
+    photos_progress: 'फ़ोटो जोड़ी जा रही हैं… {{done}}/{{total}}',
+    other_tab_title: 'ऐप किसी दूसरे टैब में खुला है',
+    other_tab_body:
+      'चेकलिस्ट एक समय में एक ही टैब में बदली जा सकती हैं। दूसरा टैब बंद करें या ऐप को यहीं इस्तेमाल करें।',
+    use_here: 'यहीं इस्तेमाल करें',
+    other_tab_waiting: 'दूसरे टैब का काम पूरा होने का इंतज़ार है…',
+    other_tab_released: 'ऐप अब दूसरे टैब में इस्तेमाल हो रहा है। आपकी सहेजी गई चेकलिस्ट सुरक्षित हैं।',
+    storage_busy: 'स्टोरेज अभी भी व्यस्त है। फिर से कोशिश करने के लिए पेज रीलोड करें।',
+    reload: 'रीलोड करें',
+    screen_error_title: 'इस स्क्रीन पर कुछ गड़बड़ हो गई',
+    screen_error_body: 'आपकी सहेजी गई चेकलिस्ट पर इसका कोई असर नहीं हुआ है।',
+    go_back: 'वापस जाएँ',
+    start_again: 'फिर से शुरू करें',
+  },
+  id: {
+    unreadable_records:
+      '{{count}} daftar periksa tidak dapat dibaca. Semuanya tetap tersimpan tanpa diubah.',
+    photos_progress: 'Menambahkan foto… {{done}}/{{total}}',
+    other_tab_title: 'Aplikasi sedang terbuka di tab lain',
+    other_tab_body:
+      'Daftar periksa hanya bisa diubah di satu tab dalam satu waktu. Tutup tab lainnya, atau gunakan aplikasi di sini.',
+    use_here: 'Gunakan di sini',
+    other_tab_waiting: 'Menunggu tab lain menyelesaikan pekerjaannya…',
+    other_tab_released:
+      'Aplikasi sekarang digunakan di tab lain. Daftar periksa yang tersimpan tetap aman.',
+    storage_busy: 'Penyimpanan masih sibuk. Muat ulang halaman untuk mencoba lagi.',
+    reload: 'Muat ulang',
+    screen_error_title: 'Terjadi masalah di layar ini',
+    screen_error_body: 'Daftar periksa yang tersimpan tidak terpengaruh.',
+    go_back: 'Kembali',
+    start_again: 'Mulai lagi',
+  },
+  it: {
+    unreadable_records:
+      'Non è stato possibile leggere {{count}} lista/e di controllo. Restano salvate così come sono.',
+    photos_progress: 'Aggiunta delle foto… {{done}}/{{total}}',
+    other_tab_title: 'L’app è aperta in un’altra scheda',
+    other_tab_body:
+      'Le liste di controllo si possono modificare in una sola scheda alla volta. Chiudi l’altra scheda oppure usa l’app qui.',
+    use_here: 'Usa qui',
+    other_tab_waiting: 'In attesa che l’altra scheda finisca…',
+    other_tab_released: 'Ora l’app è in uso in un’altra scheda. Le liste salvate sono al sicuro.',
+    storage_busy: 'La memoria è ancora occupata. Ricarica la pagina per riprovare.',
+    reload: 'Ricarica',
+    screen_error_title: 'Si è verificato un problema in questa schermata',
+    screen_error_body: 'Le liste salvate non sono state toccate.',
+    go_back: 'Indietro',
+    start_again: 'Ricomincia',
+  },
+  ja: {
+    unreadable_records:
+      '{{count}} 件のチェックリストを読み込めませんでした。データは変更せずにそのまま保存されています。',
+    photos_progress: '写真を追加しています… {{done}}/{{total}}',
+    other_tab_title: 'アプリは別のタブで開かれています',
+    other_tab_body:
+      'チェックリストを編集できるのは一度に一つのタブだけです。別のタブを閉じるか、このタブで使ってください。',
+    use_here: 'このタブで使う',
+    other_tab_waiting: '別のタブの処理が終わるのを待っています…',
+    other_tab_released:
+      'アプリは別のタブで使われています。保存済みのチェックリストは失われていません。',
+    storage_busy: 'ストレージがまだ使用中です。ページを再読み込みして、もう一度お試しください。',
+    reload: '再読み込み',
+    screen_error_title: 'この画面で問題が発生しました',
+    screen_error_body: '保存済みのチェックリストには影響ありません。',
+    go_back: '戻る',
+    start_again: 'はじめからやり直す',
+  },
+  ko: {
+    unreadable_records:
+      '체크리스트 {{count}}개를 읽을 수 없습니다. 해당 데이터는 바뀌지 않고 그대로 보관됩니다.',
+    photos_progress: '사진을 추가하는 중… {{done}}/{{total}}',
+    other_tab_title: '앱이 다른 탭에서 열려 있습니다',
+    other_tab_body:
+      '체크리스트는 한 번에 한 탭에서만 수정할 수 있습니다. 다른 탭을 닫거나 여기에서 앱을 사용하세요.',
+    use_here: '여기에서 사용',
+    other_tab_waiting: '다른 탭의 작업이 끝나기를 기다리는 중…',
+    other_tab_released: '이제 다른 탭에서 앱을 사용하고 있습니다. 저장된 체크리스트는 안전합니다.',
+    storage_busy: '저장소가 아직 사용 중입니다. 페이지를 새로고침해 다시 시도하세요.',
+    reload: '새로고침',
+    screen_error_title: '이 화면에서 문제가 발생했습니다',
+    screen_error_body: '저장된 체크리스트에는 영향이 없습니다.',
+    go_back: '돌아가기',
+    start_again: '처음부터 다시',
+  },
+  pt: {
+    unreadable_records:
+      'Não foi possível ler {{count}} lista(s) de verificação. Elas continuam guardadas sem alterações.',
+    photos_progress: 'Adicionando fotos… {{done}}/{{total}}',
+    other_tab_title: 'O app está aberto em outra aba',
+    other_tab_body:
+      'As listas de verificação só podem ser editadas em uma aba por vez. Feche a outra aba ou use o app aqui.',
+    use_here: 'Usar aqui',
+    other_tab_waiting: 'Aguardando a outra aba terminar…',
+    other_tab_released:
+      'Agora o app está sendo usado em outra aba. Suas listas salvas estão seguras.',
+    storage_busy: 'O armazenamento ainda está ocupado. Recarregue a página para tentar de novo.',
+    reload: 'Recarregar',
+    screen_error_title: 'Algo deu errado nesta tela',
+    screen_error_body: 'Suas listas salvas não foram afetadas.',
+    go_back: 'Voltar',
+    start_again: 'Começar de novo',
+  },
+  th: {
+    unreadable_records: 'อ่านเช็กลิสต์ไม่ได้ {{count}} รายการ ข้อมูลเหล่านั้นยังถูกเก็บไว้โดยไม่มีการเปลี่ยนแปลง',
+    photos_progress: 'กำลังเพิ่มรูปภาพ… {{done}}/{{total}}',
+    other_tab_title: 'แอปเปิดอยู่ในแท็บอื่น',
+    other_tab_body: 'แก้ไขเช็กลิสต์ได้ทีละแท็บเท่านั้น ปิดแท็บอื่นก่อน หรือใช้แอปในแท็บนี้แทน',
+    use_here: 'ใช้ในแท็บนี้',
+    other_tab_waiting: 'กำลังรอให้แท็บอื่นทำงานให้เสร็จ…',
+    other_tab_released: 'ตอนนี้แอปถูกใช้งานอยู่ในแท็บอื่น เช็กลิสต์ที่บันทึกไว้ยังปลอดภัย',
+    storage_busy: 'พื้นที่จัดเก็บยังไม่ว่าง โปรดโหลดหน้านี้ใหม่เพื่อลองอีกครั้ง',
+    reload: 'โหลดใหม่',
+    screen_error_title: 'เกิดปัญหาขึ้นในหน้าจอนี้',
+    screen_error_body: 'เช็กลิสต์ที่บันทึกไว้ไม่ได้รับผลกระทบ',
+    go_back: 'ย้อนกลับ',
+    start_again: 'เริ่มใหม่',
+  },
+  vi: {
+    unreadable_records:
+      'Không thể đọc {{count}} danh sách kiểm tra. Chúng vẫn được giữ nguyên trong bộ nhớ.',
+    photos_progress: 'Đang thêm ảnh… {{done}}/{{total}}',
+    other_tab_title: 'Ứng dụng đang mở ở một thẻ khác',
+    other_tab_body:
+      'Mỗi lần chỉ có thể sửa danh sách kiểm tra ở một thẻ. Hãy đóng thẻ kia hoặc dùng ứng dụng tại đây.',
+    use_here: 'Dùng ở đây',
+    other_tab_waiting: 'Đang chờ thẻ kia hoàn tất công việc…',
+    other_tab_released:
+      'Ứng dụng hiện đang được dùng ở một thẻ khác. Các danh sách đã lưu vẫn an toàn.',
+    storage_busy: 'Bộ nhớ vẫn đang bận. Hãy tải lại trang để thử lại.',
+    reload: 'Tải lại',
+    screen_error_title: 'Đã xảy ra sự cố trên màn hình này',
+    screen_error_body: 'Các danh sách đã lưu không bị ảnh hưởng.',
+    go_back: 'Quay lại',
+    start_again: 'Bắt đầu lại',
+  },
+  zh: {
+    unreadable_records: '有 {{count}} 份检查清单无法读取，它们已原样保留。',
+    photos_progress: '正在添加照片… {{done}}/{{total}}',
+    other_tab_title: '应用已在另一个标签页中打开',
+    other_tab_body:
+      '同一时间只能在一个标签页中编辑检查清单。请关闭另一个标签页，或在这里使用应用。',
+    use_here: '在此使用',
+    other_tab_waiting: '正在等待另一个标签页完成操作…',
+    other_tab_released: '应用现在正在另一个标签页中使用。已保存的检查清单安然无恙。',
+    storage_busy: '存储仍被占用。请刷新页面后重试。',
+    reload: '刷新',
+    screen_error_title: '此页面出了点问题',
+    screen_error_body: '已保存的检查清单不受影响。',
+    go_back: '返回',
+    start_again: '重新开始',
+  },
 };

@@ -170,8 +170,10 @@ describe('the photo grid', () => {
     );
     for (const step of steps) await run(step, services.gallery);
 
-    await waitFor(() => expect(shownPhotos()).toEqual(photosAfter));
-    expect(model.usedCarImgList).toEqual(photosAfter);
+    // Picked photos are shown and stored as the photo store's copies of what was picked.
+    const picked = (paths: string[]) => paths.map((path) => services.photoStore.pickedFrom(path));
+    await waitFor(() => expect(picked(shownPhotos())).toEqual(photosAfter));
+    expect(picked(model.usedCarImgList)).toEqual(photosAfter);
     expect(markedTiles()).toEqual(marked);
     expect(checkListController.isDeleteMode).toBe(modeAfter);
     if (modeAfter) expect(screen.getByTestId('photo_delete_button')).toBeOnTheScreen();
@@ -281,7 +283,9 @@ describe('the check sections', () => {
 
     services.gallery.willPickImages([A]);
     await fireEvent.press(screen.getByTestId('photo_add_tile'));
-    await waitFor(() => expect(shownPhotos()).toEqual([A]));
+    await waitFor(() =>
+      expect(shownPhotos().map((path) => services.photoStore.pickedFrom(path))).toEqual([A]),
+    );
     await fireEvent.changeText(screen.getByTestId('memo_field'), 'no template');
     expect(model.memo).toBe('no template');
   });

@@ -11,6 +11,7 @@ import type { CheckListDataModel } from '../../data/model/check_list_data_model'
 import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
 import { BannerArea } from '../../packages/admob/banner_area';
 import { useBannerManager } from '../../packages/admob/use_banner';
+import type { PhotoStore } from '../../platform/platform_ports';
 import { useServices } from '../../platform/services_context';
 import { pushRoute } from '../../routes/navigation_service';
 import { ROUTES } from '../../routes/route_names';
@@ -68,6 +69,8 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
     languageCode,
   );
   const isDeleteMode = controller.isDeleteMode;
+  const [progress, setProgress] = useState<{ done: number; total: number } | null>(null);
+  if (model && template) fillFlags(model, template);
 
   if (!model) return <View style={{ flex: 1 }} />;
   const checkList = model;
@@ -86,8 +89,15 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
 
   const onAddTap = async () => {
     const picked = await pickQuietly(() => services.gallery.pickImages());
-    if (!mounted.current || !picked) return;
-    apply({ type: 'addTileTap', picked });
+    if (!mounted.current || !picked || picked.length === 0) return;
+    // Each photo is kept (copied into the app's storage) and shown as soon as it is.
+    setProgress({ done: 0, total: picked.length });
+    for (const [index, uri] of picked.entries()) {
+      const kept = await keepQuietly(services.photoStore, uri);
+      if (!mounted.current) return;
+      apply({ type: 'addTileTap', picked: [kept] });
+      setProgress(index + 1 < picked.length ? { done: index + 1, total: picked.length } : null);
+    }
   };
 
   const onTileTap = async (index: number) => {
@@ -101,12 +111,16 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
       case 'pickImage': {
         const picked = await pickQuietly(() => services.gallery.pickImage());
         if (!mounted.current || !picked) return;
-        apply({ type: 'tileTap', index, picked });
+        const kept = await keepQuietly(services.photoStore, picked);
+        if (!mounted.current) return;
+        apply({ type: 'tileTap', index, picked: kept });
       }
     }
   };
 
   const toggleFlag = (flags: boolean[], index: number) => {
+    // Never a hole: a shorter list is filled up with unticked flags first.
+    while (flags.length < index) flags.push(false);
     flags[index] = !(flags[index] ?? false);
     redraw();
   };
@@ -174,6 +188,14 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
                 />
               )}
             </View>
+            {progress && (
+              <AppText testID="photo_progress" accessibilityLiveRegion="polite">
+                {t('recovery.photos_progress', {
+                  done: String(progress.done),
+                  total: String(progress.total),
+                })}
+              </AppText>
+            )}
             <View style={{ height: scale.h(12) }} />
             <PhotoGrid
               imgList={checkList.usedCarImgList}
@@ -260,6 +282,28 @@ function useKeyboardHeight(): number {
     };
   }, []);
   return height;
+}
+
+/** Fills the flag lists up to the template's lengths, so rows past a short list can be ticked. */
+function fillFlags(model: UsedCarCheckListModel, template: CheckListDataModel): void {
+  while (model.usedCarContractList.length < template.contractList.length) {
+    model.usedCarContractList.push(false);
+  }
+  while (model.usedCarFloodingList.length < template.floodingList.length) {
+    model.usedCarFloodingList.push(false);
+  }
+}
+
+/**
+ * The photo store's copy of a picked photo. Should keeping fail (no space left), the picked
+ * file is used as it is, as before the store existed, rather than dropping the user's pick.
+ */
+async function keepQuietly(store: PhotoStore, picked: string): Promise<string> {
+  try {
+    return await store.keep(picked);
+  } catch {
+    return picked;
+  }
 }
 
 /** A cancelled or failed pick both come back as nothing: neither is shown to the user. */

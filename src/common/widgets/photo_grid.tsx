@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useServices } from '../../platform/services_context';
 import { useScale } from '../use_scale';
 
 const COLUMNS = 4;
@@ -104,6 +105,7 @@ function PhotoTile({
 }) {
   const scale = useScale();
   const theme = useTheme();
+  const photoStore = useServices().photoStore;
   const [failedPath, setFailedPath] = useState<string>();
   const failed = failedPath === path;
   return (
@@ -134,7 +136,7 @@ function PhotoTile({
       ) : (
         <Image
           testID="photo_tile_image"
-          source={{ uri: photoUri(path) }}
+          source={{ uri: photoStore.uri(path) }}
           resizeMode="stretch"
           onError={() => setFailedPath(path)}
           style={{ width: '100%', height: '100%' }}

@@ -10,43 +10,141 @@ export interface CheckListRow {
   usedCarImgList: string | null;
 }
 
+/** What the decoder answers for one stored row: the record, or why it cannot be read. */
+export type DecodedRow =
+  { ok: true; record: UsedCarCheckListTable } | { ok: false; no: unknown; reason: string };
+
 const MICROS_PER_MILLI = 1000;
+/** The largest instant a JS date can hold, in milliseconds either side of the epoch. */
+const MAX_DATE_MS = 8.64e15;
+
+/**
+ * Memos are stored as plain text, except those a text column cannot carry exactly: a NUL (the web
+ * engine cuts the text there) or half of a surrogate pair (UTF-8 has no form for it). Those are
+ * stored as this marker and the memo's JSON, whose \u escapes are plain ASCII. A memo that itself
+ * starts with the marker is stored the same way, so reading back is never ambiguous.
+ */
+const ESCAPED_MEMO = '\u0001json:';
+
+const NEEDS_ESCAPE =
+  /\u0000|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+export function encodeMemo(memo: string): string {
+  if (!memo.startsWith(ESCAPED_MEMO) && !NEEDS_ESCAPE.test(memo)) return memo;
+  return ESCAPED_MEMO + JSON.stringify(memo);
+}
+
+function decodeMemo(stored: string): string {
+  if (!stored.startsWith(ESCAPED_MEMO)) return stored;
+  const value: unknown = JSON.parse(stored.slice(ESCAPED_MEMO.length));
+  if (typeof value !== 'string') throw new RowError('the memo is damaged');
+  return value;
+}
 
 function encodeList(list: readonly unknown[] | null): string | null {
   return list === null ? null : JSON.stringify(list);
 }
 
-function decodeList<T>(text: string | null, isElement: (value: unknown) => value is T): T[] | null {
-  if (text === null) return null;
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value) || !value.every(isElement)) {
-    throw new Error('A stored list is damaged');
-  }
-  return value;
-}
-
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-const isString = (value: unknown): value is string => typeof value === 'string';
-
 export function encodeRecord(record: UsedCarCheckListTable): Omit<CheckListRow, 'no'> {
   return {
     createDate: record.createDate === null ? null : record.createDate.getTime() * MICROS_PER_MILLI,
-    memo: record.memo,
+    memo: record.memo === null ? null : encodeMemo(record.memo),
     usedCarContractList: encodeList(record.usedCarContractList),
     usedCarFloodingList: encodeList(record.usedCarFloodingList),
     usedCarImgList: encodeList(record.usedCarImgList),
   };
 }
 
+class RowError extends Error {}
+
+function parseList(value: unknown, name: string): unknown[] | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new RowError(`${name} is not text`);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    throw new RowError(`${name} is not JSON`);
+  }
+  if (!Array.isArray(parsed)) throw new RowError(`${name} is not a list`);
+  return parsed;
+}
+
+/**
+ * A flag list. A `null` flag reads as unticked: earlier versions of the form could leave holes in
+ * a list, which JSON writes as null, and such rows must stay readable.
+ */
+function flagList(value: unknown, name: string): boolean[] | null {
+  const list = parseList(value, name);
+  if (list === null) return null;
+  const flags = new Array<boolean>(list.length);
+  for (let index = 0; index < list.length; index++) {
+    const flag = list[index];
+    if (flag === null) flags[index] = false;
+    else if (typeof flag === 'boolean') flags[index] = flag;
+    else throw new RowError(`${name} holds a value that is not a flag`);
+  }
+  return flags;
+}
+
+function textList(value: unknown, name: string): string[] | null {
+  const list = parseList(value, name);
+  if (list === null) return null;
+  for (const entry of list) {
+    if (typeof entry !== 'string') throw new RowError(`${name} holds a value that is not text`);
+  }
+  return list as string[];
+}
+
+function dateOf(value: unknown): Date | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new RowError('createDate is not a number');
+  }
+  const ms = Math.floor(value / MICROS_PER_MILLI);
+  if (Math.abs(ms) > MAX_DATE_MS) throw new RowError('createDate is out of range');
+  // A JS Date is an instant shown in the device's zone, so this reads back as local time.
+  return new Date(ms);
+}
+
+function memoOf(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new RowError('memo is not text');
+  return decodeMemo(value);
+}
+
+/**
+ * The one validating decoder of stored check list rows. It never throws: a row it cannot read
+ * comes back as `{ ok: false }` with the reason, and the caller decides what to do with it.
+ * Takes the row as the engine hands it over, so nothing about its values is assumed.
+ */
+export function decodeCheckListRow(row: unknown): DecodedRow {
+  const fields = (row ?? {}) as Record<string, unknown>;
+  const no = fields.no;
+  try {
+    if (typeof row !== 'object' || row === null) throw new RowError('the row is not an object');
+    if (typeof no !== 'number' || !Number.isSafeInteger(no)) {
+      throw new RowError('the id is not an integer');
+    }
+    return {
+      ok: true,
+      record: {
+        no,
+        usedCarContractList: flagList(fields.usedCarContractList, 'usedCarContractList'),
+        usedCarFloodingList: flagList(fields.usedCarFloodingList, 'usedCarFloodingList'),
+        usedCarImgList: textList(fields.usedCarImgList, 'usedCarImgList'),
+        memo: memoOf(fields.memo),
+        createDate: dateOf(fields.createDate),
+      },
+    };
+  } catch (error) {
+    return { ok: false, no, reason: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/** Decodes a row that must be readable; throws with the reason otherwise. */
 export function decodeRow(row: CheckListRow): UsedCarCheckListTable {
-  return {
-    no: row.no,
-    usedCarContractList: decodeList(row.usedCarContractList, isBoolean),
-    usedCarFloodingList: decodeList(row.usedCarFloodingList, isBoolean),
-    usedCarImgList: decodeList(row.usedCarImgList, isString),
-    memo: row.memo,
-    // A JS Date is an instant shown in the device's zone, so this reads back as local time.
-    createDate:
-      row.createDate === null ? null : new Date(Math.floor(row.createDate / MICROS_PER_MILLI)),
-  };
+  const decoded = decodeCheckListRow(row);
+  if (!decoded.ok) throw new Error(`Stored check list ${String(decoded.no)}: ${decoded.reason}`);
+  return decoded.record;
 }

@@ -2,8 +2,15 @@ import type { UsedCarCheckListTable } from './house_check_list_table';
 
 /** One typed collection of records keyed by `no`. */
 export interface Collection<T extends { no: number }> {
-  /** Every record, in ascending order of `no`. */
+  /** Every readable record, in ascending order of `no`; unreadable rows are left out. */
   findAll(): Promise<T[]>;
+  /** Every readable record in ascending order of `no`, and how many rows could not be read. */
+  readAll(): Promise<{ records: T[]; unreadable: number }>;
+  /**
+   * The stored photo lists of every row as the engine holds them, unreadable rows included, so
+   * that nothing a damaged row still names is taken for unused.
+   */
+  storedPhotoLists(): Promise<string[]>;
   get(no: number): Promise<T | null>;
   /** Inserts a record carrying the auto-increment marker, else replaces by `no`. Answers `no`. */
   put(record: T): Promise<number>;

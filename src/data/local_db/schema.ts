@@ -21,19 +21,33 @@ export const MIGRATIONS: readonly string[] = [
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
 
+const TABLE_EXISTS =
+  "SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'UsedCarCheckListTable'";
+
+/**
+ * Brings the schema up to date. A database written by a newer version of the app is refused
+ * before anything is touched. A database whose version says the table exists but whose table is
+ * gone (dropped, or its file replaced) has every step run again, so the app can save again.
+ */
 export async function migrate(
   db: SqlExecutor,
   migrations: readonly string[] = MIGRATIONS,
 ): Promise<void> {
   const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
-  const current = row?.user_version ?? 0;
+  let current = row?.user_version ?? 0;
   if (current > migrations.length) {
     throw new Error(`The database was written by a newer version of the app (${current})`);
   }
-  for (let version = current + 1; version <= migrations.length; version++) {
-    // Each step and its version bump commit together, so a crash never leaves half a step.
+  if (current > 0 && !(await db.getFirstAsync(TABLE_EXISTS))) current = 0;
+  if (current === migrations.length) return;
+  // All pending steps and the version bump commit together, so a crash never leaves half a step.
+  const steps = migrations.slice(current).join('\n');
+  try {
     await db.execAsync(
-      `BEGIN IMMEDIATE; ${migrations[version - 1]} PRAGMA user_version = ${version}; COMMIT;`,
+      `BEGIN IMMEDIATE; ${steps} PRAGMA user_version = ${migrations.length}; COMMIT;`,
     );
+  } catch (error) {
+    await db.execAsync('ROLLBACK').catch(() => undefined);
+    throw error;
   }
 }

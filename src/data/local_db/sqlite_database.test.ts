@@ -151,6 +151,75 @@ describe('SqliteCheckListDatabase', () => {
     await expect(SqliteCheckListDatabase.open(dir)).rejects.toThrow('newer version');
   });
 
+  it.each<[string, readonly string[]]>([
+    ['at the first version', MIGRATIONS],
+    [
+      'at a later version',
+      [...MIGRATIONS, 'ALTER TABLE UsedCarCheckListTable ADD COLUMN mileage INTEGER;'],
+    ],
+  ])('recreates a dropped table at open, %s, so saving works again', async (_name, steps) => {
+    await db.close();
+    const raw = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+    await migrate(raw, steps);
+    await raw.execAsync('DROP TABLE UsedCarCheckListTable');
+    await migrate(raw, steps);
+    expect(await raw.getFirstAsync('PRAGMA user_version')).toEqual({ user_version: steps.length });
+    const columns = await raw.getAllAsync<{ name: string }>(
+      'PRAGMA table_info(UsedCarCheckListTable)',
+    );
+    expect(columns.length).toBe(steps.length === MIGRATIONS.length ? 6 : 7);
+    await raw.closeAsync();
+    if (steps === MIGRATIONS) {
+      db = await SqliteCheckListDatabase.open(dir);
+      expect(await put(record({ memo: 'saved again' }))).toBeGreaterThan(0);
+    }
+  });
+
+  it('refuses a newer database without touching it, also when its table is gone', async () => {
+    await db.close();
+    const raw = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+    await raw.execAsync(
+      `DROP TABLE UsedCarCheckListTable; PRAGMA user_version = ${MIGRATIONS.length + 1}`,
+    );
+    await raw.closeAsync();
+    await expect(SqliteCheckListDatabase.open(dir)).rejects.toThrow('newer version');
+    const after = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+    expect(
+      await after.getAllAsync(
+        "SELECT name FROM sqlite_master WHERE name = 'UsedCarCheckListTable'",
+      ),
+    ).toEqual([]);
+    expect(await after.getFirstAsync('PRAGMA user_version')).toEqual({
+      user_version: MIGRATIONS.length + 1,
+    });
+    await after.closeAsync();
+  });
+
+  it('keeps a memo with a NUL and lone surrogates exactly, through the engine', async () => {
+    const memo = 'a\u0000b \ud83d c \ude00';
+    const no = await put(record({ memo }));
+    expect((await db.usedCarCheckListTables.get(no))?.memo).toBe(memo);
+  });
+
+  it('lists readable rows, counts the others and hands out every stored photo list', async () => {
+    const good = await put(record({ usedCarImgList: ['/a.jpg'] }));
+    await db.close();
+    const raw = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+    await raw.runAsync(
+      "INSERT INTO UsedCarCheckListTable (createDate, usedCarImgList) VALUES ('soon', '[\"/b.jpg\"]')",
+    );
+    await raw.closeAsync();
+    db = await SqliteCheckListDatabase.open(dir);
+    const { records, unreadable } = await db.usedCarCheckListTables.readAll();
+    expect(records.map((r) => r.no)).toEqual([good]);
+    expect(unreadable).toBe(1);
+    expect(await db.usedCarCheckListTables.findAll()).toEqual(records);
+    expect(await db.usedCarCheckListTables.storedPhotoLists()).toEqual([
+      '["/a.jpg"]',
+      '["/b.jpg"]',
+    ]);
+  });
+
   it('uses the auto-increment marker for new records', () => {
     expect(record().no).toBe(AUTO_INCREMENT_ID);
     expect(AUTO_INCREMENT_ID).toBe(-(2 ** 63));

@@ -1,8 +1,9 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import { decodeRow, encodeRecord, type CheckListRow } from './check_list_row';
+import { decodeCheckListRow, decodeRow, encodeRecord, type CheckListRow } from './check_list_row';
 import type { CheckListDatabase, Collection } from './database';
 import { AUTO_INCREMENT_ID, type UsedCarCheckListTable } from './house_check_list_table';
+import { databaseLock } from './database_lock';
 import { migrate } from './schema';
 
 export const DATABASE_FILE_NAME = 'wheelwise.db';
@@ -13,10 +14,28 @@ class CheckListCollection implements Collection<UsedCarCheckListTable> {
   constructor(private readonly db: SQLiteDatabase) {}
 
   async findAll(): Promise<UsedCarCheckListTable[]> {
-    const rows = await this.db.getAllAsync<CheckListRow>(
+    return (await this.readAll()).records;
+  }
+
+  async readAll(): Promise<{ records: UsedCarCheckListTable[]; unreadable: number }> {
+    const rows = await this.db.getAllAsync<unknown>(
       `SELECT ${COLUMNS} FROM UsedCarCheckListTable ORDER BY no ASC`,
     );
-    return rows.map(decodeRow);
+    const records: UsedCarCheckListTable[] = [];
+    let unreadable = 0;
+    for (const row of rows) {
+      const decoded = decodeCheckListRow(row);
+      if (decoded.ok) records.push(decoded.record);
+      else unreadable++;
+    }
+    return { records, unreadable };
+  }
+
+  async storedPhotoLists(): Promise<string[]> {
+    const rows = await this.db.getAllAsync<{ usedCarImgList: unknown }>(
+      'SELECT usedCarImgList FROM UsedCarCheckListTable WHERE usedCarImgList IS NOT NULL',
+    );
+    return rows.map((row) => String(row.usedCarImgList));
   }
 
   async get(no: number): Promise<UsedCarCheckListTable | null> {
@@ -70,14 +89,25 @@ export class SqliteCheckListDatabase implements CheckListDatabase {
 
   /** Opens (or creates) the database in `directory` and brings its schema up to date. */
   static async open(directory: string): Promise<SqliteCheckListDatabase> {
-    const db = await openDatabaseAsync(DATABASE_FILE_NAME, undefined, directory);
+    await databaseLock.acquire();
+    let db: SQLiteDatabase;
+    try {
+      db = await openDatabaseAsync(DATABASE_FILE_NAME, undefined, directory);
+    } catch (error) {
+      // In a browser whose storage is still held elsewhere the page recovers by itself.
+      return databaseLock.recover(error);
+    }
     try {
       await migrate(db);
     } catch (error) {
       await db.closeAsync().catch(() => undefined);
       throw error;
     }
-    return new SqliteCheckListDatabase(db);
+    databaseLock.opened();
+    const opened = new SqliteCheckListDatabase(db);
+    // Should another tab take over, the writes still running finish and the file is closed.
+    databaseLock.beforeRelease(() => opened.close());
+    return opened;
   }
 
   writeTxn<R>(action: () => Promise<R>): Promise<R> {
@@ -97,7 +127,9 @@ export class SqliteCheckListDatabase implements CheckListDatabase {
     return next;
   }
 
-  close(): Promise<void> {
-    return this.db.closeAsync();
+  /** Closes the database once the write transactions already started have finished. */
+  async close(): Promise<void> {
+    await this.lastWrite;
+    await this.db.closeAsync();
   }
 }

@@ -39,6 +39,8 @@ const withFailingWrites = (db: CheckListDatabase): CheckListDatabase => ({
 const withPutLog = (db: CheckListDatabase, puts: number[]): CheckListDatabase => ({
   usedCarCheckListTables: {
     findAll: () => db.usedCarCheckListTables.findAll(),
+    readAll: () => db.usedCarCheckListTables.readAll(),
+    storedPhotoLists: () => db.usedCarCheckListTables.storedPhotoLists(),
     get: (no) => db.usedCarCheckListTables.get(no),
     put: (r) => {
       puts.push(r.no);
@@ -92,8 +94,9 @@ describe('CheckListRepository', () => {
       expect(models[0]).toBeInstanceOf(UsedCarCheckListModel);
       expect(models[0]).toMatchObject({
         recordId: first,
-        usedCarContractList: [true, false],
-        usedCarFloodingList: [false],
+        // Shorter stored flag lists are filled up to the template's 10 and 7 flags.
+        usedCarContractList: [true, false, ...new Array(8).fill(false)],
+        usedCarFloodingList: new Array(7).fill(false),
         usedCarImgList: [],
         memo: 'first',
       });
@@ -179,13 +182,14 @@ describe('CheckListRepository', () => {
       expect(await repositoryOn(null).getCheckList()).toEqual([]);
     });
 
-    it('answers [] and leaves every record as it was when a write-back fails', async () => {
+    it('keeps listing every check list and leaves the rows as they were when a write-back fails', async () => {
       files.add('/a');
       await store({ usedCarImgList: ['/a'] });
       await store({ usedCarImgList: ['/a', '/gone'] });
       const before = await db.usedCarCheckListTables.findAll();
 
-      expect(await repositoryOn(withFailingWrites(db)).getCheckList()).toEqual([]);
+      const models = await repositoryOn(withFailingWrites(db)).getCheckList();
+      expect(models.map((model) => model.usedCarImgList)).toEqual([['/a'], ['/a']]);
       expect(await db.usedCarCheckListTables.findAll()).toEqual(before);
     });
 

@@ -2,14 +2,30 @@ import type { CheckListDatabase } from '../local_db/database';
 import { databaseHandle } from '../local_db/database_handle';
 import { newCheckListRecord, type UsedCarCheckListTable } from '../local_db/house_check_list_table';
 import { CheckListDataModel } from '../model/check_list_data_model';
-import { UsedCarCheckListModel } from '../model/house_check_list_model';
-import type { AssetBundle, FileExists } from '../../platform/platform_ports';
+import {
+  UsedCarCheckListModel,
+  CONTRACT_ITEM_COUNT,
+  FLOODING_ITEM_COUNT,
+} from '../model/house_check_list_model';
+import type { AssetBundle, FileExists, PhotoStore } from '../../platform/platform_ports';
 
 export interface CheckListRepositoryDeps {
   /** Reads the database handle; absent until start-up has opened the database. */
   database?: () => CheckListDatabase | undefined;
   fileExists: FileExists;
   assets: AssetBundle;
+  /**
+   * The app's own photo copies. With it, photos not yet in the store (an earlier version's
+   * data URIs or picker files) are moved in once when the list loads, copies no check list
+   * names any more are removed, and a deleted or updated check list's dropped copies go too.
+   */
+  photoStore?: PhotoStore;
+}
+
+/** What a load found: the readable check lists, and how many stored rows could not be read. */
+export interface CheckListLoad {
+  models: UsedCarCheckListModel[];
+  unreadable: number;
 }
 
 const NOT_INITIALISED = 'The database is not initialised';
@@ -23,32 +39,67 @@ export class CheckListRepository {
   private readonly database: () => CheckListDatabase | undefined;
   private readonly fileExists: FileExists;
   private readonly assets: AssetBundle;
+  private readonly photoStore: PhotoStore | undefined;
+  private swept = false;
 
   constructor(deps: CheckListRepositoryDeps) {
     this.database = deps.database ?? (() => databaseHandle.get());
     this.fileExists = deps.fileExists;
     this.assets = deps.assets;
+    this.photoStore = deps.photoStore;
+  }
+
+  /** How many rows the last `getCheckList` could not read. */
+  private lastUnreadable = 0;
+
+  /** Every readable stored check list, in ascending id order (see `loadCheckLists`). */
+  async getCheckList(): Promise<UsedCarCheckListModel[]> {
+    const { models, unreadable } = await this.readCheckLists();
+    this.lastUnreadable = unreadable;
+    return models;
   }
 
   /**
-   * Every stored check list in ascending id order. Photo paths whose files are gone are dropped,
-   * and a record that lost any is written back. Any failure, a write-back included, gives [].
+   * Every readable stored check list in ascending id order, and the count of rows that could not
+   * be read: those are left in the database untouched, never deleted or rewritten. Photo paths
+   * whose files are gone are dropped and the record written back; photos not yet in the photo
+   * store are moved in. A failed write-back keeps the record listed with what was read (the row
+   * stays as it was, to be tried again next time). Only a failure to read at all gives none.
    */
-  async getCheckList(): Promise<UsedCarCheckListModel[]> {
+  async loadCheckLists(): Promise<CheckListLoad> {
+    const models = await this.getCheckList();
+    return { models, unreadable: this.lastUnreadable };
+  }
+
+  private async readCheckLists(): Promise<CheckListLoad> {
     try {
       const db = this.database();
-      if (!db) return [];
-      const records = await db.usedCarCheckListTables.findAll();
-      const result: UsedCarCheckListModel[] = [];
+      if (!db) return { models: [], unreadable: 0 };
+      await this.photoStore?.prepare().catch(() => undefined);
+      const { records, unreadable } = await db.usedCarCheckListTables.readAll();
+      const models: UsedCarCheckListModel[] = [];
       for (const record of records) {
-        if (this.prunePhotos(record)) {
-          await db.writeTxn(() => db.usedCarCheckListTables.put(record));
+        const stored = record.usedCarImgList ? [...record.usedCarImgList] : null;
+        const pruned = this.prunePhotos(record);
+        const moved = await this.moveIntoStore(record);
+        if (pruned || moved.length > 0) {
+          try {
+            await db.writeTxn(() => db.usedCarCheckListTables.put(record));
+          } catch {
+            // The row keeps its old paths; copies made for it would be named by nothing.
+            await this.removeQuietly(moved);
+            if (moved.length > 0) record.usedCarImgList = this.prunedOnly(stored);
+          }
         }
-        result.push(toModel(record));
+        models.push(toModel(record));
       }
-      return result;
+      if (!this.swept) {
+        this.swept = true;
+        await this.removeUnused(db);
+      }
+      return { models, unreadable };
     } catch {
-      return [];
+      return { models: [], unreadable: 0 };
     }
   }
 
@@ -79,10 +130,14 @@ export class CheckListRepository {
       if (model.recordId === undefined)
         throw new Error('The check list to update has no record id');
       const recordId = model.recordId;
+      let dropped: string[] = [];
       // Read and write in one transaction, so a delete landing in between cannot be undone.
       await db.writeTxn(async () => {
         const record = await db.usedCarCheckListTables.get(recordId);
         if (!record) throw new Error(NOT_FOUND);
+        dropped = (record.usedCarImgList ?? []).filter(
+          (path) => !model.usedCarImgList.includes(path),
+        );
         const updated: UsedCarCheckListTable = {
           ...record,
           usedCarContractList: [...model.usedCarContractList],
@@ -92,6 +147,7 @@ export class CheckListRepository {
         };
         await db.usedCarCheckListTables.put(updated);
       });
+      await this.removeIfUnused(db, dropped);
       return true;
     } catch {
       return false;
@@ -102,7 +158,13 @@ export class CheckListRepository {
   async deleteCheckList(id: number): Promise<boolean> {
     try {
       const db = this.requireDatabase();
-      await db.writeTxn(() => db.usedCarCheckListTables.delete(id));
+      let photos: string[] = [];
+      await db.writeTxn(async () => {
+        // A row that cannot be read is still deleted; its photos are then left for the sweep.
+        photos = (await db.usedCarCheckListTables.get(id).catch(() => null))?.usedCarImgList ?? [];
+        await db.usedCarCheckListTables.delete(id);
+      });
+      await this.removeIfUnused(db, photos);
       return true;
     } catch {
       return false;
@@ -146,6 +208,68 @@ export class CheckListRepository {
     return changed;
   }
 
+  /**
+   * Copies photos the store does not hold yet into it and puts the copies' paths in their place.
+   * A photo that cannot be copied keeps its old path. Answers the new paths.
+   */
+  private async moveIntoStore(record: UsedCarCheckListTable): Promise<string[]> {
+    const store = this.photoStore;
+    const photos = record.usedCarImgList;
+    if (!store || !photos) return [];
+    const moved: string[] = [];
+    for (let index = 0; index < photos.length; index++) {
+      const path = photos[index] as string;
+      if (store.owns(path) || !store.shouldMoveIn(path)) continue;
+      try {
+        const kept = await store.keep(path);
+        photos[index] = kept;
+        if (kept !== path) moved.push(kept);
+      } catch {
+        // Left as it is: still shown from where it is.
+      }
+    }
+    return moved;
+  }
+
+  /** The stored list with only the missing photos left out, as before any move. */
+  private prunedOnly(stored: string[] | null): string[] | null {
+    return stored ? stored.filter((path) => this.exists(path)) : null;
+  }
+
+  /**
+   * Removes the store's copies that no stored check list names, damaged rows included. Copies
+   * kept since this start are not listed by the store, so a form still open keeps its photos.
+   */
+  private async removeUnused(db: CheckListDatabase): Promise<void> {
+    const store = this.photoStore;
+    if (!store) return;
+    try {
+      const kept = await store.list();
+      if (kept.length === 0) return;
+      const texts = await db.usedCarCheckListTables.storedPhotoLists();
+      await this.removeQuietly(kept.filter((path) => !isNamed(texts, path)));
+    } catch {
+      // Left for the next start.
+    }
+  }
+
+  /** Removes those of the store's copies that no stored check list names any more. */
+  private async removeIfUnused(db: CheckListDatabase, paths: readonly string[]): Promise<void> {
+    const store = this.photoStore;
+    const owned = store ? paths.filter((path) => store.owns(path)) : [];
+    if (owned.length === 0) return;
+    try {
+      const texts = await db.usedCarCheckListTables.storedPhotoLists();
+      await this.removeQuietly(owned.filter((path) => !isNamed(texts, path)));
+    } catch {
+      // Left for the sweep at the next start.
+    }
+  }
+
+  private async removeQuietly(paths: readonly string[]): Promise<void> {
+    for (const path of paths) await this.photoStore?.remove(path).catch(() => undefined);
+  }
+
   private exists(path: string): boolean {
     try {
       return this.fileExists(path);
@@ -155,12 +279,31 @@ export class CheckListRepository {
   }
 }
 
+/** Whether a stored photo list (as JSON text) names the path. */
+function isNamed(storedLists: readonly string[], path: string): boolean {
+  const encoded = JSON.stringify(path);
+  return storedLists.some((text) => text.includes(encoded));
+}
+
+/**
+ * A flag list of exactly `length` flags: a shorter stored list is filled up with unticked
+ * flags, so that ticking a later row never leaves a hole in it.
+ */
+export function normaliseFlags(flags: readonly boolean[] | null, length: number): boolean[] {
+  const result = new Array<boolean>(length).fill(false);
+  if (flags)
+    for (let index = 0; index < length && index < flags.length; index++) {
+      result[index] = flags[index] === true;
+    }
+  return result;
+}
+
 function toModel(record: UsedCarCheckListTable): UsedCarCheckListModel {
-  // An absent flag list falls back to the model's defaults (10 and 7 unticked flags).
+  // An absent flag list becomes the model's defaults (10 and 7 unticked flags).
   return new UsedCarCheckListModel({
     recordId: record.no,
-    usedCarContractList: record.usedCarContractList ?? undefined,
-    usedCarFloodingList: record.usedCarFloodingList ?? undefined,
+    usedCarContractList: normaliseFlags(record.usedCarContractList, CONTRACT_ITEM_COUNT),
+    usedCarFloodingList: normaliseFlags(record.usedCarFloodingList, FLOODING_ITEM_COUNT),
     usedCarImgList: record.usedCarImgList ?? undefined,
     memo: record.memo ?? undefined,
     createDate: record.createDate ?? undefined,

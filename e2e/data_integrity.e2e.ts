@@ -1,0 +1,145 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+const FIXTURES = path.join(__dirname, 'fixtures');
+const PHOTOS = [1, 2, 3, 4].map((n) => path.join(FIXTURES, `home_photo_${n}.png`));
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('add_button')).toBeVisible();
+}
+
+/** Stores a check list through the add screen with these photos and memo. */
+async function addCheckList(page: Page, photos: string[], memo?: string) {
+  await page.getByTestId('add_button').click();
+  await expect(page.getByTestId('save_button')).toBeVisible();
+  if (photos.length > 0) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo_add_tile').click();
+    await (await chooser).setFiles(photos);
+    await expect(page.getByTestId('photo_tile')).toHaveCount(photos.length);
+  }
+  if (memo !== undefined) await page.getByTestId('memo_field').fill(memo);
+  await page.getByTestId('save_button').click();
+  await expect(page.getByTestId('add_button')).toBeVisible();
+}
+
+test('reloads in the middle of reading never leave a blank page, and nothing is lost', async ({
+  page,
+}) => {
+  await openApp(page);
+  for (let n = 0; n < 3; n++) await addCheckList(page, PHOTOS, `car ${n}`);
+  await expect(page.getByTestId('check_list_card')).toHaveCount(3);
+
+  // Reload again and again while the previous page is still starting and reading.
+  for (const delayMs of [0, 5, 20, 60, 120, 250, 0, 10, 400, 0]) {
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForTimeout(delayMs);
+  }
+  await page.reload();
+  await expect(page.getByTestId('check_list_card')).toHaveCount(3, { timeout: 30_000 });
+  await expect(page.getByTestId('card_photo')).toHaveCount(9);
+  await expect(page.getByTestId('other_tab_notice')).toHaveCount(0);
+});
+
+test('a second tab says the app is open elsewhere and takes it over without losing anything', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await openApp(first);
+  await addCheckList(first, [], 'saved in the first tab');
+
+  const second = await context.newPage();
+  await second.goto('/');
+  const notice = second.getByTestId('other_tab_notice');
+  await expect(notice).toBeVisible({ timeout: 10_000 });
+  await expect(notice).toContainText('The app is open in another tab');
+  // The first tab goes on working meanwhile.
+  await addCheckList(first, [], 'also saved in the first tab');
+
+  await second.getByTestId('use_here_button').click();
+  await expect(second.getByTestId('other_tab_notice')).toHaveCount(0, { timeout: 15_000 });
+  await expect(second.getByTestId('check_list_card')).toHaveCount(2);
+  // The first tab, having let go, says so and offers to take the app back.
+  await expect(first.getByTestId('other_tab_notice')).toContainText('in use in another tab', {
+    timeout: 15_000,
+  });
+  await addCheckList(second, [], 'saved in the second tab');
+
+  await first.getByTestId('use_here_button').click();
+  await expect(first.getByTestId('check_list_card')).toHaveCount(3, { timeout: 15_000 });
+  await expect(second.getByTestId('other_tab_notice')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a memo with a NUL reads back whole after a reload', async ({ page }) => {
+  // (Lone surrogates cannot be typed; the data tests store and read them.)
+  const memo = 'before\u0000after end';
+  await openApp(page);
+  await addCheckList(page, [], memo);
+  await page.reload();
+  await page.getByTestId('check_list_card').click();
+  const shown = await page.getByTestId('memo_field').inputValue();
+  expect([...shown].map((c) => c.charCodeAt(0))).toEqual([...memo].map((c) => c.charCodeAt(0)));
+});
+
+test('photos are files in the site storage, kept whole; a file that is not an image drops nothing', async ({
+  page,
+}) => {
+  // Counts the requests to keep the site's storage under pressure.
+  await page.addInitScript(() => {
+    const storage = navigator.storage;
+    const persist = storage.persist.bind(storage);
+    (window as unknown as { persistAsked: number }).persistAsked = 0;
+    storage.persist = () => {
+      (window as unknown as { persistAsked: number }).persistAsked += 1;
+      return persist();
+    };
+  });
+  await openApp(page);
+  expect(
+    await page.evaluate(() => (window as unknown as { persistAsked: number }).persistAsked),
+  ).toBe(1);
+  // A batch with a file that is not an image keeps every image of the batch.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('add_button').click();
+  await page.getByTestId('photo_add_tile').click();
+  const photo = (file: string) => ({
+    name: path.basename(file),
+    mimeType: 'image/png',
+    buffer: readFileSync(file),
+  });
+  await (
+    await chooser
+  ).setFiles([
+    photo(PHOTOS[0]!),
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') },
+    photo(PHOTOS[1]!),
+  ]);
+  await expect(page.getByTestId('photo_tile')).toHaveCount(2);
+  await page.getByTestId('save_button').click();
+  await expect(page.getByTestId('check_list_card')).toHaveCount(1);
+
+  const names = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('photos');
+    const found: string[] = [];
+    for await (const [name] of (
+      folder as unknown as { entries(): AsyncIterable<[string]> }
+    ).entries())
+      found.push(name);
+    return found;
+  });
+  expect(names).toHaveLength(2);
+  // Byte for byte the picked files: no resizing, no re-encoding.
+  const sizes = await page.evaluate(async (files) => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('photos');
+    return Promise.all(
+      files.map(async (name) => (await (await folder.getFileHandle(name)).getFile()).size),
+    );
+  }, names);
+  expect(sizes.sort()).toEqual(
+    [readFileSync(PHOTOS[0]!).length, readFileSync(PHOTOS[1]!).length].sort(),
+  );
+});

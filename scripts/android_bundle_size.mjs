@@ -1,0 +1,147 @@
+// Builds the Android JavaScript bundle as a release does (`expo export --platform android`: Hermes
+// bytecode), offline, and reports its size against a bare Expo + react-native-paper app built the
+// same way on the same node_modules (bench/web/bare_app.tsx). Writes the figures into
+// bench/results.md (section "Android bundle") and, with --json FILE, a pass/fail record for CI.
+// Fails when either export fails.
+// Usage: node scripts/android_bundle_size.mjs [--json FILE]
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = path.resolve(import.meta.dirname, '..');
+const args = process.argv.slice(2);
+const jsonOut = args.includes('--json') ? args[args.indexOf('--json') + 1] : undefined;
+const work = path.join(root, '.tmp', 'android-size');
+const expo = path.join(root, 'node_modules', '.bin', 'expo');
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+
+function exportAndroid(projectDir, outDir) {
+  rmSync(outDir, { recursive: true, force: true });
+  execFileSync(expo, ['export', '--platform', 'android', '--output-dir', outDir], {
+    cwd: projectDir,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
+}
+
+function measure(outDir) {
+  const files = filesUnder(outDir);
+  const bundles = files.filter((file) => file.endsWith('.hbc'));
+  if (bundles.length === 0) throw new Error(`no Hermes bundle in ${outDir}`);
+  const bundleBytes = bundles.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzipBytes = bundles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  const assets = files.filter((file) => file.includes(`${path.sep}assets${path.sep}`));
+  const assetBytes = assets.reduce((sum, file) => sum + statSync(file).size, 0);
+  return { bundles: bundles.length, bundleBytes, gzipBytes, assetBytes, assets: assets.length };
+}
+
+/** The bare app: one paper Provider and one Card, the app's babel config, no other code. */
+function prepareBareApp(dir) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  cpSync(path.join(root, 'bench', 'web', 'bare_app.tsx'), path.join(dir, 'bare_app.tsx'));
+  cpSync(path.join(root, 'babel.config.js'), path.join(dir, 'babel.config.js'));
+  const repoPkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const pick = (names) =>
+    Object.fromEntries(names.map((name) => [name, repoPkg.dependencies[name]]));
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({
+      name: 'bare-paper-app',
+      version: '1.0.0',
+      main: 'bare_app.tsx',
+      dependencies: pick(['expo', 'react', 'react-native', 'react-native-paper']),
+    }),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'bare', slug: 'bare', android: { package: 'com.bare.app' } } }),
+  );
+  writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(path.join(root, 'node_modules'))}];
+module.exports = config;
+`,
+  );
+}
+
+const files = (count) => `${count} ${count === 1 ? 'file' : 'files'}`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+let app;
+let bare;
+let failed = 0;
+try {
+  mkdirSync(work, { recursive: true });
+  exportAndroid(root, path.join(work, 'app'));
+  app = measure(path.join(work, 'app'));
+  // Outside the repository, so that Metro sees no second project around it.
+  const bareDir = mkdtempSync(path.join(os.tmpdir(), 'wheelwise-bare-android-'));
+  try {
+    prepareBareApp(bareDir);
+    exportAndroid(bareDir, path.join(work, 'bare'));
+  } finally {
+    rmSync(bareDir, { recursive: true, force: true });
+  }
+  bare = measure(path.join(work, 'bare'));
+} catch (error) {
+  console.error(`not ok - android export: ${error.message}`);
+  failed = 1;
+}
+
+if (app && bare) {
+  const ratio = app.bundleBytes / bare.bundleBytes;
+  const gzipRatio = app.gzipBytes / bare.gzipBytes;
+  console.log(
+    `ok - android export: Hermes bundle ${mb(app.bundleBytes)} (${ratio.toFixed(2)}× bare)`,
+  );
+  const cpus = os.cpus();
+  const section = `## Android bundle
+
+Machine: ${cpus[0]?.model.trim() ?? 'unknown'}, ${cpus.length} cores, Node ${process.version}, ${new Date().toISOString()}.
+
+\`node scripts/android_bundle_size.mjs\` (run by CI): \`expo export --platform android\`, offline, the release build's JavaScript as Hermes bytecode, against a bare Expo + react-native-paper app (bench/web/bare_app.tsx: one Provider, one Card) exported the same way on the same node_modules. Gzip at level 6, as a rough guide to the download inside the APK/AAB (which compresses it itself). Assets: the files the export lists beside the bundle (icon fonts, images, data files); the NotoSansKR font is a native font resource on Android and is not among them.
+
+| Figure | App | Bare app | Ratio |
+|---|---|---|---|
+| Hermes bundle (.hbc) | ${mb(app.bundleBytes)} (${app.bundleBytes.toLocaleString('en')} bytes) | ${mb(bare.bundleBytes)} | ${ratio.toFixed(2)}× |
+| Hermes bundle, gzipped | ${kb(app.gzipBytes)} | ${kb(bare.gzipBytes)} | ${gzipRatio.toFixed(2)}× |
+| Assets beside the bundle | ${mb(app.assetBytes)} (${files(app.assets)}) | ${mb(bare.assetBytes)} (${files(bare.assets)}) | – |
+`;
+  const resultsFile = path.join(root, 'bench', 'results.md');
+  const results = readFileSync(resultsFile, 'utf8');
+  const start = results.indexOf('## Android bundle');
+  let updated;
+  if (start === -1) updated = `${results.trimEnd()}\n\n${section}`;
+  else {
+    const next = results.indexOf('\n## ', start + 1);
+    updated =
+      results.slice(0, start) + section + (next === -1 ? '' : `\n${results.slice(next + 1)}`);
+  }
+  writeFileSync(resultsFile, updated.endsWith('\n') ? updated : `${updated}\n`);
+}
+
+if (jsonOut) writeFileSync(jsonOut, JSON.stringify({ passed: 1 - failed, failed }));
+process.exit(failed);

@@ -1,0 +1,197 @@
+import path from 'node:path';
+
+import { FakeFileSystem } from '../../../test/fakes/fake_file_system';
+import { FakePhotoStore } from '../../../test/fakes/fake_photo_store';
+import { NodeSQLiteDatabase } from '../../../test/sqlite_node';
+import { makeTempDir } from '../../../test/temp_dir';
+import { assetBundle } from '../../platform/asset_bundle';
+import { newCheckListRecord, type UsedCarCheckListTable } from '../local_db/house_check_list_table';
+import { DATABASE_FILE_NAME, SqliteCheckListDatabase } from '../local_db/sqlite_database';
+import { UsedCarCheckListModel } from '../model/house_check_list_model';
+import { CheckListRepository } from './check_list_repository';
+
+const record = (values: Partial<Omit<UsedCarCheckListTable, 'no'>> = {}) =>
+  newCheckListRecord({
+    usedCarContractList: new Array(10).fill(false),
+    usedCarFloodingList: new Array(7).fill(false),
+    usedCarImgList: [],
+    memo: null,
+    createDate: new Date(1_700_000_000_000),
+    ...values,
+  });
+
+const COLUMNS = 'no, createDate, memo, usedCarContractList, usedCarFloodingList, usedCarImgList';
+
+describe('CheckListRepository with damaged rows and the photo store', () => {
+  let dir: string;
+  let db: SqliteCheckListDatabase;
+  let files: FakeFileSystem;
+  let photos: FakePhotoStore;
+
+  beforeEach(async () => {
+    dir = makeTempDir();
+    db = await SqliteCheckListDatabase.open(dir);
+    files = new FakeFileSystem();
+    photos = new FakePhotoStore();
+  });
+  afterEach(async () => {
+    await db.close().catch(() => undefined);
+  });
+
+  const repository = (store: FakePhotoStore | undefined = photos) =>
+    new CheckListRepository({
+      database: () => db,
+      // The store's own copies are checked by the store, as the platforms' checks do.
+      fileExists: (file) => (store?.owns(file) ? store.exists(file) : files.fileExists(file)),
+      assets: assetBundle,
+      photoStore: store,
+    });
+
+  const store = (values: Partial<Omit<UsedCarCheckListTable, 'no'>> = {}) =>
+    db.writeTxn(() => db.usedCarCheckListTables.put(record(values)));
+
+  /** Runs SQL on the file directly, as damage from outside the app would come. */
+  async function raw<T>(work: (sql: NodeSQLiteDatabase) => Promise<T>): Promise<T> {
+    const sql = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+    try {
+      return await work(sql);
+    } finally {
+      await sql.closeAsync();
+    }
+  }
+  const rawRows = () =>
+    raw((sql) => sql.getAllAsync(`SELECT ${COLUMNS} FROM UsedCarCheckListTable ORDER BY no`));
+  const insertRaw = (column: string, value: unknown) =>
+    raw((sql) =>
+      sql.runAsync(`INSERT INTO UsedCarCheckListTable (${column}) VALUES (?)`, [value as string]),
+    );
+
+  describe('damaged rows', () => {
+    it.each<[string, string, unknown]>([
+      ['a date that is text', 'createDate', 'Invalid time value'],
+      ['a date out of range', 'createDate', 9e21],
+      ['garbage JSON', 'usedCarContractList', '[tru'],
+      ['a list of the wrong shape', 'usedCarImgList', '{"photo":"/a.jpg"}'],
+      ['flags that are not flags', 'usedCarFloodingList', '["yes","no"]'],
+    ])(
+      'with %s: every readable check list is listed, the damaged row is counted and left as it is',
+      async (_name, column, value) => {
+        const before = await store({ memo: 'before' });
+        await insertRaw(column, value);
+        const rowsBefore = await rawRows();
+
+        const first = await repository().loadCheckLists();
+        expect(first.models.map((model) => model.memo)).toEqual(['before']);
+        expect(first.unreadable).toBe(1);
+
+        // Saved afterwards, still there at the next start.
+        const later = new UsedCarCheckListModel({ memo: 'after' });
+        expect(await repository().createCheckList(later)).toBeGreaterThan(before);
+        const next = await repository().loadCheckLists();
+        expect(next.models.map((model) => model.memo)).toEqual(['before', 'after']);
+        expect(next.unreadable).toBe(1);
+        expect((await rawRows()).slice(0, 2)).toEqual(rowsBefore);
+      },
+    );
+
+    it('reads a flag list with holes and fills short lists up to 10 and 7 flags', async () => {
+      await raw((sql) =>
+        sql.runAsync(
+          'INSERT INTO UsedCarCheckListTable (usedCarContractList, usedCarFloodingList) VALUES (?, ?)',
+          ['[true,null,null,true]', '[true]'],
+        ),
+      );
+      const [model] = await repository().getCheckList();
+      expect(model?.usedCarContractList).toEqual([
+        true,
+        false,
+        false,
+        true,
+        ...new Array(6).fill(false),
+      ]);
+      expect(model?.usedCarFloodingList).toEqual([true, ...new Array(6).fill(false)]);
+      // Saving it back writes whole lists.
+      model!.usedCarContractList[9] = true;
+      expect(await repository().updateCheckList(model!)).toBe(true);
+      const stored = await db.usedCarCheckListTables.get(model!.recordId!);
+      expect(stored?.usedCarContractList).toHaveLength(10);
+      expect(stored?.usedCarContractList?.every((flag) => typeof flag === 'boolean')).toBe(true);
+    });
+  });
+
+  describe('photos', () => {
+    const DATA_URI = 'data:image/png;base64,iVBORw0KGgo=';
+
+    it('moves photos not yet in the store into it once, keeping their order', async () => {
+      files.add(DATA_URI, '/cache/a.jpg', '/DCIM/b.jpg');
+      const no = await store({ usedCarImgList: [DATA_URI, '/DCIM/b.jpg', '/cache/a.jpg'] });
+
+      const [model] = await repository().getCheckList();
+      const kept = model!.usedCarImgList;
+      // A photo in a lasting place stays where it is.
+      expect(kept.map((photo) => photos.owns(photo))).toEqual([true, false, true]);
+      expect(kept.map((photo) => photos.pickedFrom(photo))).toEqual([
+        DATA_URI,
+        '/DCIM/b.jpg',
+        '/cache/a.jpg',
+      ]);
+      expect((await db.usedCarCheckListTables.get(no))?.usedCarImgList).toEqual(kept);
+
+      // The next load finds them in the store and copies nothing again.
+      const copies = photos.photos.size;
+      expect((await repository().getCheckList())[0]?.usedCarImgList).toEqual(kept);
+      expect(photos.photos.size).toBe(copies);
+    });
+
+    it('keeps a photo where it is when it cannot be moved', async () => {
+      files.add('/cache/a.jpg');
+      const no = await store({ usedCarImgList: ['/cache/a.jpg'] });
+      photos.keep = () => Promise.reject(new Error('no space left'));
+      expect((await repository().getCheckList())[0]?.usedCarImgList).toEqual(['/cache/a.jpg']);
+      expect((await db.usedCarCheckListTables.get(no))?.usedCarImgList).toEqual(['/cache/a.jpg']);
+    });
+
+    it('removes the copies of a deleted check list, but not one another check list names', async () => {
+      const [mine, shared, other] = await Promise.all(
+        ['mine', 'shared', 'other'].map((name) => photos.keep(name)),
+      );
+      const deleted = await store({ usedCarImgList: [mine!, shared!] });
+      await store({ usedCarImgList: [shared!, other!] });
+
+      expect(await repository().deleteCheckList(deleted)).toBe(true);
+      expect(photos.removed).toEqual([mine]);
+      expect([...photos.photos.keys()].sort()).toEqual([shared, other].sort());
+    });
+
+    it('removes the copies an update drops, and only those', async () => {
+      const [a, b, c] = await Promise.all(['a', 'b', 'c'].map((name) => photos.keep(name)));
+      const no = await store({ usedCarImgList: [a!, b!] });
+      const model = new UsedCarCheckListModel({ recordId: no, usedCarImgList: [b!, c!] });
+      expect(await repository().updateCheckList(model)).toBe(true);
+      expect(photos.removed).toEqual([a]);
+    });
+
+    it('at the first load removes earlier copies no row names, keeping those a damaged row names', async () => {
+      const named = '/documents/photos/named.jpg';
+      const damaged = '/documents/photos/in_damaged_row.jpg';
+      const unused = '/documents/photos/unused.jpg';
+      for (const photo of [named, damaged, unused]) photos.putEarlier(photo);
+      const fresh = await photos.keep('picked in an open form');
+      await store({ usedCarImgList: [named] });
+      await insertRaw('usedCarImgList', `["${damaged}", 5]`);
+
+      const load = await repository().loadCheckLists();
+      expect(load.unreadable).toBe(1);
+      expect(photos.removed).toEqual([unused]);
+      expect(photos.photos.has(fresh)).toBe(true);
+    });
+
+    it('drops a copy that is gone from the store, as any missing photo', async () => {
+      const kept = await photos.keep('a');
+      const no = await store({ usedCarImgList: [kept] });
+      photos.photos.delete(kept);
+      expect((await repository().getCheckList())[0]?.usedCarImgList).toEqual([]);
+      expect((await db.usedCarCheckListTables.get(no))?.usedCarImgList).toEqual([]);
+    });
+  });
+});

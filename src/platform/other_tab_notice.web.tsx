@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { AppRegistry, View } from 'react-native';
+import { Button, PaperProvider } from 'react-native-paper';
+
+import { localization } from '../../translations/localization';
+import { AppText } from '../common/widgets/app_text';
+import { AppTheme } from '../constants/app_theme';
+import { appColorAt, DEFAULT_APP_COLOR_INDEX } from '../constants/color_schemes';
+import { databaseLock, type DatabaseLockState } from '../data/local_db/database_lock.web';
+
+/**
+ * Shows, above everything, that the app is open in another tab (with "use here"), that this tab
+ * handed the app over, or that the storage stayed busy (with "reload"), for as long as the
+ * database lock says so. It has a page root of its own: while another tab holds the database
+ * the app's own root has not started yet.
+ */
+const NOTICE_APP = 'wheelwise_other_tab_notice';
+
+export function startOtherTabNotice(): void {
+  if (typeof document === 'undefined') return;
+  AppRegistry.registerComponent(NOTICE_APP, () => OtherTabNotice);
+  let host: HTMLElement | undefined;
+  let shown: { unmount(): void } | undefined;
+  const show = (state: DatabaseLockState) => {
+    if (state.kind === 'free') {
+      shown?.unmount();
+      host?.remove();
+      host = undefined;
+      shown = undefined;
+      return;
+    }
+    if (host) return;
+    host = document.createElement('div');
+    host.style.cssText = 'position:fixed;inset:0;z-index:2147483647;display:flex;';
+    document.body.appendChild(host);
+    // On the web the registry answers the React root it rendered into.
+    shown = AppRegistry.runApplication(NOTICE_APP, {
+      rootTag: host,
+      initialProps: {},
+    }) as unknown as { unmount(): void } | undefined;
+  };
+  databaseLock.subscribe(show);
+  show(databaseLock.state);
+}
+
+function useLockState(): DatabaseLockState {
+  const [state, setState] = useState(databaseLock.state);
+  useEffect(() => databaseLock.subscribe(setState), []);
+  return state;
+}
+
+export function OtherTabNotice() {
+  const state = useLockState();
+  const t = (key: string) => localization.t(`recovery.${key}`);
+  const theme = AppTheme.lightTheme(appColorAt(DEFAULT_APP_COLOR_INDEX));
+  const body =
+    state.kind === 'busy'
+      ? t('storage_busy')
+      : state.kind === 'released'
+        ? t('other_tab_released')
+        : state.kind === 'elsewhere' && state.asked
+          ? t('other_tab_waiting')
+          : t('other_tab_body');
+  return (
+    <PaperProvider theme={theme}>
+      <View
+        testID="other_tab_notice"
+        accessibilityRole="alert"
+        style={{
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 24,
+          rowGap: 16,
+          backgroundColor: theme.colors.background,
+        }}
+      >
+        <AppText variant="titleLarge" style={{ textAlign: 'center' }}>
+          {state.kind === 'busy' ? t('storage_busy') : t('other_tab_title')}
+        </AppText>
+        {state.kind !== 'busy' && (
+          <AppText variant="bodyMedium" style={{ textAlign: 'center' }}>
+            {body}
+          </AppText>
+        )}
+        {state.kind === 'busy' ? (
+          <Button testID="reload_button" mode="contained" onPress={() => location.reload()}>
+            {t('reload')}
+          </Button>
+        ) : (
+          <Button
+            testID="use_here_button"
+            mode="contained"
+            disabled={state.kind === 'elsewhere' && state.asked}
+            onPress={() => databaseLock.useHere()}
+          >
+            {t('use_here')}
+          </Button>
+        )}
+      </View>
+    </PaperProvider>
+  );
+}

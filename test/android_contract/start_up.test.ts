@@ -1,0 +1,117 @@
+import path from 'node:path';
+
+import BetterSqlite3 from 'better-sqlite3';
+
+import { MIGRATIONS } from '../../src/data/local_db/schema';
+import { installAndroid } from './android_device';
+import { runMainAsAndroidDoes, screen, standInForNativeRenderer } from './native_screen';
+
+jest.unmock('expo-modules-core');
+jest.unmock('expo-sqlite');
+jest.unmock('react-native-google-mobile-ads');
+jest.unmock('@react-native-firebase/app');
+jest.unmock('react-native/Libraries/AppState/AppState');
+
+const SAMPLE_INTERSTITIAL = 'ca-app-pub-3940256099942544/1033173712';
+const SAMPLE_APP_OPEN = 'ca-app-pub-3940256099942544/9257395921';
+
+describe('Android start-up with the default build settings', () => {
+  standInForNativeRenderer();
+  const device = installAndroid();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  let textsShown: string[] = [];
+
+  // Two check lists an earlier run of the app left in its database.
+  const earlier = new BetterSqlite3(path.join(device.filesFolder, 'wheelwise.db'));
+  MIGRATIONS.forEach((step, index) => earlier.exec(`${step} PRAGMA user_version = ${index + 1};`));
+  const insert = earlier.prepare(
+    `INSERT INTO UsedCarCheckListTable
+       (createDate, memo, usedCarContractList, usedCarFloodingList, usedCarImgList)
+     VALUES (?, ?, ?, ?, '[]')`,
+  );
+  insert.run(
+    1_766_000_000_000_000,
+    'Blue hatchback',
+    JSON.stringify(Array(10).fill(true)),
+    JSON.stringify(Array(7).fill(false)),
+  );
+  insert.run(
+    1_766_100_000_000_000,
+    'Grey estate',
+    JSON.stringify(Array(10).fill(false)),
+    JSON.stringify(Array(7).fill(true)),
+  );
+  earlier.close();
+
+  beforeAll(async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../main');
+    // As MainActivity does: right after the bundle, before any start-up step has finished.
+    await runMainAsAndroidDoes();
+    await screen.findByText('Memo : Grey estate', {}, { timeout: 15_000 });
+    // Read now: Testing Library clears the screen after each test.
+    textsShown = screen.queryAllByText(/./).map((node) => String(node.props.children));
+  });
+
+  it('shows the main tab screen with its three tabs', () => {
+    expect(textsShown).toEqual(expect.arrayContaining(['Home', 'Information', 'Setting']));
+  });
+
+  it('lists the check lists stored by an earlier run, read through expo-sqlite', () => {
+    expect(textsShown).toEqual(
+      expect.arrayContaining(['Memo : Blue hatchback', 'Memo : Grey estate']),
+    );
+  });
+
+  it('holds the splash screen from the first line and hides it once the screen is drawn', () => {
+    const splash = device.timeline.filter((call) => call.startsWith('splash.'));
+    expect(splash).toEqual(['splash.preventAutoHideAsync', 'splash.hide']);
+    expect(device.timeline[0]).toBe('splash.preventAutoHideAsync');
+    // Hidden only after the database was opened and the first screen's ads were asked for.
+    expect(device.timeline.indexOf('splash.hide')).toBeGreaterThan(
+      device.timeline.indexOf('sqlite.ensureDatabasePathExistsAsync'),
+    );
+  });
+
+  it('calls the ads SDK in start-up order: consent, initialise, mute, then the ad loads', () => {
+    const ads = device.timeline.filter((call) =>
+      /^(consent|ads|appOpen|interstitial)\./.test(call),
+    );
+    expect(ads.filter((call) => call.startsWith('consent.'))).toContain(
+      'consent.requestInfoUpdate',
+    );
+    expect(ads.filter((call) => !call.startsWith('consent.'))).toEqual([
+      'ads.initialize',
+      'ads.setAppMuted',
+      'appOpen.appOpenLoad',
+      'interstitial.interstitialLoad',
+      'interstitial.interstitialLoad',
+      'interstitial.interstitialLoad',
+    ]);
+    expect(device.ads.calls.find((c) => c.method === 'setAppMuted')?.args).toEqual([true]);
+    expect(device.appOpen.calls[0]?.args[1]).toBe(SAMPLE_APP_OPEN);
+    expect(device.interstitials.calls.map((c) => c.args[1])).toEqual([
+      SAMPLE_INTERSTITIAL,
+      SAMPLE_INTERSTITIAL,
+      SAMPLE_INTERSTITIAL,
+    ]);
+  });
+
+  it('locks the orientation to portrait up before Firebase and the database', () => {
+    const { OrientationLock } = jest.requireActual('expo-screen-orientation');
+    expect(device.orientation.methods()).toEqual(['lockAsync']);
+    expect(device.orientation.calls[0]?.args[0]).toBe(OrientationLock.PORTRAIT_UP);
+    expect(device.timeline.indexOf('orientation.lockAsync')).toBeLessThan(
+      device.timeline.indexOf('sqlite.ensureDatabasePathExistsAsync'),
+    );
+  });
+
+  it('starts without Firebase when the build names no Firebase project', () => {
+    expect(device.firebase.methods()).not.toContain('initializeApp');
+  });
+
+  it('keeps the check list database in the app files folder', () => {
+    const [call] = device.sqlite.calls;
+    expect(String(call?.args[0])).toBe(`${device.filesFolder}/wheelwise.db`);
+  });
+});
