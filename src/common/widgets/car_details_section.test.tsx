@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openAddScreen, openDetailScreen } from './check_list_form_test_kit';
 
@@ -72,6 +72,29 @@ describe('CarDetailsSection', () => {
     expect(vinInfo().queryByText(/The VIN says/)).toBeNull();
     await fireEvent.changeText(screen.getByTestId('car_year_field'), '03');
     expect(screen.getByText('Enter the year with four digits')).toBeOnTheScreen();
+  });
+
+  it('shows the stored details on the detail screen, and a save stores the edits', async () => {
+    const { database } = await openDetailScreen({
+      carDetails: {
+        name: 'Red Civic',
+        price: 7200,
+        mileage: 80000,
+        mileageUnit: 'km',
+        vin: '1HGCM82633A004352',
+      },
+    });
+    // Collapsed, the header names the car.
+    expect(screen.getByText('Red Civic')).toBeOnTheScreen();
+    await expandDetails();
+    expect(screen.getByTestId('car_price_field').props.value).toBe('7,200');
+    expect(screen.getByTestId('car_mileage_field').props.value).toBe('80,000');
+    expect(vinInfo().getByText('2003 · United States')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByTestId('car_price_field'), '6900');
+    await fireEvent.press(screen.getByTestId('save_button'));
+    await waitFor(async () =>
+      expect((await database.usedCarCheckListTables.findAll())[0]?.carDetails.price).toBe(6900),
+    );
   });
 });
 
