@@ -115,5 +115,10 @@ test('two cars with details: search by VIN, sort by price, compare and see what 
   await expect(differing.first()).toContainText('Differs');
   await expect(view.getByTestId('compare_row').filter({ hasText: /^Seller/ })).toHaveCount(1);
   await page.screenshot({ path: test.info().outputPath('compare.png'), fullPage: true });
+
+  // The details are stored: after a reload the cards still name the cars, now in the order of
+  // a fresh start (oldest first).
+  await page.goto('/');
+  await expect.poll(() => titles(page)).toEqual(['Blue Golf', 'Red Civic']);
   expect(errors).toEqual([]);
 });
