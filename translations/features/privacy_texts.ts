@@ -33,7 +33,7 @@ export const PRIVACY_TEXTS: Record<LocaleCode, PrivacyTexts> = {
     stored_body:
       'Ihre Checklisten (Häkchen, Notizen, Fahrzeugdaten), die zugehörigen Fotos und Ihre Einstellungen (dunkler Modus, Farbe, Sprache) liegen im eigenen Speicher der App auf diesem Telefon. Sie werden nirgendwohin gesendet.',
     system_backup:
-      'Nur die Gerätesicherung von Android kann sie, wenn Sie sie eingeschaltet haben, in Ihr Google-Konto übernehmen.',
+      'Die App hält sie aus der Cloud-Sicherung von Android heraus; nur die Datenübertragung von Android beim Wechsel auf ein neues Telefon kann sie mitnehmen.',
     shared_title: 'Was das Telefon nur verlässt, wenn Sie es senden',
     shared_body:
       'Sicherungen und PDF-Berichte entstehen auf dem Telefon. Sie gehen nur dorthin, wohin Sie sie schicken, etwa in eine Datei, einen Cloud-Speicher oder eine Nachricht.',
@@ -55,7 +55,7 @@ export const PRIVACY_TEXTS: Record<LocaleCode, PrivacyTexts> = {
     stored_body:
       'Your check lists (ticks, memos, car details), their photos and your settings (dark mode, color, language) are kept in the app’s own storage on this phone. They are not sent anywhere.',
     system_backup:
-      'Only Android’s own device backup, if you have turned it on, may copy them to your Google account.',
+      'The app keeps them out of Android’s cloud backup; only Android’s own phone-to-phone transfer, when you move to a new phone, may carry them across.',
     shared_title: 'What leaves the phone only when you send it',
     shared_body:
       'Backups and PDF reports are made on the phone. They go only where you send them, for example to a file, a cloud drive or a message.',
@@ -78,7 +78,7 @@ export const PRIVACY_TEXTS: Record<LocaleCode, PrivacyTexts> = {
     stored_body:
       'Tus listas de revisión (marcas, notas, datos del coche), sus fotos y tus ajustes (modo oscuro, color, idioma) se guardan en el almacenamiento propio de la app en este teléfono. No se envían a ningún sitio.',
     system_backup:
-      'Solo la copia de seguridad del propio Android, si la tienes activada, puede guardarlos en tu cuenta de Google.',
+      'La app los deja fuera de la copia de seguridad en la nube de Android; solo la transferencia del propio Android, cuando te pasas a un teléfono nuevo, puede llevarlos consigo.',
     shared_title: 'Lo que sale del teléfono solo si tú lo envías',
     shared_body:
       'Las copias de seguridad y los informes PDF se crean en el teléfono. Solo van adonde tú los envíes, por ejemplo a un archivo, a una nube o a un mensaje.',
@@ -101,7 +101,7 @@ export const PRIVACY_TEXTS: Record<LocaleCode, PrivacyTexts> = {
     stored_body:
       'Vos listes de contrôle (cases cochées, notes, infos sur la voiture), leurs photos et vos réglages (mode sombre, couleur, langue) sont conservés dans le stockage propre à l’app sur ce téléphone. Ils ne sont envoyés nulle part.',
     system_backup:
-      'Seule la sauvegarde d’Android, si vous l’avez activée, peut les copier dans votre compte Google.',
+      'L’app les tient à l’écart de la sauvegarde cloud d’Android ; seul le transfert d’Android vers un nouveau téléphone, quand vous en changez, peut les emporter.',
     shared_title: 'Ce qui ne quitte le téléphone que si vous l’envoyez',
     shared_body:
       'Les sauvegardes et les rapports PDF sont créés sur le téléphone. Ils ne vont que là où vous les envoyez, par exemple dans un fichier, un stockage en ligne ou un message.',
@@ -124,7 +124,7 @@ export const PRIVACY_TEXTS: Record<LocaleCode, PrivacyTexts> = {
     stored_body:
       'आपकी चेकलिस्ट (टिक, नोट, कार का विवरण), उनकी फ़ोटो और आपकी सेटिंग (डार्क मोड, रंग, भाषा) इस फ़ोन पर ऐप के अपने स्टोरेज में रखी जाती हैं। ये कहीं नहीं भेजी जातीं।',
     system_backup:
-      'सिर्फ़ Android का अपना डिवाइस बैकअप, अगर आपने उसे चालू किया है, इन्हें आपके Google खाते में कॉपी कर सकता है।',
+      'ऐप इन्हें Android के क्लाउड बैकअप से बाहर रखता है; सिर्फ़ नए फ़ोन पर जाते समय Android का अपना फ़ोन-से-फ़ोन ट्रांसफ़र इन्हें साथ ले जा सकता है।',
     shared_title: 'फ़ोन से क्या बाहर जाता है — सिर्फ़ जब आप भेजें',
     shared_body:
       'बैकअप और PDF रिपोर्ट फ़ोन पर ही बनती हैं। ये सिर्फ़ वहीं जाती हैं जहाँ आप इन्हें भेजते हैं, जैसे किसी फ़ाइल, क्लाउड ड्राइव या संदेश में।',
@@ -147,7 +147,7 @@ export const PRIVACY_TEXTS: Record<LocaleCode, PrivacyTexts> = {
     stored_body:
       'Daftar periksa Anda (centang, catatan, data mobil), fotonya, dan setelan Anda (mode gelap, warna, bahasa) disimpan di penyimpanan milik aplikasi di ponsel ini. Semuanya tidak dikirim ke mana pun.',
     system_backup:
-      'Hanya pencadangan perangkat bawaan Android, jika Anda mengaktifkannya, yang dapat menyalinnya ke Akun Google Anda.',
+      'Aplikasi ini tidak menyertakannya dalam pencadangan cloud Android; hanya fitur transfer bawaan Android saat Anda pindah ke ponsel baru yang dapat ikut membawanya.',
     shared_title: 'Yang keluar dari ponsel hanya jika Anda mengirimnya',
     shared_body:
       'Cadangan dan laporan PDF dibuat di ponsel. Keduanya hanya pergi ke tempat yang Anda tuju, misalnya ke file, penyimpanan cloud, atau pesan.',
@@ -170,7 +170,7 @@ export const PRIVACY_TEXTS: Record<LocaleCode, PrivacyTexts> = {
     stored_body:
       'Le tue liste di controllo (spunte, note, dati dell’auto), le loro foto e le tue impostazioni (modalità scura, colore, lingua) restano nello spazio dell’app su questo telefono. Non vengono inviate da nessuna parte.',
     system_backup:
-      'Solo il backup del dispositivo di Android, se l’hai attivato, può copiarli nel tuo account Google.',
+      'L’app li tiene fuori dal backup su cloud di Android; solo il trasferimento di Android, quando passi a un nuovo telefono, può portarli con sé.',
     shared_title: 'Cosa lascia il telefono solo se sei tu a inviarlo',
     shared_body:
       'I backup e i report PDF vengono creati sul telefono. Vanno solo dove li invii tu, per esempio in un file, in un cloud o in un messaggio.',
@@ -193,7 +193,7 @@ export const PRIVACY_TEXTS: Record<LocaleCode, PrivacyTexts> = {
     stored_body:
       'チェックリスト（チェック、メモ、車の情報）とその写真、設定（ダークモード、カラー、言語）は、このスマートフォン上のアプリ専用の保存領域に保存されます。どこにも送信されません。',
     system_backup:
-      'ただし、Android 本体のデバイスバックアップをオンにしている場合は、それらが Google アカウントにコピーされることがあります。',
+      'アプリはこれらを Android のクラウドバックアップに含めません。新しいスマートフォンに乗り換えるときの Android 本体のデータ移行だけが、これらを引き継ぐことがあります。',
     shared_title: 'あなたが送ったときだけ外に出るもの',
     shared_body:
       'バックアップと PDF レポートはスマートフォン上で作成され、あなたが送った先（ファイル、クラウドストレージ、メッセージなど）にだけ届きます。',
@@ -215,7 +215,7 @@ export const PRIVACY_TEXTS: Record<LocaleCode, PrivacyTexts> = {
     stored_body:
       '체크리스트(체크 항목, 메모, 차량 정보)와 사진, 설정(다크 모드, 색상, 언어)은 이 휴대전화의 앱 전용 저장공간에 보관됩니다. 어디로도 전송되지 않습니다.',
     system_backup:
-      '단, Android 자체 기기 백업을 켜 두었다면 이 데이터가 Google 계정에 복사될 수 있습니다.',
+      '앱은 이 데이터를 Android 클라우드 백업에 넣지 않습니다. 새 휴대전화로 바꿀 때 Android 자체의 기기 간 데이터 이전만 이를 옮길 수 있습니다.',
     shared_title: '직접 보낼 때만 휴대전화 밖으로 나가는 것',
     shared_body:
       '백업과 PDF 보고서는 휴대전화에서 만들어지며, 파일이나 클라우드 드라이브, 메시지처럼 직접 보낸 곳으로만 갑니다.',
@@ -238,7 +238,7 @@ export const PRIVACY_TEXTS: Record<LocaleCode, PrivacyTexts> = {
     stored_body:
       'Suas listas de verificação (marcações, notas, dados do carro), as fotos delas e suas configurações (modo escuro, cor, idioma) ficam no armazenamento do próprio app neste telefone. Nada disso é enviado para lugar nenhum.',
     system_backup:
-      'Só o backup do próprio Android, se você o tiver ativado, pode copiá-los para sua Conta do Google.',
+      'O app os deixa fora do backup em nuvem do Android; só a transferência do próprio Android, quando você troca de celular, pode levá-los junto.',
     shared_title: 'O que sai do telefone só quando você envia',
     shared_body:
       'Os backups e os relatórios em PDF são criados no telefone. Eles só vão para onde você os enviar, por exemplo para um arquivo, um serviço de nuvem ou uma mensagem.',
@@ -260,7 +260,7 @@ export const PRIVACY_TEXTS: Record<LocaleCode, PrivacyTexts> = {
     stored_body:
       'รายการตรวจสอบของคุณ (เครื่องหมายถูก บันทึก ข้อมูลรถ) รูปภาพ และการตั้งค่า (โหมดมืด สี ภาษา) จะเก็บไว้ในพื้นที่จัดเก็บของแอปบนโทรศัพท์เครื่องนี้ และไม่ถูกส่งไปที่ใดเลย',
     system_backup:
-      'มีเพียงการสำรองข้อมูลอุปกรณ์ของ Android เอง หากคุณเปิดไว้ ที่อาจคัดลอกข้อมูลเหล่านี้ไปยังบัญชี Google ของคุณ',
+      'แอปไม่นำข้อมูลเหล่านี้ไปไว้ในการสำรองข้อมูลบนคลาวด์ของ Android มีเพียงการย้ายข้อมูลของ Android เองตอนที่คุณเปลี่ยนไปใช้โทรศัพท์เครื่องใหม่เท่านั้นที่อาจนำข้อมูลไปด้วย',
     shared_title: 'สิ่งที่ออกจากโทรศัพท์เฉพาะเมื่อคุณส่งเอง',
     shared_body:
       'ข้อมูลสำรองและรายงาน PDF สร้างขึ้นบนโทรศัพท์ และจะไปถึงเฉพาะปลายทางที่คุณส่ง เช่น ไฟล์ พื้นที่เก็บข้อมูลบนคลาวด์ หรือข้อความ',
@@ -283,7 +283,7 @@ export const PRIVACY_TEXTS: Record<LocaleCode, PrivacyTexts> = {
     stored_body:
       'Danh sách kiểm tra của bạn (dấu tích, ghi chú, thông tin xe), ảnh kèm theo và cài đặt (chế độ tối, màu, ngôn ngữ) được lưu trong bộ nhớ riêng của ứng dụng trên điện thoại này. Chúng không được gửi đi đâu cả.',
     system_backup:
-      'Chỉ có tính năng sao lưu thiết bị của chính Android, nếu bạn đã bật, mới có thể sao chép chúng vào Tài khoản Google của bạn.',
+      'Ứng dụng không đưa chúng vào bản sao lưu đám mây của Android; chỉ tính năng chuyển dữ liệu của chính Android khi bạn đổi sang điện thoại mới mới có thể mang chúng theo.',
     shared_title: 'Những gì chỉ rời điện thoại khi bạn gửi',
     shared_body:
       'Bản sao lưu và báo cáo PDF được tạo ngay trên điện thoại. Chúng chỉ đến nơi bạn gửi, chẳng hạn một tệp, bộ nhớ đám mây hoặc một tin nhắn.',
@@ -305,7 +305,7 @@ export const PRIVACY_TEXTS: Record<LocaleCode, PrivacyTexts> = {
     stored_body:
       '你的检查清单（勾选项、备忘、车辆信息）、其中的照片以及你的设置（深色模式、颜色、语言）都保存在这部手机上应用自己的存储空间中，不会发送到任何地方。',
     system_backup:
-      '只有当你开启了 Android 自带的设备备份时，系统才可能把它们复制到你的 Google 账号中。',
+      '应用不会把它们放进 Android 的云端备份；只有你换新手机时，Android 自带的手机间数据迁移才可能把它们一并带过去。',
     shared_title: '只有你发送时才会离开手机的内容',
     shared_body: '备份和 PDF 报告在手机上生成，只会到达你发送的地方，例如文件、云端硬盘或消息。',
     ads_title: '广告与 Google 服务',
