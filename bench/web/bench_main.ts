@@ -9,6 +9,7 @@
 import { newCheckListRecord } from '../../src/data/local_db/house_check_list_table';
 import { SqliteCheckListDatabase } from '../../src/data/local_db/sqlite_database';
 import type { CarDetails } from '../../src/data/model/car_details';
+import { photoStore } from '../../src/platform/photo_store.web';
 import {
   CONTRACT_ITEM_COUNT,
   FLOODING_ITEM_COUNT,
@@ -98,6 +99,10 @@ async function seed(requested: number): Promise<BenchSeedReport> {
     const storedBefore = (await db.usedCarCheckListTables.findAll()).length;
     const missing = Math.max(0, requested - storedBefore);
     if (missing > 0) {
+      // The photos go into the app's photo store once, as the add screen puts picked photos
+      // there; every seeded check list names those copies. (Inline data URIs would be moved into
+      // the store one record at a time on the next load, which is not what a load measures.)
+      const photoPaths = await Promise.all(PHOTOS.map((uri) => photoStore.keep(uri)));
       const next = sequence(storedBefore + 1);
       const now = Date.now();
       await db.writeTxn(async () => {
@@ -110,7 +115,7 @@ async function seed(requested: number): Promise<BenchSeedReport> {
               usedCarFloodingList: flags(FLOODING_ITEM_COUNT, next),
               usedCarImgList: Array.from(
                 { length: photoCount },
-                (_, n) => PHOTOS[(i + n) % PHOTOS.length]!,
+                (_, n) => photoPaths[(i + n) % photoPaths.length]!,
               ),
               memo: memoPick < MEMOS.length ? `#${storedBefore + i + 1} ${MEMOS[memoPick]}` : null,
               createDate: new Date(now - (missing - i) * 60_000),
