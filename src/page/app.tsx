@@ -46,6 +46,11 @@ export function App() {
   const services = useServices();
   const { t } = useAppTranslation();
   const scale = useScale();
+  // The bottom bar's highlight around an icon of sp 24: the bar's own 64 × 32 up to a 24-unit
+  // icon, growing with a larger one (the bar has room for 10 more units above and below).
+  const barIcon = scale.sp(24);
+  const highlight = { width: Math.max(64, barIcon + 40), height: Math.max(32, barIcon + 4) };
+  const labelShift = (highlight.height - 32) / 2;
   const theme = useTheme();
   const insets = useSafeAreaInsets();
 
@@ -150,15 +155,21 @@ export function App() {
           const index = TAB_ROUTES.findIndex((tab) => tab.key === route.key);
           if (index >= 0) setTabIndex(index);
         }}
+        // The bar lays its items out for a 24-unit icon. The icon stays centred on its highlight
+        // and the label moves down by what the highlight grew: on a large screen the icon no
+        // longer covers its label.
+        activeIndicatorStyle={{ ...highlight, borderRadius: highlight.height / 2 }}
         renderIcon={({ route, color }) => (
-          <MaterialIcons name={route.icon} size={scale.sp(24)} color={color} />
+          <View style={{ marginTop: (24 - barIcon) / 2 }}>
+            <MaterialIcons name={route.icon} size={barIcon} color={color} />
+          </View>
         )}
         // The bar draws each label twice to cross-fade the highlight; only the copy on show gets
         // the text, so each label is on the screen once. The label takes touches like the rest
         // of its item (the bar leaves them to the item alone).
         renderLabel={({ route, focused, color }) =>
           focused === (route.key === TAB_ROUTES[tabIndex]?.key) ? (
-            <View style={{ pointerEvents: 'auto' }}>
+            <View style={{ pointerEvents: 'auto', marginTop: labelShift }}>
               <AppText
                 variant="labelMedium"
                 numberOfLines={1}

@@ -16,9 +16,13 @@ import { useControllerContainer } from '../controller/controller_context';
 import { HomeListQueryController } from '../controller/home_list_query_controller';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
 import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
+import { keepListWindowsGrowing } from '../platform/list_rendering';
 import { useServices } from '../platform/services_context';
 import { pushRoute } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
+
+// The list's window must follow a scroll that starts while the page is still busy.
+keepListWindowsGrowing();
 
 /** How many photos a card shows before the counting square takes the fourth place. */
 const SHOWN_PHOTOS = 3;
@@ -102,23 +106,32 @@ function PhotoStrip({ model, scale }: { model: UsedCarCheckListModel; scale: Sca
         <CardPhoto key={`${index}:${path.slice(0, 64)}`} path={path} onPress={open} scale={scale} />
       ))}
       {hasMore && (
+        // The column takes the same flex share as a photo's; the border is drawn inside it, so it
+        // adds nothing to the square's size.
         <Pressable
           testID="card_photo_more"
           accessibilityRole="button"
           onPress={open}
-          style={{
-            flex: 1,
-            aspectRatio: 1,
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderWidth: 1,
-            borderColor: theme.colors.outline,
-            borderRadius: scale.r(10),
-          }}
+          style={{ flex: 1, aspectRatio: 1 }}
         >
-          <AppText style={{ fontSize: scale.sp(16), fontWeight: '500' }}>
-            {`+ ${photos.length - SHOWN_PHOTOS}`}
-          </AppText>
+          <View
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              bottom: 0,
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderWidth: 1,
+              borderColor: theme.colors.outline,
+              borderRadius: scale.r(10),
+            }}
+          >
+            <AppText style={{ fontSize: scale.sp(16), fontWeight: '500' }}>
+              {`+ ${photos.length - SHOWN_PHOTOS}`}
+            </AppText>
+          </View>
         </Pressable>
       )}
       {Array.from({ length: fillers }, (_, index) => (
@@ -205,6 +218,28 @@ function CardGap() {
   return <View style={{ height: scale.h(12) }} />;
 }
 
+/** A first-time user's pointer to the add button; the list has no header or text otherwise. */
+function HomeEmptyState() {
+  const { t } = useAppTranslation();
+  const scale = useScale();
+  const theme = useTheme();
+  return (
+    <AppText
+      testID="home_empty_state"
+      style={{
+        width: scale.w(300),
+        marginTop: scale.h(48),
+        fontSize: scale.sp(16),
+        lineHeight: scale.sp(24),
+        textAlign: 'center',
+        color: theme.colors.onSurfaceVariant,
+      }}
+    >
+      {t('screens.home_empty')}
+    </AppText>
+  );
+}
+
 function keyOf(model: UsedCarCheckListModel, index: number): string {
   return model.recordId === undefined ? `new-${index}` : String(model.recordId);
 }
@@ -238,7 +273,9 @@ export const HomePage = observer(function HomePage() {
       renderItem={renderItem}
       ItemSeparatorComponent={CardGap}
       ListHeaderComponent={<HomeListTools query={query} checkLists={controller} />}
-      initialNumToRender={6}
+      ListEmptyComponent={HomeEmptyState}
+      // About two screens of cards, so a scroll started at once has room while the rest is built.
+      initialNumToRender={10}
       maxToRenderPerBatch={8}
       windowSize={7}
       updateCellsBatchingPeriod={40}

@@ -5,7 +5,11 @@ import { View } from 'react-native';
 
 import { useAppTranslation } from '../../translations/localization';
 import { CheckListForm } from '../common/widgets/check_list_form';
-import { CheckListAction, CheckListTitleBar } from '../common/widgets/check_list_title_bar';
+import {
+  CheckListAction,
+  CheckListTitleBar,
+  SAVE_OUTLINED_ICON,
+} from '../common/widgets/check_list_title_bar';
 import { customSnackbar, useSnackbarHost } from '../common/widgets/custom_snackbar';
 import { useControllerContainer } from '../controller/controller_context';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
@@ -46,7 +50,7 @@ export const HouseCheckListAddPage = observer(function HouseCheckListAddPage() {
       <CheckListTitleBar title={`${t('common.check_list')} ${t('common.addition')}`}>
         <CheckListAction
           testID="save_button"
-          icon="save"
+          icon={SAVE_OUTLINED_ICON}
           accessibilityLabel="Save"
           onPress={() => void save()}
         />

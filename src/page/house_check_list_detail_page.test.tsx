@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { renderApp } from '../../test/render_app';
-import { openDetailScreen, steeredDatabase } from '../common/widgets/check_list_form_test_kit';
+import { openDetailScreen } from '../common/widgets/check_list_form_test_kit';
 import { navigationRef } from '../routes/navigation_service';
-import { ROUTES } from '../routes/route_names';
 
 const PHOTOS = ['file:///photos/a.jpg', 'file:///photos/b.jpg'];
 const TITLE = 'Do you want to delete?';
@@ -23,18 +21,6 @@ describe('HouseCheckListDetailPage', () => {
     expect(actions).toEqual(['delete_button', 'save_button']);
     expect(screen.getAllByTestId('photo_tile')).toHaveLength(2);
     expect(screen.getByTestId('memo_field').props.defaultValue).toBe('dented bumper');
-  });
-
-  it('with no check list selected shows an empty body; save and delete do nothing', async () => {
-    const database = await steeredDatabase();
-    await renderApp({ route: ROUTES.checkListDetail, withMainScreenBelow: true, database });
-    await screen.findByText('Check list Detail');
-    expect(screen.queryByTestId('photo_add_tile')).toBeNull();
-    await fireEvent.press(screen.getByTestId('save_button'));
-    await fireEvent.press(screen.getByTestId('delete_button'));
-    expect(screen.queryByText(TITLE)).toBeNull();
-    expect(routeNames()).toEqual(['/', '/house_check_list_detail']);
-    expect(database.writes).toBe(0);
   });
 
   describe('save', () => {

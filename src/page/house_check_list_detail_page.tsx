@@ -5,9 +5,14 @@ import { View } from 'react-native';
 
 import { useAppTranslation } from '../../translations/localization';
 import { CheckListForm } from '../common/widgets/check_list_form';
-import { CheckListAction, CheckListTitleBar } from '../common/widgets/check_list_title_bar';
+import {
+  CheckListAction,
+  CheckListTitleBar,
+  SAVE_OUTLINED_ICON,
+} from '../common/widgets/check_list_title_bar';
 import { customSnackbar, useSnackbarHost } from '../common/widgets/custom_snackbar';
 import { DeleteConfirmDialog } from '../common/widgets/delete_confirm_dialog';
+import { ShareReportButton } from '../common/widgets/share_report_button';
 import { useControllerContainer } from '../controller/controller_context';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
 import { closeRoute } from '../routes/navigation_service';
@@ -45,6 +50,7 @@ export const HouseCheckListDetailPage = observer(function HouseCheckListDetailPa
   return (
     <View style={{ flex: 1 }}>
       <CheckListTitleBar title={`${t('common.check_list')} ${t('common.detail')}`}>
+        <ShareReportButton model={model} />
         <CheckListAction
           testID="delete_button"
           icon="delete-outline"
@@ -55,7 +61,7 @@ export const HouseCheckListDetailPage = observer(function HouseCheckListDetailPa
         />
         <CheckListAction
           testID="save_button"
-          icon="save"
+          icon={SAVE_OUTLINED_ICON}
           accessibilityLabel="Save"
           onPress={() => void save()}
         />

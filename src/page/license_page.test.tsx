@@ -84,7 +84,7 @@ describe('LicensePage', () => {
   it('lists the packages with version and licence, and shows the full text on a tap', async () => {
     await renderApp({ route: '/licenses', withMainScreenBelow: true });
     expect(await screen.findByText('Licenses')).toBeOnTheScreen();
-    expect(screen.getByText(`${data.packages.length} third-party packages`)).toBeOnTheScreen();
+    expect(screen.getByText(`Third-party packages: ${data.packages.length}`)).toBeOnTheScreen();
 
     const row = screen.getAllByTestId('license_item')[0]!;
     expect(within(row).getByText(first.name)).toBeOnTheScreen();
@@ -97,6 +97,15 @@ describe('LicensePage', () => {
     });
     await fireEvent.press(screen.getAllByTestId('license_item')[0]!);
     expect(screen.queryByTestId('license_text')).toBeNull();
+  });
+
+  it.each([
+    ['fr', 'Licences', `Paquets tiers : ${data.packages.length}`],
+    ['ja', 'ライセンス', `サードパーティ製パッケージ：${data.packages.length} 件`],
+  ] as const)('shows its own texts in the current language (%s)', async (locale, title, count) => {
+    await renderApp({ route: '/licenses', withMainScreenBelow: true, locale });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(count)).toBeOnTheScreen();
   });
 
   it('goes back to where it was opened from', async () => {

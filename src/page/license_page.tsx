@@ -64,10 +64,6 @@ export function reflowLicence(text: string): string {
     .join('\n\n');
 }
 
-/** The platform's vocabulary has no translation for these; they stay English. */
-const TITLE = 'Licenses';
-const PACKAGES_LABEL = 'third-party packages';
-
 /** The licences of every third-party package the app ships; a tap shows the full text. */
 export function LicensePage() {
   const services = useServices();
@@ -91,7 +87,7 @@ export function LicensePage() {
         <Appbar.Content
           title={
             <AppText variant="titleLarge" style={{ fontSize: scale.sp(20) }}>
-              {TITLE}
+              {t('screens.license_title')}
             </AppText>
           }
         />
@@ -109,7 +105,7 @@ export function LicensePage() {
               {services.storeListing.installedVersion()}
             </AppText>
             <AppText variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
-              {`${licences.length} ${PACKAGES_LABEL}`}
+              {t('screens.license_package_count', { count: licences.length })}
             </AppText>
           </View>
         }

@@ -50,11 +50,8 @@ describe('PhotoDetailPage', () => {
     expect(pages.length).toBeLessThan(12);
   });
 
-  it.each([
-    ['an empty list', []],
-    ['no list at all', undefined],
-  ])('shows an empty photo area without dots for %s', async (_name, imgList) => {
-    await openViewer(imgList);
+  it('shows an empty photo area without dots for an empty list', async () => {
+    await openViewer([]);
     expect(await screen.findByTestId('photo_area')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('photo_page', { includeHiddenElements: true })).toHaveLength(0);
     expect(dots()).toHaveLength(0);

@@ -143,6 +143,27 @@ describe('SettingPage', () => {
     expect(await screen.findByText('Licenses')).toBeOnTheScreen();
   });
 
+  describe('scheme menu taps made while the menu is still settling', () => {
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    const menuItems = () => screen.queryAllByTestId('app_color_item', HIDDEN_TOO);
+
+    it('opens on a tap right after the page is built, and again on a tap right after closing', async () => {
+      const { services } = await renderSettings();
+      await fireEvent.press(await screen.findByTestId('app_color_button'));
+      await settle();
+      expect(menuItems()).toHaveLength(52);
+
+      await fireEvent.press(menuItems()[3]!);
+      await fireEvent.press(screen.getByTestId('app_color_button'));
+      await settle();
+      expect(menuItems()).toHaveLength(52);
+      await fireEvent.press(menuItems()[44]!);
+      await settle();
+      expect(menuItems()).toHaveLength(0);
+      expect(services.settingsStore.writes.map((write) => write.value)).toEqual(['3', '44']);
+    });
+  });
+
   it('opens the language dialog from the Language row; a tap outside leaves it open', async () => {
     await renderSettings();
     await fireEvent.press(await screen.findByTestId('language_row'));

@@ -52,6 +52,14 @@ export const SettingPage = observer(function SettingPage() {
   // Every build starts from the settings as they stand now.
   const controller = new SettingController();
   const [menuOpen, setMenuOpen] = useState(false);
+  // Paper's menu plays its closing animation when built closed and after every close, and the end
+  // of that animation takes the menu off the screen even when it was opened again meanwhile
+  // (after which it never opens again). Each opening therefore builds a fresh menu, already open.
+  const [menuBuild, setMenuBuild] = useState(0);
+  const openMenu = () => {
+    setMenuBuild((build) => build + 1);
+    setMenuOpen(true);
+  };
   const [languageOpen, setLanguageOpen] = useState(false);
   const { privacyOptionsRequired } = useAdsConsent(services.ads);
 
@@ -111,6 +119,7 @@ export const SettingPage = observer(function SettingPage() {
           {labelSpace}
           {fill}
           <Menu
+            key={menuBuild}
             visible={menuOpen}
             onDismiss={() => setMenuOpen(false)}
             anchorPosition="top"
@@ -119,7 +128,7 @@ export const SettingPage = observer(function SettingPage() {
                 testID="app_color_button"
                 borderless
                 style={{ borderRadius: scale.r(8), paddingVertical: 4, paddingHorizontal: 4 }}
-                onPress={() => setMenuOpen(true)}
+                onPress={openMenu}
               >
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                   <AppText style={labelStyle}>{controller.appColor.identifier}</AppText>

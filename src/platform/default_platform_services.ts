@@ -12,8 +12,10 @@ import { firebaseCore } from './firebase_core';
 import { gallery } from './gallery';
 import { orientationLock } from './orientation_lock';
 import { startOtherTabNotice } from './other_tab_notice';
+import { photoScaler } from './photo_scaler';
 import { photoStore } from './photo_store';
 import type { PlatformServices } from './platform_ports';
+import { reportPrinter } from './report_printer';
 import { storeListing } from './store_listing';
 
 /** The real platform services; each import resolves to its Android or browser implementation. */
@@ -31,6 +33,8 @@ export function defaultPlatformServices(): PlatformServices {
     gallery,
     photoStore,
     fileSharing,
+    photoScaler,
+    reportPrinter,
     storeListing,
     appExit,
     preferences: store,

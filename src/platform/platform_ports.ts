@@ -120,6 +120,45 @@ export interface FileSharing {
   shareFile(uri: string, name: string, mimeType: string): Promise<void>;
 }
 
+/** A photo decoded once, to be written out as smaller JPEGs (for the inspection report). */
+export interface ScalableImage {
+  /** The photo's size in pixels, as it shows (orientation applied). */
+  readonly width: number;
+  readonly height: number;
+  /**
+   * A JPEG of the photo whose longer side is at most `maxEdge` pixels (never enlarged), at
+   * `quality` between 0 and 1, as a data URI with its size in pixels.
+   */
+  toJpeg(
+    maxEdge: number,
+    quality: number,
+  ): Promise<{ dataUri: string; width: number; height: number }>;
+  /** Frees the decoded photo. */
+  release(): void;
+}
+
+/** Decodes photos for downscaling. Rejects when the photo cannot be read. */
+export interface PhotoScaler {
+  open(uri: string): Promise<ScalableImage>;
+}
+
+/** A file the report printer made, ready for `FileSharing.shareFile`. */
+export interface PrintedReport {
+  uri: string;
+  /** The file name the user sees, such as "wheelwise-report-2024-03-07.pdf". */
+  name: string;
+  mimeType: string;
+}
+
+/**
+ * Turns a report's HTML into a file for the user: on Android an A4 PDF; in the browser the print
+ * view of the same page (its save-as-PDF) and the HTML file itself.
+ */
+export interface ReportPrinter {
+  /** `baseName` is the file name without its extension. */
+  print(html: string, baseName: string): Promise<PrintedReport>;
+}
+
 /** The platform's request to close the app. */
 export interface AppExit {
   exitApp(): Promise<void>;
@@ -156,6 +195,8 @@ export interface PlatformServices {
   gallery: Gallery;
   photoStore: PhotoStore;
   fileSharing: FileSharing;
+  photoScaler: PhotoScaler;
+  reportPrinter: ReportPrinter;
   storeListing: StoreListing;
   appExit: AppExit;
   /** The platform's preferences store: the saved "locale" and the update prompt's values. */

@@ -7,6 +7,8 @@ import { App } from '../page/app';
 import { HouseCheckListAddPage } from '../page/house_check_list_add_page';
 import { HouseCheckListDetailPage } from '../page/house_check_list_detail_page';
 import { InfoDetailPage } from '../page/info_detail_page';
+import { HouseCheckListController } from '../controller/house_check_list_controller';
+import { withRouteData } from './route_guard';
 import { PrivacyPage } from '../page/privacy_page';
 import { ROUTES, type RootStackParamList, type RouteName } from './route_names';
 import { ScreenInsets } from './screen_insets';
@@ -46,15 +48,33 @@ const LicensePage = lazyScreen(() =>
   import('../page/license_page').then((module) => ({ default: module.LicensePage })),
 );
 
+function hasArgument(params: unknown, name: string): boolean {
+  return typeof params === 'object' && params !== null && name in params;
+}
+
 /** The route table. */
 export const AppPages = {
   initialRoute: ROUTES.home,
   pages: [
     { name: ROUTES.home, component: App },
     { name: ROUTES.checkListAdd, component: HouseCheckListAddPage },
-    { name: ROUTES.checkListDetail, component: HouseCheckListDetailPage },
-    { name: ROUTES.infoDetail, component: InfoDetailPage },
-    { name: ROUTES.photoDetail, component: PhotoDetailPage },
+    {
+      name: ROUTES.checkListDetail,
+      component: withRouteData(
+        HouseCheckListDetailPage,
+        (_, controllers) =>
+          controllers.has(HouseCheckListController) &&
+          controllers.find(HouseCheckListController).selectedCheckList !== undefined,
+      ),
+    },
+    {
+      name: ROUTES.infoDetail,
+      component: withRouteData(InfoDetailPage, (params) => hasArgument(params, 'info')),
+    },
+    {
+      name: ROUTES.photoDetail,
+      component: withRouteData(PhotoDetailPage, (params) => hasArgument(params, 'imgList')),
+    },
     // The licence page the settings tab opens.
     { name: ROUTES.licenses, component: LicensePage },
     // What the app keeps on the phone, and what the ads may collect.

@@ -240,6 +240,20 @@ export class FakeAds implements AdsPort {
     for (const listener of [...this.appStateListeners]) listener(state);
   }
 
+  /** How many `withoutAppOpenAdOnReturn` tasks are running now, and how many were started. */
+  ownReturnsRunning = 0;
+  ownReturnCount = 0;
+
+  async withoutAppOpenAdOnReturn<T>(task: () => Promise<T>): Promise<T> {
+    this.ownReturnsRunning += 1;
+    this.ownReturnCount += 1;
+    try {
+      return await task();
+    } finally {
+      this.ownReturnsRunning -= 1;
+    }
+  }
+
   lastInterstitialRequest(): FakeFullScreenRequest {
     const request = this.interstitialRequests.at(-1);
     if (!request) throw new Error('No interstitial was requested');

@@ -12,6 +12,7 @@ import { FakeFileSharing } from './fake_file_sharing';
 import { FakeFileSystem } from './fake_file_system';
 import { FakeKeyValueStore } from './fake_key_value_store';
 import { FakePhotoStore } from './fake_photo_store';
+import { FakePhotoScaler, FakeReportPrinter } from './fake_report_printing';
 
 export const TEST_BUILD_SETTINGS: BuildSettings = {
   adUnitIds: {
@@ -87,6 +88,8 @@ export interface FakePlatformServices extends PlatformServices {
   gallery: FakeGallery;
   photoStore: FakePhotoStore;
   fileSharing: FakeFileSharing;
+  photoScaler: FakePhotoScaler;
+  reportPrinter: FakeReportPrinter;
   storeListing: FakeStoreListing;
   preferences: FakeKeyValueStore;
   settingsStore: FakeKeyValueStore;
@@ -117,6 +120,8 @@ export function fakePlatformServices(
     gallery: new FakeGallery(),
     photoStore: new FakePhotoStore(),
     fileSharing: new FakeFileSharing(),
+    photoScaler: new FakePhotoScaler(),
+    reportPrinter: new FakeReportPrinter(),
     storeListing: new FakeStoreListing(),
     appExit: new FakeAppExit(),
     preferences: new FakeKeyValueStore(),

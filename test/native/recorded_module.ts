@@ -128,3 +128,23 @@ function isRecordOptions(value: object): value is RecordOptions {
   const keys = Object.keys(value);
   return keys.length > 0 && keys.every((key) => ['constants', 'expo', 'onCall'].includes(key));
 }
+
+/**
+ * An Expo module's native side as a plain object (Expo's JavaScript reads the module's own
+ * properties), recording every call into `calls`. Use it from a `jest.mock` factory of the
+ * library file that only looks the native module up, so all of the library's other code runs.
+ */
+export function recordExpoModule(
+  answers: NativeAnswers,
+  constants: Record<string, unknown> = {},
+): RecordedModule {
+  const calls: NativeCall[] = [];
+  const module: Record<string, unknown> = { ...constants };
+  for (const [method, answer] of Object.entries(answers)) {
+    module[method] = (...args: unknown[]) => {
+      calls.push({ method, args });
+      return answer(...args);
+    };
+  }
+  return { calls, methods: () => calls.map((call) => call.method), module };
+}

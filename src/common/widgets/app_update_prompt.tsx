@@ -8,7 +8,7 @@ import { useServices } from '../../platform/services_context';
 import { decideUpdatePrompt } from '../update_prompt_rules';
 import { preferencesOf, UPDATE_PROMPT_KEYS } from '../../constants/stored_values';
 import { useScale } from '../use_scale';
-import { AppText } from './app_text';
+import { AppText, UnscaledText } from './app_text';
 import { updatePromptTexts } from './app_update_prompt_texts';
 
 export { UPDATE_PROMPT_KEYS };
@@ -157,15 +157,15 @@ export function AppUpdatePrompt({ clock = Date.now }: AppUpdatePromptProps) {
           {prompt && !prompt.forced && (
             <>
               <Button mode="text" maxFontSizeMultiplier={1} onPress={onIgnore}>
-                {texts.ignore}
+                <UnscaledText>{texts.ignore}</UnscaledText>
               </Button>
               <Button mode="text" maxFontSizeMultiplier={1} onPress={onLater}>
-                {texts.later}
+                <UnscaledText>{texts.later}</UnscaledText>
               </Button>
             </>
           )}
           <Button mode="text" maxFontSizeMultiplier={1} onPress={onUpdate}>
-            {texts.updateNow}
+            <UnscaledText>{texts.updateNow}</UnscaledText>
           </Button>
         </Dialog.Actions>
       </Dialog>

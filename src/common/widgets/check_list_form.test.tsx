@@ -219,6 +219,28 @@ describe('the photo grid', () => {
     expect(screen.queryByText(/fail/i)).toBeNull();
   });
 
+  it.each([
+    ['the add tile', 'pickImages' as const, 'photo_add_tile'],
+    ['a photo tile', 'pickImage' as const, 'photo_tile'],
+  ])(
+    "the gallery opened from %s is the app's own trip: its return shows no app-open ad",
+    async (_name, method, testId) => {
+      const services = fakePlatformServices();
+      const { model } = await openAddScreen({ usedCarImgList: [A] }, { services });
+      const runningAtPick: number[] = [];
+      jest.spyOn(services.gallery, method).mockImplementation(async () => {
+        runningAtPick.push(services.ads.ownReturnsRunning);
+        return method === 'pickImages' ? [B] : (B as never);
+      });
+      await fireEvent.press(screen.getAllByTestId(testId)[0]!);
+      await act(async () => {});
+      expect(runningAtPick).toEqual([1]);
+      expect(services.ads.ownReturnsRunning).toBe(0);
+      // The picked photo arrived (as the photo store's copy).
+      expect(model.usedCarImgList).not.toEqual([A]);
+    },
+  );
+
   it('on the detail screen a tile tap opens the viewer on the whole list', async () => {
     const services = fakePlatformServices();
     await openDetailScreen({ usedCarImgList: [A, B, C] }, { services });

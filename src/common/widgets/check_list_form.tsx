@@ -88,7 +88,9 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
   };
 
   const onAddTap = async () => {
-    const picked = await pickQuietly(() => services.gallery.pickImages());
+    const picked = await pickQuietly(() =>
+      services.ads.withoutAppOpenAdOnReturn(() => services.gallery.pickImages()),
+    );
     if (!mounted.current || !picked || picked.length === 0) return;
     // Each photo is kept (copied into the app's storage) and shown as soon as it is.
     setProgress({ done: 0, total: picked.length });
@@ -109,7 +111,9 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
         void pushRoute(ROUTES.photoDetail, { imgList: checkList.usedCarImgList });
         return;
       case 'pickImage': {
-        const picked = await pickQuietly(() => services.gallery.pickImage());
+        const picked = await pickQuietly(() =>
+          services.ads.withoutAppOpenAdOnReturn(() => services.gallery.pickImage()),
+        );
         if (!mounted.current || !picked) return;
         const kept = await keepQuietly(services.photoStore, picked);
         if (!mounted.current) return;
@@ -306,7 +310,10 @@ async function keepQuietly(store: PhotoStore, picked: string): Promise<string> {
   }
 }
 
-/** A cancelled or failed pick both come back as nothing: neither is shown to the user. */
+/**
+ * A cancelled or failed pick both come back as nothing: neither is shown to the user. The return
+ * from the gallery is the app's own, so it shows no app-open ad (see the ads port).
+ */
 async function pickQuietly<T>(pick: () => Promise<T>): Promise<T | undefined> {
   try {
     return await pick();

@@ -16,6 +16,7 @@ import {
   type UsedCarCheckListModelInit,
 } from '../../data/model/house_check_list_model';
 import { CheckListRepository } from '../../data/repository/check_list_repository';
+import { pushRoute } from '../../routes/navigation_service';
 import { ROUTES } from '../../routes/route_names';
 import type { CheckListFormKind } from './photo_gestures';
 
@@ -124,18 +125,14 @@ export async function openDetailScreen(
     ),
   );
   database.writes = 0;
-  const app = await renderApp({
-    route: ROUTES.checkListDetail,
-    withMainScreenBelow: true,
-    services,
-    database,
-  });
+  const app = await renderApp({ services, database });
   const controller = app.checkListController;
   await waitFor(() => expect(controller.checkList).toHaveLength(1));
   const model = controller.checkList[0] as UsedCarCheckListModel;
   await act(async () => {
     controller.setSelectedCheckList(model);
     controller.setDeleteMode(options.isDeleteMode ?? false);
+    void pushRoute(ROUTES.checkListDetail);
   });
   await screen.findByTestId('photo_add_tile');
   return { ...app, model, database };

@@ -1,5 +1,7 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { useScale } from '../use_scale';
@@ -10,29 +12,105 @@ import { AppText } from './app_text';
 const TITLE_MIN_SIZE = 12;
 const TITLE_SIZE = 22;
 
+/**
+ * The largest design font size, from `max` down to `min` in steps of 1, at which a one-line text
+ * that is `naturalWidth` wide at `max` fits into `available`; `min` when none fits (the text is
+ * then cut). Text width grows in proportion to its font size.
+ */
+export function fittedFontSize(
+  naturalWidth: number,
+  available: number,
+  max = TITLE_SIZE,
+  min = TITLE_MIN_SIZE,
+): number {
+  if (!(naturalWidth > 0) || !(available > 0)) return max;
+  for (let size = max; size > min; size -= 1) {
+    if ((naturalWidth * size) / max <= available) return size;
+  }
+  return min;
+}
+
+/**
+ * A one-line title that shrinks to fit and is cut with an ellipsis below the smallest size. It
+ * measures its own text at full size in a hidden copy and the room it has, and picks the size
+ * itself, the same way on every platform (the platforms' own auto-sizing differs: the browser
+ * has none, and Android's knows no smallest size).
+ */
+function FittedTitle({ title }: { title: string }) {
+  const scale = useScale();
+  // The title's width at full size, measured once per title and screen width by a hidden copy
+  // that is then taken away again.
+  const key = `${scale.width}|${title}`;
+  const [natural, setNatural] = useState<{ key: string; width: number }>();
+  const naturalWidth = natural?.key === key ? natural.width : 0;
+  const [available, setAvailable] = useState(0);
+  const size = fittedFontSize(naturalWidth, available);
+  // A title whose height changes while its size does not has changed its face (the app's font
+  // arriving after the first frame, on the web): its width changed too, so it is measured anew.
+  const shown = useRef<{ size: number; height: number }>(undefined);
+  const onShownLayout = (height: number) => {
+    const before = shown.current;
+    shown.current = { size, height };
+    if (before && before.size === size && Math.abs(before.height - height) > 0.5) {
+      setNatural(undefined);
+    }
+  };
+  const style = { fontWeight: '700', textAlign: 'center' } as const;
+  return (
+    <View
+      style={{ alignSelf: 'stretch' }}
+      onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}
+    >
+      <AppText
+        testID="title_text"
+        onLayout={(event) => onShownLayout(event.nativeEvent.layout.height)}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={{ ...style, fontSize: scale.sp(size) }}
+      >
+        {title}
+      </AppText>
+      {naturalWidth === 0 && (
+        <View
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          pointerEvents="none"
+          style={{ position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 }}
+        >
+          <View style={{ width: 10000, flexDirection: 'row' }}>
+            <AppText
+              numberOfLines={1}
+              style={{ ...style, fontSize: scale.sp(TITLE_SIZE) }}
+              onLayout={(event) => setNatural({ key, width: event.nativeEvent.layout.width })}
+            >
+              {title}
+            </AppText>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
 /** The add and detail screens' title bar: back, a centred one-line title, then the actions. */
 export function CheckListTitleBar({ title, children }: { title: string; children: ReactNode }) {
   const scale = useScale();
   return (
     <Appbar.Header mode="center-aligned" style={{ height: scale.h(56) }}>
       {appBarBackBtn()}
-      <Appbar.Content
-        title={
-          <AppText
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            adjustsFontSizeToFit
-            minimumFontScale={TITLE_MIN_SIZE / TITLE_SIZE}
-            style={{ fontSize: scale.sp(TITLE_SIZE), fontWeight: '700', textAlign: 'center' }}
-          >
-            {title}
-          </AppText>
-        }
-      />
+      <Appbar.Content title={<FittedTitle title={title} />} />
       {children}
     </Appbar.Header>
   );
 }
+
+/** A Material Design icon; the outlined save icon is only in the community set. */
+export type CheckListActionIcon =
+  | ComponentProps<typeof MaterialIcons>['name']
+  | { community: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+
+/** The outlined save icon of the add and detail title bars. */
+export const SAVE_OUTLINED_ICON: CheckListActionIcon = { community: 'content-save-outline' };
 
 /** A title bar action: a Material icon at sp 32 in the primary colour. */
 export function CheckListAction({
@@ -42,7 +120,7 @@ export function CheckListAction({
   onPress,
 }: {
   testID: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: CheckListActionIcon;
   accessibilityLabel: string;
   onPress(): void;
 }) {
@@ -54,7 +132,13 @@ export function CheckListAction({
       accessibilityLabel={accessibilityLabel}
       size={scale.sp(32)}
       color={theme.colors.primary}
-      icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
+      icon={({ size, color }) =>
+        typeof icon === 'string' ? (
+          <MaterialIcons name={icon} size={size} color={color} />
+        ) : (
+          <MaterialCommunityIcons name={icon.community} size={size} color={color} />
+        )
+      }
       onPress={onPress}
     />
   );

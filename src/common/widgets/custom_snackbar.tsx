@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Portal, Snackbar } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Portal, Snackbar, useTheme } from 'react-native-paper';
 
 import { useScale } from '../use_scale';
 import { AppText } from './app_text';
@@ -10,9 +11,14 @@ export interface SnackbarHostHandle {
 
 const SnackbarContext = createContext<SnackbarHostHandle | null>(null);
 
-/** The message host above the navigator; its bars show over screens and dialogs alike. */
+/**
+ * The message host above the navigator; its bars show over screens and dialogs alike. Dialogs
+ * and menus of the screens go to the portal host inside it, and the bar is drawn after that
+ * host, so a message about a dialog's action is never covered by the dialog's dimming.
+ */
 export function SnackbarHost({ children }: { children: ReactNode }) {
   const scale = useScale();
+  const theme = useTheme();
   const [current, setCurrent] = useState<{ id: number; message: string } | null>(null);
   const show = useCallback(
     (message: string) => setCurrent((previous) => ({ id: (previous?.id ?? 0) + 1, message })),
@@ -21,20 +27,29 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
   const handle = useMemo(() => ({ show }), [show]);
   return (
     <SnackbarContext.Provider value={handle}>
-      {children}
+      <Portal.Host>{children}</Portal.Host>
       {current && (
-        <Portal>
+        <View testID="snackbar_layer" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
           <Snackbar
+            testID="snackbar"
             key={current.id}
             visible
             onDismiss={() => setCurrent((shown) => (shown?.id === current.id ? null : shown))}
             duration={Snackbar.DURATION_SHORT}
           >
-            <AppText style={{ fontSize: scale.sp(14), fontWeight: '400', color: 'inherit' }}>
+            {/* The bar is the theme's inverse surface; its text the matching inverse colour. */}
+            <AppText
+              testID="snackbar_text"
+              style={{
+                fontSize: scale.sp(14),
+                fontWeight: '400',
+                color: theme.colors.inverseOnSurface,
+              }}
+            >
               {current.message}
             </AppText>
           </Snackbar>
-        </Portal>
+        </View>
       )}
     </SnackbarContext.Provider>
   );

@@ -1,8 +1,9 @@
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import type { KeyboardTypeOptions, TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useScale } from '../use_scale';
+import { UnscaledText } from './app_text';
 
 export interface CustomTextFormFieldProps {
   label: string;
@@ -13,6 +14,8 @@ export interface CustomTextFormFieldProps {
   testID?: string;
 }
 
+/** The text's size and line height, in design units: they scale with the screen like the rest. */
+const FONT_SIZE = 16;
 const LINE_HEIGHT = 24;
 
 /**
@@ -25,23 +28,34 @@ export const CustomTextFormField = forwardRef<NativeTextInput, CustomTextFormFie
     ref,
   ) {
     const scale = useScale();
+    const minHeight = minLines * scale.sp(LINE_HEIGHT) + scale.h(20);
+    // The field grows with its text, without a limit of lines: it is as tall as its content
+    // (padding included), and never less than the minimum lines.
+    const [contentHeight, setContentHeight] = useState(0);
     return (
       <TextInput
         ref={ref}
         testID={testID}
         mode="outlined"
-        label={label}
+        label={<UnscaledText>{label}</UnscaledText>}
         defaultValue={initialValue ?? ''}
         onChangeText={onChange}
         keyboardType={keyboardType}
         multiline
+        onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
         allowFontScaling={false}
         maxFontSizeMultiplier={1}
         // The border is the same black line in every state, also in the dark theme.
         outlineColor="#000000"
         activeOutlineColor="#000000"
         outlineStyle={{ borderWidth: 1, borderRadius: 4 }}
-        style={{ width: scale.w(320), minHeight: minLines * LINE_HEIGHT + scale.h(20) }}
+        style={{
+          width: scale.w(320),
+          fontSize: scale.sp(FONT_SIZE),
+          lineHeight: scale.sp(LINE_HEIGHT),
+          minHeight,
+          ...(contentHeight > minHeight ? { height: Math.ceil(contentHeight) } : {}),
+        }}
         contentStyle={{
           paddingHorizontal: scale.w(20),
           paddingTop: scale.h(10),

@@ -3,7 +3,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useAppTranslation } from '../../../translations/localization';
 import { useScale } from '../use_scale';
-import { AppText } from './app_text';
+import { AppText, UnscaledText } from './app_text';
 import { customSnackbar, useSnackbarHost } from './custom_snackbar';
 
 export interface DeleteConfirmDialogProps {
@@ -66,7 +66,7 @@ export function DeleteConfirmDialog({ visible, onDelete, onClose }: DeleteConfir
             labelStyle={buttonLabel}
             onPress={() => void confirm()}
           >
-            {t('common.delete')}
+            <UnscaledText>{t('common.delete')}</UnscaledText>
           </Button>
           <Button
             mode="text"
@@ -74,7 +74,7 @@ export function DeleteConfirmDialog({ visible, onDelete, onClose }: DeleteConfir
             labelStyle={buttonLabel}
             onPress={() => onClose()}
           >
-            {t('common.cancel')}
+            <UnscaledText>{t('common.cancel')}</UnscaledText>
           </Button>
         </Dialog.Actions>
       </Dialog>

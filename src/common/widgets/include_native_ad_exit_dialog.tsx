@@ -5,6 +5,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import type { AdsPort, NativeAdHandle } from '../../packages/admob/ads_port';
 import type { AppExit, DebugLog } from '../../platform/platform_ports';
+import { UnscaledText } from './app_text';
 
 export interface DialogScale {
   w(n: number): number;
@@ -102,10 +103,10 @@ export function IncludeNativeAdExitDialog({
         </Dialog.Content>
         <Dialog.Actions>
           <Button mode="text" maxFontSizeMultiplier={1} onPress={() => void appExit.exitApp()}>
-            {t('exit_dialog.exit')}
+            <UnscaledText>{t('exit_dialog.exit')}</UnscaledText>
           </Button>
           <Button mode="text" maxFontSizeMultiplier={1} onPress={onCancel}>
-            {t('common.cancel')}
+            <UnscaledText>{t('common.cancel')}</UnscaledText>
           </Button>
         </Dialog.Actions>
       </Dialog>

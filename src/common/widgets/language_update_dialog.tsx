@@ -5,7 +5,7 @@ import { Button, Dialog, List, Portal, useTheme } from 'react-native-paper';
 import type { LocaleCode } from '../../../translations/codegen_loader';
 import { useAppTranslation, useLocalization } from '../../../translations/localization';
 import { useScale } from '../use_scale';
-import { AppText } from './app_text';
+import { AppText, UnscaledText } from './app_text';
 
 export interface LanguageEntry {
   /** The language's name in that language. */
@@ -127,10 +127,10 @@ export function LanguageUpdateDialog({
         </Dialog.Content>
         <Dialog.Actions>
           <Button mode="text" maxFontSizeMultiplier={1} onPress={() => void update()}>
-            {UPDATE_LABEL}
+            <UnscaledText>{UPDATE_LABEL}</UnscaledText>
           </Button>
           <Button mode="text" maxFontSizeMultiplier={1} onPress={onClose}>
-            {t('common.cancel')}
+            <UnscaledText>{t('common.cancel')}</UnscaledText>
           </Button>
         </Dialog.Actions>
       </Dialog>

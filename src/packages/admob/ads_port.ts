@@ -152,4 +152,11 @@ export interface AdsPort {
   startAppStateListening(): void;
   /** Events in the order they happen, from `startAppStateListening` on. Returns unsubscribe. */
   subscribeAppState(listener: AppStateListener): () => void;
+  /**
+   * Runs `task`, which opens a screen of the system for the app (the gallery picker, a document
+   * picker, the share sheet), and answers its result. The return to the app that such a screen
+   * causes is the app's own: it is not reported as a move to the foreground, so no app-open ad
+   * is shown over what the user just picked or shared. Wrap every such call in it.
+   */
+  withoutAppOpenAdOnReturn<T>(task: () => Promise<T>): Promise<T>;
 }

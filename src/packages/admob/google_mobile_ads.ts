@@ -37,11 +37,18 @@ import type {
   NativeAdRequest,
   NativeAdViewProps,
 } from './ads_port';
-import { AppStateEvents } from './app_state_events';
+import {
+  AppStateEvents,
+  processForegroundSignal,
+  reactNativeAppStateSignal,
+} from './app_state_events';
 import { SdkConsent } from './google_mobile_ads_consent';
 import { MediumNativeTemplate } from './google_mobile_ads_native_template';
 
-const appStateEvents = new AppStateEvents();
+// The process's own lifecycle where the build has it; React Native's activity-based state if not.
+const appStateEvents = new AppStateEvents(
+  () => processForegroundSignal() ?? reactNativeAppStateSignal(),
+);
 
 const gate = new AdRequestGate();
 const consent = new SdkConsent(gate);
@@ -353,5 +360,8 @@ export const googleMobileAds: AdsPort = {
   },
   subscribeAppState(listener: AppStateListener) {
     return appStateEvents.subscribe(listener);
+  },
+  withoutAppOpenAdOnReturn(task) {
+    return appStateEvents.ownReturn(task);
   },
 };

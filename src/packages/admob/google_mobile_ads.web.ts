@@ -14,9 +14,9 @@ import type {
   BannerRequest,
   NativeAdHandle,
 } from './ads_port';
-import { AppStateEvents } from './app_state_events';
+import { AppStateEvents, reactNativeAppStateSignal } from './app_state_events';
 
-const appStateEvents = new AppStateEvents();
+const appStateEvents = new AppStateEvents(reactNativeAppStateSignal);
 
 const NO_CONSENT_NEEDED: AdsConsentState = { canRequestAds: true, privacyOptionsRequired: false };
 
@@ -66,5 +66,8 @@ export const googleMobileAds: AdsPort = {
   },
   subscribeAppState(listener) {
     return appStateEvents.subscribe(listener);
+  },
+  withoutAppOpenAdOnReturn(task) {
+    return appStateEvents.ownReturn(task);
   },
 };

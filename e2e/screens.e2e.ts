@@ -1,0 +1,197 @@
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+const FIXTURES = path.join(__dirname, 'fixtures');
+const PHOTOS = [1, 2, 3, 4].map((n) => path.join(FIXTURES, `home_photo_${n}.png`));
+
+/** Opens the app with these values in the browser's storage (the saved locale, settings). */
+async function openWith(page: Page, stored: Record<string, string> = {}) {
+  await page.goto('/');
+  await page.evaluate((values) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
+  await page.reload();
+  await expect(page.getByTestId('add_button')).toBeVisible();
+}
+
+async function addCheckList(page: Page, photos: string[] = [], memo?: string) {
+  await page.getByTestId('add_button').click();
+  await expect(page.getByTestId('save_button')).toBeVisible();
+  if (photos.length > 0) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo_add_tile').click();
+    await (await chooser).setFiles(photos);
+    await expect(page.getByTestId('photo_tile')).toHaveCount(photos.length);
+  }
+  if (memo !== undefined) await page.getByTestId('memo_field').fill(memo);
+  await page.getByTestId('save_button').click();
+  await expect(page.getByTestId('save_button')).toHaveCount(0);
+  await expect(page.getByTestId('add_button')).toBeVisible();
+}
+
+const SEVEN_LINES = ['one', 'two', 'three', 'four', 'five', 'six', 'seven'].join('\n');
+
+/** The memo's text box: how tall it is and whether its text scrolls inside it. */
+function memoBox(page: Page) {
+  return page.getByTestId('memo_field').evaluate((input) => ({
+    height: input.getBoundingClientRect().height,
+    scrolls: input.scrollHeight > input.clientHeight + 1,
+  }));
+}
+
+test('the memo field grows with its text, on the add screen and for a stored memo', async ({
+  page,
+}) => {
+  await openWith(page);
+  await page.getByTestId('add_button').click();
+  const empty = await memoBox(page);
+  await page.getByTestId('memo_field').fill(SEVEN_LINES);
+  await expect.poll(async () => (await memoBox(page)).scrolls).toBe(false);
+  const typed = await memoBox(page);
+  expect(typed.height).toBeGreaterThan(empty.height + 40);
+  await page.getByTestId('save_button').click();
+
+  await page.getByTestId('check_list_card').click();
+  await expect(page.getByTestId('memo_field')).toHaveValue(SEVEN_LINES);
+  await expect.poll(async () => (await memoBox(page)).scrolls).toBe(false);
+});
+
+test.describe('long titles shrink instead of being cut', () => {
+  for (const locale of ['fr', 'es', 'pt', 'vi', 'id', 'it', 'ja']) {
+    test(`the detail title in ${locale}`, async ({ page }) => {
+      await openWith(page, { locale });
+      await addCheckList(page);
+      await page.getByTestId('check_list_card').click();
+      const title = page.getByTestId('title_text');
+      await expect(title).toBeVisible();
+      const sp = 412 / 360;
+      // The largest whole design size from 22 down to 12 at which the title fits: not cut, and
+      // one step larger would not fit in the room the title bar gives it.
+      await expect
+        .poll(() =>
+          title.evaluate((element, spFactor) => {
+            const size = parseFloat(getComputedStyle(element).fontSize) / spFactor;
+            const room = element.parentElement!.getBoundingClientRect().width;
+            const width = element.scrollWidth;
+            return {
+              cut: width > element.clientWidth + 1,
+              wholeStep: Math.abs(size - Math.round(size)) < 0.01,
+              inRange: size >= 12 && size <= 22,
+              largest: size >= 22 || (width * (size + 1)) / size > room - 1,
+            };
+          }, sp),
+        )
+        .toEqual({ cut: false, wholeStep: true, inRange: true, largest: true });
+    });
+  }
+});
+
+test('the counting square is exactly as large as the photo squares', async ({ page }) => {
+  await openWith(page);
+  await addCheckList(page, PHOTOS);
+  const photo = await page.getByTestId('card_photo').first().boundingBox();
+  const more = await page.getByTestId('card_photo_more').boundingBox();
+  expect(more!.width).toBeCloseTo(photo!.width, 1);
+  expect(more!.height).toBeCloseTo(photo!.height, 1);
+  expect(more!.y).toBeCloseTo(photo!.y, 1);
+});
+
+test('an empty home tab points to the add button, in the current language', async ({ page }) => {
+  await openWith(page, { locale: 'ja' });
+  await expect(page.getByTestId('home_empty_state')).toHaveText(/「\+」をタップ/);
+  await addCheckList(page);
+  await expect(page.getByTestId('home_empty_state')).toHaveCount(0);
+  await expect(page.getByTestId('check_list_card')).toHaveCount(1);
+});
+
+test('a reload of a screen that lost its data goes back to the main tab screen', async ({
+  page,
+}) => {
+  await openWith(page);
+  await addCheckList(page, PHOTOS.slice(0, 1));
+  await page.getByTestId('check_list_card').click();
+  await expect(page.getByTestId('delete_button')).toBeVisible();
+  for (const route of ['/house_check_list_detail', '/photo_detail', '/info_detail']) {
+    await page.goto(route);
+    await expect(page.getByTestId('add_button')).toBeVisible();
+    await expect(page.getByTestId('save_button')).toHaveCount(0);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  }
+});
+
+test('the scheme menu opens on a tap right after start, and again after closing', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('app_color_button').waitFor({ state: 'attached' });
+  await page.getByTestId('bottom_tab_setting').click();
+  await page.getByTestId('app_color_button').click({ force: true });
+  await expect(page.getByTestId('app_color_item')).toHaveCount(52);
+  await expect(page.getByTestId('app_color_item').nth(7)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('app_color_item')).toHaveCount(0);
+  await page.getByTestId('app_color_button').click();
+  await expect(page.getByTestId('app_color_item').nth(7)).toBeVisible();
+});
+
+test('the licence page speaks the current language', async ({ page }) => {
+  await openWith(page, { locale: 'fr' });
+  await page.getByTestId('bottom_tab_setting').click();
+  await page.getByTestId('license_row').click();
+  await expect(page.getByText('Licences', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Paquets tiers : \d+$/)).toBeVisible();
+});
+
+test('the home list keeps building cards on a page that is never idle', async ({ page }) => {
+  // A busy page (a slow phone, a scroll that starts at once) may not be idle for many seconds:
+  // here it never is. The list must still grow as it is scrolled.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await openWith(page);
+  const count = 14;
+  // The list is built while still empty, and its cards arrive afterwards.
+  for (let n = 0; n < count; n += 1) await addCheckList(page, [], `car ${n + 1}`);
+  await page.mouse.move(200, 500);
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 600);
+        return page.getByText('Memo : car 1', { exact: true }).count();
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(1);
+});
+
+test.describe('on a large screen', () => {
+  test.use({ viewport: { width: 720, height: 1280 } });
+
+  test('the bottom bar icons stay clear of their labels', async ({ page }) => {
+    await openWith(page);
+    for (const tab of ['home', 'info', 'setting']) {
+      const boxes = await page.getByTestId(`bottom_tab_${tab}`).evaluate((item) => {
+        const all = [...item.querySelectorAll('*')] as HTMLElement[];
+        const icon = all.find(
+          (element) =>
+            /material/i.test(getComputedStyle(element).fontFamily) && element.textContent !== '',
+        );
+        const label = all.find(
+          (element) =>
+            element.childElementCount === 0 &&
+            /^(Home|Information|Setting)$/.test(element.textContent ?? ''),
+        );
+        const rect = (element: Element | undefined) => {
+          const box = element?.getBoundingClientRect();
+          return box ? { top: box.top, bottom: box.bottom } : null;
+        };
+        return { icon: rect(icon), label: rect(label) };
+      });
+      expect(boxes.icon).not.toBeNull();
+      expect(boxes.label).not.toBeNull();
+      expect(boxes.icon!.bottom).toBeLessThanOrEqual(boxes.label!.top + 0.5);
+    }
+  });
+});

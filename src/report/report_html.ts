@@ -1,0 +1,240 @@
+/**
+ * The inspection report as one self-contained HTML page, the same on every platform: Android
+ * prints it to a PDF, the browser shows it in its print view and offers it as a file. A4, page
+ * numbers in the page margins, every text escaped, photos embedded as data URIs, scripts refused
+ * by the page's own content policy.
+ */
+import { CATALOGUE, type LocaleCode } from '../../translations/codegen_loader';
+import { REPORT_TEXTS, type ReportTexts } from '../../translations/features/report_texts';
+import { fillPlaceholders, type TextValues } from '../../translations/localization';
+import { AppFormat } from '../constants/app_foramt';
+import type { CheckListDataModel } from '../data/model/check_list_data_model';
+import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
+import { reportTickCounts, reportVerdictLine } from './report_verdict';
+
+/** A photo made ready for the report: a JPEG, PNG or WebP data URI and its size in pixels. */
+export interface ReportPhoto {
+  dataUri: string;
+  width: number;
+  height: number;
+}
+
+export type ReportCheckList = Pick<
+  UsedCarCheckListModel,
+  'usedCarContractList' | 'usedCarFloodingList' | 'usedCarImgList' | 'memo' | 'createDate'
+>;
+
+export interface ReportInput {
+  checkList: ReportCheckList;
+  template: Pick<CheckListDataModel, 'contractList' | 'floodingList'>;
+  locale: LocaleCode;
+  /** One entry per photo of the check list, in its order; null for a photo that could not be read. */
+  photos: readonly (ReportPhoto | null)[];
+  /** The date shown when the check list has none (not yet stored). */
+  today?: Date;
+}
+
+/** Languages written right to left; none of the app's languages is one today, memos may be. */
+const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ur']);
+
+const DATA_URI = /^data:image\/(?:jpeg|png|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
+
+const CHARACTER_REFERENCES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Text made safe for HTML content and quoted attribute values. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => CHARACTER_REFERENCES[character] ?? character);
+}
+
+/** Text as a CSS string literal, safe inside a style element. */
+function cssString(text: string): string {
+  const escaped = text.replace(/[\\"<>\n\r]/g, (character) => {
+    const code = character.codePointAt(0) ?? 0;
+    return `\\${code.toString(16)} `;
+  });
+  return `"${escaped}"`;
+}
+
+/** "Page {{page}} of {{pages}}" as a CSS content value with the page counters in place. */
+function pageNumberContent(template: string): string {
+  const parts = template.split(/(\{\{page\}\}|\{\{pages\}\})/).filter((part) => part !== '');
+  return parts
+    .map((part) => {
+      if (part === '{{page}}') return 'counter(page)';
+      if (part === '{{pages}}') return 'counter(pages)';
+      return cssString(part);
+    })
+    .join(' ');
+}
+
+/** A report's file name without its extension: the app and the check list's date, such as "wheelwise-report-2024-03-07". */
+export function reportBaseName(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `wheelwise-report-${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+const FONTS =
+  '"Noto Sans", Roboto, "Segoe UI", "Helvetica Neue", Arial, "Noto Sans Devanagari", "Noto Sans Thai", "Noto Sans CJK JP", "Droid Sans Fallback", sans-serif';
+
+/** Font stacks that put the right shapes first for scripts whose glyphs differ by language. */
+const LANGUAGE_FONTS = `
+:lang(ja) body { font-family: "Noto Sans CJK JP", "Noto Sans JP", "Hiragino Sans", "Droid Sans Fallback", ${FONTS}; }
+:lang(zh) body { font-family: "Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Droid Sans Fallback", ${FONTS}; }
+:lang(ko) body { font-family: "Noto Sans CJK KR", "Noto Sans KR", "Apple SD Gothic Neo", "Droid Sans Fallback", ${FONTS}; }
+:lang(hi) body { font-family: "Noto Sans Devanagari", ${FONTS}; }
+:lang(th) body { font-family: "Noto Sans Thai", ${FONTS}; line-height: 1.6; }
+`;
+
+function styles(pageNumber: string, footer: string): string {
+  return `
+@page {
+  size: A4;
+  margin: 16mm 15mm 18mm 15mm;
+  @bottom-left { content: ${cssString(footer)}; font: 7.5pt ${FONTS}; color: #6b6b73; }
+  @bottom-right { content: ${pageNumberContent(pageNumber)}; font: 7.5pt ${FONTS}; color: #6b6b73; }
+}
+* { box-sizing: border-box; }
+html { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
+body {
+  margin: 0; color: #1c1b1f; background: #fff;
+  font-family: ${FONTS}; font-size: 10pt; line-height: 1.45;
+  overflow-wrap: anywhere; line-break: strict;
+}
+@media screen { body { max-width: 180mm; margin: 12mm auto; padding: 0 4mm; } }
+${LANGUAGE_FONTS}
+.masthead { display: flex; justify-content: space-between; align-items: flex-end; gap: 6mm;
+  border-bottom: 1.2pt solid #1f3b63; padding-bottom: 3mm; margin-bottom: 5mm; }
+.brand { font-size: 9pt; font-weight: 700; letter-spacing: 0.08em; text-transform: uppercase; color: #1f3b63; }
+h1 { margin: 1mm 0 0; font-size: 20pt; line-height: 1.2; font-weight: 700; }
+.date { margin: 0; text-align: end; white-space: nowrap; font-size: 9pt; color: #49454f; }
+.date strong { display: block; font-size: 12pt; color: #1c1b1f; }
+.verdict { border: 1pt solid #1f3b63; border-inline-start-width: 4pt; border-radius: 2mm;
+  padding: 3mm 4mm; margin-bottom: 6mm; background: #f3f6fb; break-inside: avoid; }
+.verdict h2 { margin: 0 0 1mm; font-size: 10pt; text-transform: uppercase; letter-spacing: 0.06em; color: #1f3b63; }
+.verdict .line { margin: 0; font-size: 12pt; font-weight: 700; }
+.legend { margin: 1.5mm 0 0; font-size: 8.5pt; color: #49454f; }
+section { margin-bottom: 6mm; }
+h2 { font-size: 13pt; margin: 0 0 1mm; break-after: avoid; display: flex; justify-content: space-between;
+  align-items: baseline; gap: 4mm; }
+h2 .count { font-size: 9pt; font-weight: 400; color: #49454f; white-space: nowrap; }
+.explain { margin: 0 0 2mm; font-size: 8.5pt; color: #49454f; break-after: avoid; }
+.items { list-style: none; margin: 0; padding: 0; border-top: 0.6pt solid #c9c5d0; }
+.item { display: flex; gap: 3mm; align-items: flex-start; padding: 1.6mm 2mm;
+  border-bottom: 0.6pt solid #c9c5d0; break-inside: avoid; }
+.box { flex: none; width: 4.6mm; height: 4.6mm; margin-top: 0.3mm; border: 1pt solid #79747e;
+  border-radius: 0.8mm; font-size: 9pt; line-height: 4.2mm; text-align: center; color: #fff; }
+.item.ticked { background: #fdf1ec; font-weight: 700; }
+.item.ticked .box { background: #9c2a1c; border-color: #9c2a1c; }
+.text, .memo-text { unicode-bidi: plaintext; }
+.memo-text { margin: 0; white-space: pre-wrap; border: 0.6pt solid #c9c5d0; border-radius: 2mm; break-inside: avoid;
+  padding: 3mm 4mm; }
+.empty { margin: 0; color: #49454f; font-style: italic; }
+.grid { display: flex; flex-wrap: wrap; gap: 4mm 3mm; }
+figure { margin: 0; width: calc((100% - 6mm) / 3); break-inside: avoid; }
+figure img, .unreadable { display: block; width: 100%; height: 44mm; object-fit: contain;
+  background: #eceaf0; border-radius: 1.5mm; }
+.unreadable { display: flex; align-items: center; justify-content: center; padding: 3mm;
+  text-align: center; font-size: 8.5pt; color: #49454f; border: 0.8pt dashed #79747e; }
+figcaption { margin-top: 1mm; font-size: 8pt; color: #49454f; text-align: center; }
+`;
+}
+
+/** Builds the report of a check list in one of the app's languages. */
+export function buildReportHtml(input: ReportInput): string {
+  const { checkList, template, locale, photos } = input;
+  const core = CATALOGUE[locale];
+  const texts = REPORT_TEXTS[locale];
+  const say = (key: keyof ReportTexts, values?: TextValues) =>
+    escapeHtml(values ? fillPlaceholders(texts[key], values) : texts[key]);
+
+  const date = AppFormat.customDateFormat(checkList.createDate ?? input.today ?? new Date());
+  const direction = RIGHT_TO_LEFT.has(locale.split('-')[0] ?? '') ? 'rtl' : 'ltr';
+  const verdict = reportVerdictLine(checkList);
+  const counts = reportTickCounts(checkList);
+
+  const group = (
+    title: string,
+    explanation: string,
+    flags: readonly boolean[],
+    labels: readonly string[],
+    ticked: number,
+  ) => {
+    const rows = flags
+      .map((flag, index) => {
+        const label = escapeHtml(labels[index] ?? `${index + 1}`);
+        return flag
+          ? `<li class="item ticked"><span class="box">✓</span><span class="text" dir="auto">${label}</span></li>`
+          : `<li class="item"><span class="box"></span><span class="text" dir="auto">${label}</span></li>`;
+      })
+      .join('\n');
+    return `<section class="group">
+<h2><span>${escapeHtml(title)}</span><span class="count">${say('section_count', { ticked, total: flags.length })}</span></h2>
+<p class="explain">${escapeHtml(explanation)}</p>
+<ul class="items">
+${rows}
+</ul>
+</section>`;
+  };
+
+  const memo = checkList.memo?.trim()
+    ? `<p class="memo-text" dir="auto">${escapeHtml(checkList.memo)}</p>`
+    : `<p class="empty">${say('no_memo')}</p>`;
+
+  const count = checkList.usedCarImgList.length;
+  const figures = checkList.usedCarImgList
+    .map((_path, index) => {
+      const caption = say('photo_caption', { number: index + 1, count });
+      const photo = photos[index];
+      const image =
+        photo && DATA_URI.test(photo.dataUri) && photo.width > 0 && photo.height > 0
+          ? `<img src="${photo.dataUri}" width="${Math.round(photo.width)}" height="${Math.round(photo.height)}" alt="${caption}">`
+          : `<div class="unreadable">${say('photo_unreadable')}</div>`;
+      return `<figure>${image}<figcaption>${caption}</figcaption></figure>`;
+    })
+    .join('\n');
+  const gallery =
+    count > 0
+      ? `<div class="grid">\n${figures}\n</div>`
+      : `<p class="empty">${say('no_photos')}</p>`;
+
+  const appName = core.app_name;
+  const footer = `${appName} · ${texts.title} · ${date}`;
+  return `<!DOCTYPE html>
+<html lang="${escapeHtml(locale)}" dir="${direction}">
+<head>
+<meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src data:; style-src 'unsafe-inline'">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(`${appName} · ${texts.title} · ${date}`)}</title>
+<style>${styles(texts.page_number, footer)}</style>
+</head>
+<body>
+<header class="masthead">
+<div><div class="brand">${escapeHtml(appName)}</div><h1>${say('title')}</h1></div>
+<p class="date">${escapeHtml(core.common.create_date)}<strong>${escapeHtml(date)}</strong></p>
+</header>
+<section class="verdict">
+<h2>${say('verdict_title')}</h2>
+<p class="line">${say(verdict.key, { ...verdict.values })}</p>
+<p class="legend">${say('legend')}</p>
+</section>
+${group(core.common.contract, core.common.contract_explanation, checkList.usedCarContractList, template.contractList, counts.warnings)}
+${group(core.common.flooding, core.common.flooding_explanation, checkList.usedCarFloodingList, template.floodingList, counts.floodSigns)}
+<section class="memo">
+<h2><span>${escapeHtml(core.common.memo)}</span></h2>
+${memo}
+</section>
+<section class="photos">
+<h2><span>${escapeHtml(core.common.used_car_photo)}</span>${count > 0 ? `<span class="count">${count}</span>` : ''}</h2>
+${gallery}
+</section>
+</body>
+</html>
+`;
+}

@@ -1,0 +1,79 @@
+import type {
+  PhotoScaler,
+  PrintedReport,
+  ReportPrinter,
+  ScalableImage,
+} from '../../src/platform/platform_ports';
+
+/** A report printer that keeps the HTML it was given; `failWith` makes the next print fail. */
+export class FakeReportPrinter implements ReportPrinter {
+  readonly printed: { html: string; baseName: string }[] = [];
+  failWith: Error | null = null;
+  /** Holds every print until `release` is called, when set by `hold`. */
+  private gate: Promise<void> | undefined;
+  private opener: (() => void) | undefined;
+
+  hold(): void {
+    this.gate = new Promise((resolve) => {
+      this.opener = resolve;
+    });
+  }
+
+  release(): void {
+    this.opener?.();
+    this.gate = undefined;
+  }
+
+  async print(html: string, baseName: string): Promise<PrintedReport> {
+    if (this.gate) await this.gate;
+    const error = this.failWith;
+    this.failWith = null;
+    if (error) throw error;
+    this.printed.push({ html, baseName });
+    return {
+      uri: `file:///cache/shared/${baseName}.pdf`,
+      name: `${baseName}.pdf`,
+      mimeType: 'application/pdf',
+    };
+  }
+}
+
+/**
+ * Photos of a known size whose JPEGs are a fixed number of bytes per pixel at a quality, so a
+ * test can tell which step was taken. URIs in `unreadable` fail to open.
+ */
+export class FakePhotoScaler implements PhotoScaler {
+  readonly unreadable = new Set<string>();
+  readonly opened: string[] = [];
+  released = 0;
+
+  constructor(
+    private readonly size = { width: 4032, height: 3024 },
+    /** JPEG bytes per pixel at quality 1. */
+    private readonly bytesPerPixel = 0.2,
+  ) {}
+
+  async open(uri: string): Promise<ScalableImage> {
+    if (this.unreadable.has(uri)) throw new Error(`Cannot decode ${uri}`);
+    this.opened.push(uri);
+    const { width, height } = this.size;
+    return {
+      width,
+      height,
+      toJpeg: async (maxEdge, quality) => {
+        const scale = Math.min(1, maxEdge / Math.max(width, height));
+        const w = Math.round(width * scale);
+        const h = Math.round(height * scale);
+        const bytes = Math.round(w * h * this.bytesPerPixel * quality);
+        return {
+          dataUri: `data:image/jpeg;base64,${'A'.repeat(Math.ceil(bytes / 3) * 4)}`,
+          width: w,
+          height: h,
+        };
+      },
+      release: () => {
+        this.released += 1;
+      },
+    };
+  }
+}
