@@ -71,6 +71,8 @@ describe('HomeListTools', () => {
     await fireEvent.changeText(screen.getByTestId('search_field'), 'tesla');
     expect(screen.queryByTestId('check_list_card')).toBeNull();
     expect(screen.getByText('No check list matches')).toBeOnTheScreen();
+    // The hint for an empty home list is for having no check lists at all.
+    expect(screen.queryByTestId('home_empty_state')).toBeNull();
   });
 
   it('sorts by price from the menu and hides check lists with flood signs', async () => {
