@@ -15,7 +15,7 @@ import {
 import { countTicked } from '../common/car/verdict';
 import { useScale } from '../common/use_scale';
 import { appBarBackBtn } from '../common/widgets/app_bar_back_btn';
-import { AppText } from '../common/widgets/app_text';
+import { AppText, UnscaledText } from '../common/widgets/app_text';
 import { useCarFormats, type CarFormats } from '../common/widgets/use_car_formats';
 import { VerdictBadge, VERDICT_ICONS } from '../common/widgets/verdict_banner';
 import { AppFormat } from '../constants/app_foramt';
@@ -109,9 +109,10 @@ export const CheckListComparePage = observer(function CheckListComparePage() {
             mode="contained"
             disabled={picked.length !== 2}
             style={{ marginVertical: scale.h(12) }}
+            maxFontSizeMultiplier={1}
             onPress={() => setViewing(true)}
           >
-            {t('car.compare')}
+            <UnscaledText>{t('car.compare')}</UnscaledText>
           </Button>
         </View>
       )}
@@ -275,9 +276,10 @@ function CompareView({
           testID="compare_pick_again_button"
           mode="outlined"
           style={{ marginTop: scale.h(20) }}
+          maxFontSizeMultiplier={1}
           onPress={onPickAgain}
         >
-          {t('car.compare_pick_again')}
+          <UnscaledText>{t('car.compare_pick_again')}</UnscaledText>
         </Button>
       </View>
     </ScrollView>

@@ -1,13 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, View, type KeyboardTypeOptions } from 'react-native';
-import {
-  HelperText,
-  SegmentedButtons,
-  TextInput,
-  TouchableRipple,
-  useTheme,
-} from 'react-native-paper';
+import { HelperText, Chip, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useAppTranslation, type TranslationKey } from '../../../translations/localization';
 import type { CarDetails, MileageUnit } from '../../data/model/car_details';
@@ -15,7 +9,7 @@ import { parseNumberInput, parseYearInput } from '../car/car_number_format';
 import { carTitle } from '../car/check_list_query';
 import { checkVin, normalizeVin, vinYearClashes, type VinCheck } from '../car/vin_check';
 import { useScale } from '../use_scale';
-import { AppText } from './app_text';
+import { AppText, UnscaledText } from './app_text';
 import { useCarFormats, type CarFormats } from './use_car_formats';
 
 type TextKey = 'name' | 'make' | 'model' | 'seller' | 'place';
@@ -197,19 +191,24 @@ export function CarDetailsSection({ details }: { details: CarDetails }) {
                 helper: mileageInvalid ? { text: t('car.number_invalid'), error: true } : undefined,
               })}
             </View>
-            <SegmentedButtons
-              value={unit}
-              onValueChange={(value) => changeUnit(value as MileageUnit)}
-              density="small"
-              style={{ width: scale.w(120), marginTop: scale.h(6) }}
-              buttons={(['km', 'mi'] as const).map((value) => ({
-                value,
-                label: t(`car.unit_${value}`),
-                testID: `car_mileage_unit_${value}`,
-                showSelectedCheck: true,
-                labelStyle: { fontSize: scale.sp(13) },
-              }))}
-            />
+            <View style={{ flexDirection: 'row', gap: scale.w(4), marginTop: scale.h(8) }}>
+              {(['km', 'mi'] as const).map((value) => (
+                <Chip
+                  key={value}
+                  testID={`car_mileage_unit_${value}`}
+                  accessibilityRole="radio"
+                  aria-checked={unit === value}
+                  selected={unit === value}
+                  showSelectedCheck
+                  mode={unit === value ? 'flat' : 'outlined'}
+                  maxFontSizeMultiplier={1}
+                  textStyle={{ fontSize: scale.sp(13) }}
+                  onPress={() => changeUnit(value)}
+                >
+                  <UnscaledText>{t(`car.unit_${value}`)}</UnscaledText>
+                </Chip>
+              ))}
+            </View>
           </View>
           {field('vin')}
           <View testID="vin_info" aria-live="polite">
@@ -285,7 +284,8 @@ function DetailField({
         testID={testID}
         mode="outlined"
         dense
-        label={label}
+        label={<UnscaledText>{label}</UnscaledText>}
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChange}
         keyboardType={keyboardType}
@@ -296,7 +296,13 @@ function DetailField({
         style={{ fontSize: scale.sp(15) }}
       />
       {helper && (
-        <HelperText type={helper.error ? 'error' : 'info'} visible padding="none">
+        <HelperText
+          type={helper.error ? 'error' : 'info'}
+          visible
+          padding="none"
+          allowFontScaling={false}
+          maxFontSizeMultiplier={1}
+        >
           {helper.text}
         </HelperText>
       )}

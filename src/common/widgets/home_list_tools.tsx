@@ -11,7 +11,7 @@ import { pushRoute } from '../../routes/navigation_service';
 import { ROUTES } from '../../routes/route_names';
 import { CHECK_LIST_SORTS } from '../car/check_list_query';
 import { useScale } from '../use_scale';
-import { AppText } from './app_text';
+import { AppText, UnscaledText } from './app_text';
 
 /**
  * Search, sort, the flood filter and the way into comparing, above the home list. Shown once
@@ -58,9 +58,10 @@ export const HomeListTools = observer(function HomeListTools({
               icon={({ size, color }) => <MaterialIcons name="sort" size={size} color={color} />}
               accessibilityLabel={`${t('car.sort_label')}: ${t(`car.sort_${sort}`)}`}
               textStyle={chipText}
+              maxFontSizeMultiplier={1}
               onPress={() => setSortOpen(true)}
             >
-              {t(`car.sort_${sort}`)}
+              <UnscaledText>{t(`car.sort_${sort}`)}</UnscaledText>
             </Chip>
           }
         >
@@ -68,7 +69,8 @@ export const HomeListTools = observer(function HomeListTools({
             <Menu.Item
               key={entry}
               testID="sort_item"
-              title={t(`car.sort_${entry}`)}
+              title={<UnscaledText>{t(`car.sort_${entry}`)}</UnscaledText>}
+              titleMaxFontSizeMultiplier={1}
               leadingIcon={
                 entry === sort
                   ? ({ size, color }) => <MaterialIcons name="check" size={size} color={color} />
@@ -90,9 +92,10 @@ export const HomeListTools = observer(function HomeListTools({
           accessibilityRole="switch"
           aria-checked={hideFlooded}
           textStyle={chipText}
+          maxFontSizeMultiplier={1}
           onPress={() => query.setHideFlooded(!hideFlooded)}
         >
-          {t('car.flood_filter')}
+          <UnscaledText>{t('car.flood_filter')}</UnscaledText>
         </Chip>
         <Button
           testID="compare_button"
@@ -102,9 +105,10 @@ export const HomeListTools = observer(function HomeListTools({
             <MaterialIcons name="compare-arrows" size={size} color={color} />
           )}
           labelStyle={chipText}
+          maxFontSizeMultiplier={1}
           onPress={() => void pushRoute(ROUTES.checkListCompare)}
         >
-          {t('car.compare')}
+          <UnscaledText>{t('car.compare')}</UnscaledText>
         </Button>
       </View>
       {query.visible.length === 0 && (
