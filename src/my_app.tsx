@@ -1,6 +1,7 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ThemeControl, ThemeControlProvider } from './common/theme_control';
@@ -10,6 +11,7 @@ import { SettingController } from './controller/app_controller';
 import { useControllerContainer } from './controller/controller_context';
 import { AppLifecycleReactor } from './packages/admob/app_lifecycle_reactor';
 import { APP_OPEN_CACHE_LIFETIME_MS, AppOpenAdManager } from './packages/admob/app_open_ad_manager';
+import { useFocusRing } from './platform/keyboard_focus';
 import { useServices } from './platform/services_context';
 import { SystemBars } from './platform/system_bars';
 import { AppNavigator, appLinking, type AppPage } from './routes/app_pages';
@@ -52,22 +54,26 @@ export const MyApp = observer(function MyApp({
   }, [services]);
 
   const theme = themeControl.theme;
+  useFocusRing(theme.colors.primary, theme.colors.background);
   return (
     <ThemeControlProvider control={themeControl}>
       <SystemBars dark={themeControl.themeMode === 'dark'} />
-      <PaperProvider theme={theme}>
-        <SnackbarHost>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={AppTheme.navigationTheme(theme, themeControl.themeMode === 'dark')}
-            linking={initialState ? undefined : appLinking}
-            initialState={initialState}
-            documentTitle={{ formatter: () => '' }}
-          >
-            <AppNavigator pages={pages} />
-          </NavigationContainer>
-        </SnackbarHost>
-      </PaperProvider>
+      {/* The app is one landmark for the browser's assistive technology; Android ignores it. */}
+      <View role="main" style={{ flex: 1 }}>
+        <PaperProvider theme={theme}>
+          <SnackbarHost>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={AppTheme.navigationTheme(theme, themeControl.themeMode === 'dark')}
+              linking={initialState ? undefined : appLinking}
+              initialState={initialState}
+              documentTitle={{ formatter: () => '' }}
+            >
+              <AppNavigator pages={pages} />
+            </NavigationContainer>
+          </SnackbarHost>
+        </PaperProvider>
+      </View>
     </ThemeControlProvider>
   );
 });

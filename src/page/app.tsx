@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { BackHandler, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { BackHandler, View, type ViewStyle } from 'react-native';
 import { Appbar, BottomNavigation, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslation } from '../../translations/localization';
+import { iconButtonTarget } from '../common/touch_target';
 import { useScale } from '../common/use_scale';
+import { ICON_BUTTON_MARGIN, ICON_BUTTON_PADDING } from '../common/widgets/app_bar_back_btn';
 import { AppText } from '../common/widgets/app_text';
 import { AppUpdatePrompt } from '../common/widgets/app_update_prompt';
 import { IncludeNativeAdExitDialog } from '../common/widgets/include_native_ad_exit_dialog';
@@ -16,6 +18,7 @@ import { HouseCheckListController } from '../controller/house_check_list_control
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { CheckListRepository } from '../data/repository/check_list_repository';
 import { InterstitialManager } from '../packages/admob/interstitial_manager';
+import { useInert } from '../platform/keyboard_focus';
 import { useServices } from '../platform/services_context';
 import { navigateTo } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
@@ -36,6 +39,33 @@ const TAB_ROUTES: TabRoute[] = [
   { key: 'info', title: 'Information', icon: 'info', testID: 'bottom_tab_info' },
   { key: 'setting', title: 'Setting', icon: 'settings', testID: 'bottom_tab_setting' },
 ];
+
+/** One tab's screen; while another tab is shown it is out of reach of touch, keys and readers. */
+function TabPane({
+  testID,
+  active,
+  style,
+  children,
+}: {
+  testID: string;
+  active: boolean;
+  style: ViewStyle;
+  children: ReactNode;
+}) {
+  const ref = useRef<View>(null);
+  useInert(ref, !active);
+  return (
+    <View
+      ref={ref}
+      testID={testID}
+      aria-hidden={!active}
+      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+      style={style}
+    >
+      {children}
+    </View>
+  );
+}
 
 /**
  * The main tab screen: the title bar with the add button, the three tabs (all built at once and
@@ -109,8 +139,9 @@ export function App() {
         />
         <Appbar.Action
           testID="add_button"
-          accessibilityLabel="Add"
+          accessibilityLabel={t('a11y.add')}
           size={scale.sp(28)}
+          style={iconButtonTarget(scale.sp(28), ICON_BUTTON_PADDING, ICON_BUTTON_MARGIN)}
           icon={({ color }) => <MaterialIcons name="add" size={scale.sp(28)} color={color} />}
           onPress={onAdd}
         />
@@ -126,11 +157,10 @@ export function App() {
         {tabs.map((tab, index) => {
           const active = index === tabIndex;
           return (
-            <View
+            <TabPane
               key={TAB_ROUTES[index]?.key ?? index}
               testID={`tab_${TAB_ROUTES[index]?.key ?? index}`}
-              aria-hidden={!active}
-              importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+              active={active}
               style={{
                 position: 'absolute',
                 top: 0,
@@ -144,7 +174,7 @@ export function App() {
               }}
             >
               {tab}
-            </View>
+            </TabPane>
           );
         })}
       </View>

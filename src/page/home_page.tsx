@@ -6,6 +6,7 @@ import { Card, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { type AppTranslation, useAppTranslation } from '../../translations/localization';
 import type { Scale } from '../common/scale';
+import { checkListCardLabel } from '../common/spoken_texts';
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
 import { CarTitleLine } from '../common/widgets/car_title_line';
@@ -18,6 +19,7 @@ import { HouseCheckListController } from '../controller/house_check_list_control
 import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { keepListWindowsGrowing } from '../platform/list_rendering';
 import { useServices } from '../platform/services_context';
+import { summaryLabel } from '../platform/summary_label';
 import { pushRoute } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
 
@@ -53,7 +55,12 @@ function PhotoPlaceholder({ scale }: { scale: Scale }) {
         backgroundColor: theme.colors.surfaceVariant,
       }}
     >
-      <MaterialIcons name="image" size={scale.sp(24)} color={theme.colors.onSurfaceVariant} />
+      <MaterialIcons
+        aria-hidden
+        name="image"
+        size={scale.sp(24)}
+        color={theme.colors.onSurfaceVariant}
+      />
     </View>
   );
 }
@@ -64,7 +71,9 @@ function CardPhoto({ path, onPress, scale }: { path: string; onPress(): void; sc
   return (
     <Pressable
       testID="card_photo"
-      accessibilityRole="imagebutton"
+      // The card is read as one control; its photos are reached through the card's actions.
+      accessible={false}
+      focusable={false}
       onPress={onPress}
       style={{ flex: 1, aspectRatio: 1, borderRadius: scale.r(10), overflow: 'hidden' }}
     >
@@ -110,7 +119,8 @@ function PhotoStrip({ model, scale }: { model: UsedCarCheckListModel; scale: Sca
         // adds nothing to the square's size.
         <Pressable
           testID="card_photo_more"
-          accessibilityRole="button"
+          accessible={false}
+          focusable={false}
           onPress={open}
           style={{ flex: 1, aspectRatio: 1 }}
         >
@@ -156,10 +166,12 @@ function CheckListCard({
   const contract = model.usedCarContractList;
   const flooding = model.usedCarFloodingList;
   const theme = useTheme();
+  const { languageCode } = useAppTranslation();
   const onPress = () => {
     controller.setSelectedCheckList(model);
     void pushRoute(ROUTES.checkListDetail);
   };
+  const hasPhotos = model.usedCarImgList.length > 0;
   // The card's own corner radius, so the ripple stays inside the card.
   const radius = theme.isV3 ? 3 * theme.roundness : theme.roundness;
   return (
@@ -167,6 +179,13 @@ function CheckListCard({
       <TouchableRipple
         testID="check_list_card"
         accessibilityRole="button"
+        {...summaryLabel(checkListCardLabel(model, t, languageCode))}
+        accessibilityActions={
+          hasPhotos ? [{ name: 'open_photos', label: t('a11y.open_photos') }] : undefined
+        }
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'open_photos') openPhotos(model);
+        }}
         onPress={onPress}
         borderless
         style={{ borderRadius: radius }}

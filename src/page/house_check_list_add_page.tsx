@@ -51,7 +51,7 @@ export const HouseCheckListAddPage = observer(function HouseCheckListAddPage() {
         <CheckListAction
           testID="save_button"
           icon={SAVE_OUTLINED_ICON}
-          accessibilityLabel="Save"
+          accessibilityLabel={t('a11y.save')}
           onPress={() => void save()}
         />
       </CheckListTitleBar>

@@ -54,7 +54,7 @@ export const HouseCheckListDetailPage = observer(function HouseCheckListDetailPa
         <CheckListAction
           testID="delete_button"
           icon="delete-outline"
-          accessibilityLabel="Delete"
+          accessibilityLabel={t('a11y.delete')}
           onPress={() => {
             if (model) setAsking(true);
           }}
@@ -62,7 +62,7 @@ export const HouseCheckListDetailPage = observer(function HouseCheckListDetailPa
         <CheckListAction
           testID="save_button"
           icon={SAVE_OUTLINED_ICON}
-          accessibilityLabel="Save"
+          accessibilityLabel={t('a11y.save')}
           onPress={() => void save()}
         />
       </CheckListTitleBar>

@@ -50,7 +50,8 @@ export function InfoDetailPage() {
           paddingVertical: scale.h(20),
         }}
       >
-        <ScrollView style={{ flex: 1 }}>
+        {/* A tab stop of its own, so that the article scrolls from the keyboard. */}
+        <ScrollView style={{ flex: 1 }} focusable>
           <AppText style={{ fontSize: scale.sp(22), fontWeight: '500', color: textColor }}>
             {info.title ?? ''}
           </AppText>

@@ -72,6 +72,7 @@ export function InfoPage() {
               </AppText>
             </View>
             <MaterialIcons
+              aria-hidden
               name="arrow-forward-ios"
               size={scale.sp(16)}
               color={theme.colors.onSurfaceVariant}

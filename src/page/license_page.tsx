@@ -128,6 +128,7 @@ export function LicensePage() {
                     >{`${item.version} · ${item.license}`}</AppText>
                   </View>
                   <MaterialIcons
+                    aria-hidden
                     name={open ? 'expand-less' : 'expand-more'}
                     size={24}
                     color={theme.colors.onSurfaceVariant}

@@ -7,6 +7,7 @@ import { Appbar, useTheme } from 'react-native-paper';
 import { useSharedValue } from 'react-native-reanimated';
 import { Gallery } from 'react-native-zoom-toolkit';
 
+import { useAppTranslation } from '../../translations/localization';
 import { useScale } from '../common/use_scale';
 import { appBarBackBtn } from '../common/widgets/app_bar_back_btn';
 import { DotPageIndicator } from '../common/widgets/dot_page_indicator';
@@ -34,13 +35,19 @@ interface Size {
 }
 
 /** One page: the photo fitted into the page, or a neutral placeholder when it cannot be read. */
-function PhotoPage({ path, size }: { path: string; size: Size }) {
+function PhotoPage({ path, size, label }: { path: string; size: Size; label: string }) {
   const theme = useTheme();
   const scale = useScale();
   const photoStore = useServices().photoStore;
   const [failed, setFailed] = useState(false);
   return (
-    <View testID="photo_page" style={{ width: size.width, height: size.height }}>
+    <View
+      testID="photo_page"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      style={{ width: size.width, height: size.height }}
+    >
       {failed ? (
         <View
           testID="photo_placeholder"
@@ -51,7 +58,12 @@ function PhotoPage({ path, size }: { path: string; size: Size }) {
             backgroundColor: theme.colors.surfaceVariant,
           }}
         >
-          <MaterialIcons name="image" size={scale.sp(48)} color={theme.colors.onSurfaceVariant} />
+          <MaterialIcons
+            aria-hidden
+            name="image"
+            size={scale.sp(48)}
+            color={theme.colors.onSurfaceVariant}
+          />
         </View>
       ) : (
         <Image
@@ -73,6 +85,7 @@ export function PhotoDetailPage() {
   const services = useServices();
   const scale = useScale();
   const theme = useTheme();
+  const { t } = useAppTranslation();
   const banner = useBannerManager(
     services.ads,
     services.buildSettings.adUnitIds.banner,
@@ -102,9 +115,16 @@ export function PhotoDetailPage() {
   );
 
   const { width: areaWidth, height: areaHeight } = area;
+  const count = imgList.length;
   const renderItem = useCallback(
-    (path: string) => <PhotoPage path={path} size={{ width: areaWidth, height: areaHeight }} />,
-    [areaWidth, areaHeight],
+    (path: string, index: number) => (
+      <PhotoPage
+        path={path}
+        size={{ width: areaWidth, height: areaHeight }}
+        label={t('a11y.photo', { index: index + 1, count })}
+      />
+    ),
+    [areaWidth, areaHeight, t, count],
   );
 
   return (
@@ -146,6 +166,7 @@ export function PhotoDetailPage() {
                 dotSize={scale.w(8)}
                 spacing={8}
                 radius={16}
+                label={t('a11y.photo', { index: currentIndex + 1, count })}
               />
             </View>
           )}

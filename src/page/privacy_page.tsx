@@ -35,6 +35,8 @@ export function PrivacyPage() {
       </Appbar.Header>
       <ScrollView
         testID="privacy_page"
+        // A tab stop of its own, so that the page scrolls from the keyboard.
+        focusable
         style={{ flex: 1 }}
         contentContainerStyle={{ paddingHorizontal: scale.w(20), paddingBottom: scale.h(32) }}
       >

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { hexFromArgb } from '@material/material-color-utilities';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { Menu, Switch, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useAppTranslation } from '../../translations/localization';
 import { useThemeControl } from '../common/theme_control';
+import { growthFor, rowTarget } from '../common/touch_target';
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
 import { LanguageUpdateDialog } from '../common/widgets/language_update_dialog';
@@ -37,6 +38,58 @@ function Circle({ size, color, testID }: { size: number; color: string; testID?:
       testID={testID}
       style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }}
     />
+  );
+}
+
+/**
+ * The dark-mode switch in a touch area grown to a full target without moving the row. A tap on
+ * the switch is the switch's own; a tap beside it, in the grown area, toggles as well. (In the
+ * browser a tap on the switch also reaches the area, before the switch reports its change: the
+ * area waits a moment and stands down when the switch has taken the tap.)
+ */
+function DarkModeSwitch({
+  value,
+  label,
+  onToggle,
+}: {
+  value: boolean;
+  label: string;
+  onToggle(): void;
+}) {
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
+  // Android's and the browser's switches are at least 20 high and 36 wide.
+  const vertical = growthFor(20);
+  const horizontal = growthFor(36);
+  return (
+    <Pressable
+      testID="dark_mode_switch_target"
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      onPress={() => {
+        clearTimeout(pending.current);
+        pending.current = setTimeout(onToggle, 0);
+      }}
+      style={{
+        paddingVertical: vertical,
+        paddingHorizontal: horizontal,
+        marginVertical: -vertical,
+        marginHorizontal: -horizontal,
+      }}
+    >
+      <Switch
+        testID="dark_mode_switch"
+        accessible
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={() => {
+          clearTimeout(pending.current);
+          pending.current = undefined;
+          onToggle();
+        }}
+      />
+    </Pressable>
   );
 }
 
@@ -97,6 +150,9 @@ export const SettingPage = observer(function SettingPage() {
   const fill = <View style={{ flex: 1 }} />;
   const labelSpace = <View style={{ width: scale.w(12) }} />;
   const menuDark = themeControl.brightness === 'dark';
+  // The rows' tallest item is their icon; the rows grow to full touch targets around it.
+  const rowSize = rowTarget(iconSize);
+  const schemeButtonSize = rowTarget(scale.sp(28), 4);
 
   return (
     <View style={{ flex: 1 }}>
@@ -105,10 +161,10 @@ export const SettingPage = observer(function SettingPage() {
           {label(t('setting.dark_mode'))}
           {labelSpace}
           {fill}
-          <Switch
-            testID="dark_mode_switch"
+          <DarkModeSwitch
             value={controller.isDarkMode}
-            onValueChange={() => void toggleDarkMode()}
+            label={t('setting.dark_mode')}
+            onToggle={() => void toggleDarkMode()}
           />
         </>,
       )}
@@ -126,8 +182,14 @@ export const SettingPage = observer(function SettingPage() {
             anchor={
               <TouchableRipple
                 testID="app_color_button"
+                accessibilityRole="button"
+                accessibilityLabel={t('a11y.setting_value', {
+                  label: t('setting.app_color'),
+                  value: controller.appColor.identifier,
+                })}
+                aria-expanded={menuOpen}
                 borderless
-                style={{ borderRadius: scale.r(8), paddingVertical: 4, paddingHorizontal: 4 }}
+                style={[{ borderRadius: scale.r(8), paddingHorizontal: 4 }, schemeButtonSize]}
                 onPress={openMenu}
               >
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -142,60 +204,93 @@ export const SettingPage = observer(function SettingPage() {
               </TouchableRipple>
             }
           >
-            {APP_COLOR_SCHEMES.map((scheme, position) => (
-              <TouchableRipple
-                key={scheme.identifier}
-                testID="app_color_item"
-                onPress={() => void pickScheme(position)}
-                style={{
-                  height: MENU_ITEM_HEIGHT,
-                  justifyContent: 'center',
-                  paddingHorizontal: 12,
-                }}
-              >
-                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                  <Circle
-                    testID="app_color_item_circle"
-                    size={MENU_CIRCLE_SIZE}
-                    color={primaryOf(scheme, menuDark)}
-                  />
-                  <View style={{ width: 12 }} />
-                  <AppText variant="bodyLarge">{scheme.name}</AppText>
-                </View>
-              </TouchableRipple>
-            ))}
+            <View role="menu">
+              {APP_COLOR_SCHEMES.map((scheme, position) => (
+                <TouchableRipple
+                  key={scheme.identifier}
+                  testID="app_color_item"
+                  accessibilityRole="menuitem"
+                  onPress={() => void pickScheme(position)}
+                  style={{
+                    height: MENU_ITEM_HEIGHT,
+                    justifyContent: 'center',
+                    paddingHorizontal: 12,
+                  }}
+                >
+                  <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                    <Circle
+                      testID="app_color_item_circle"
+                      size={MENU_CIRCLE_SIZE}
+                      color={primaryOf(scheme, menuDark)}
+                    />
+                    <View style={{ width: 12 }} />
+                    <AppText variant="bodyLarge">{scheme.name}</AppText>
+                  </View>
+                </TouchableRipple>
+              ))}
+            </View>
           </Menu>
         </>,
       )}
       {gap}
-      <TouchableRipple testID="language_row" onPress={() => setLanguageOpen(true)}>
+      <TouchableRipple
+        testID="language_row"
+        accessibilityRole="button"
+        style={rowSize}
+        onPress={() => setLanguageOpen(true)}
+      >
         {row(
           <>
             {label(LANGUAGE_LABEL)}
             {fill}
-            <MaterialIcons name="translate" size={iconSize} color={theme.colors.onSurface} />
+            <MaterialIcons
+              aria-hidden
+              name="translate"
+              size={iconSize}
+              color={theme.colors.onSurface}
+            />
           </>,
         )}
       </TouchableRipple>
       {gap}
-      <Pressable testID="license_row" onPress={() => void openLicenses()}>
+      <Pressable
+        testID="license_row"
+        accessibilityRole="button"
+        style={rowSize}
+        onPress={() => void openLicenses()}
+      >
         {row(
           <>
             {label(t('setting.develop_open_license'))}
             {fill}
-            <MaterialIcons name="info-outline" size={iconSize} color={theme.colors.onSurface} />
+            <MaterialIcons
+              aria-hidden
+              name="info-outline"
+              size={iconSize}
+              color={theme.colors.onSurface}
+            />
           </>,
         )}
       </Pressable>
       {/* Privacy: the page about what stays on the phone, and the ad consent form again where
           the consent platform says the user must be able to change the choice. */}
       {gap}
-      <TouchableRipple testID="privacy_row" onPress={() => void pushRoute(ROUTES.privacy)}>
+      <TouchableRipple
+        testID="privacy_row"
+        accessibilityRole="button"
+        style={rowSize}
+        onPress={() => void pushRoute(ROUTES.privacy)}
+      >
         {row(
           <>
             {label(t('privacy.setting_row'))}
             {fill}
-            <MaterialIcons name="privacy-tip" size={iconSize} color={theme.colors.onSurface} />
+            <MaterialIcons
+              aria-hidden
+              name="privacy-tip"
+              size={iconSize}
+              color={theme.colors.onSurface}
+            />
           </>,
         )}
       </TouchableRipple>
@@ -204,13 +299,20 @@ export const SettingPage = observer(function SettingPage() {
           {gap}
           <TouchableRipple
             testID="privacy_choices_row"
+            accessibilityRole="button"
+            style={rowSize}
             onPress={() => void services.ads.showPrivacyOptionsForm()}
           >
             {row(
               <>
                 {label(t('privacy.choices_row'))}
                 {fill}
-                <MaterialIcons name="tune" size={iconSize} color={theme.colors.onSurface} />
+                <MaterialIcons
+                  aria-hidden
+                  name="tune"
+                  size={iconSize}
+                  color={theme.colors.onSurface}
+                />
               </>,
             )}
           </TouchableRipple>

@@ -1,20 +1,214 @@
 import type { LocaleCode } from '../codegen_loader';
 
 /** Texts of accessible names and announcements, under the "a11y" group. */
-export type A11yTexts = Record<string, string>;
+export interface A11yTexts {
+  /** The title bars' back button. */
+  back: string;
+  /** The main tab screen's add button: starts a new check list. */
+  add: string;
+  save: string;
+  /** The detail screen's delete button, which asks before the check list goes. */
+  delete: string;
+  add_photos: string;
+  delete_photos: string;
+  /** A photo of a check list: tile, card square or viewer page. */
+  photo: string;
+  /**
+   * A home card read as one sentence. {{warnings}} of {{items}} condition items are ticked,
+   * {{signs}} of {{checks}} flood checks; {{date}} is the creation date, spelt out.
+   */
+  card: string;
+  /** The same with the card's memo line; {{card}} is the sentence above. */
+  card_with_memo: string;
+  /** The home card's extra action, for the photos it shows. */
+  open_photos: string;
+  /** The photo tile's extra action, the same as a long press. */
+  photo_delete_mode: string;
+  /** A setting's name and its current value, read as one control. */
+  setting_value: string;
+}
 
 export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
-  de: {},
-  en: {},
-  es: {},
-  fr: {},
-  hi: {},
-  id: {},
-  it: {},
-  ja: {},
-  ko: {},
-  pt: {},
-  th: {},
-  vi: {},
-  zh: {},
+  de: {
+    back: 'Zurück',
+    add: 'Neue Checkliste',
+    save: 'Speichern',
+    delete: 'Checkliste löschen',
+    add_photos: 'Fotos hinzufügen',
+    delete_photos: 'Markierte Fotos löschen',
+    photo: 'Foto {{index}} von {{count}}',
+    card: '{{warnings}} von {{items}} Zustandswarnungen, {{signs}} von {{checks}} Hochwasserspuren, {{date}}',
+    card_with_memo: '{{card}}, Notiz: {{memo}}',
+    open_photos: 'Fotos ansehen',
+    photo_delete_mode: 'Fotos zum Löschen markieren',
+    setting_value: '{{label}}: {{value}}',
+  },
+  en: {
+    back: 'Back',
+    add: 'New check list',
+    save: 'Save',
+    delete: 'Delete check list',
+    add_photos: 'Add photos',
+    delete_photos: 'Delete marked photos',
+    photo: 'Photo {{index}} of {{count}}',
+    card: '{{warnings}} of {{items}} condition warnings, {{signs}} of {{checks}} flood signs, {{date}}',
+    card_with_memo: '{{card}}, memo: {{memo}}',
+    open_photos: 'Show photos',
+    photo_delete_mode: 'Mark photos for deletion',
+    setting_value: '{{label}}: {{value}}',
+  },
+  es: {
+    back: 'Atrás',
+    add: 'Nueva lista de revisión',
+    save: 'Guardar',
+    delete: 'Eliminar lista de revisión',
+    add_photos: 'Añadir fotos',
+    delete_photos: 'Eliminar las fotos marcadas',
+    photo: 'Foto {{index}} de {{count}}',
+    card: '{{warnings}} de {{items}} avisos sobre el estado, {{signs}} de {{checks}} señales de inundación, {{date}}',
+    card_with_memo: '{{card}}, nota: {{memo}}',
+    open_photos: 'Ver fotos',
+    photo_delete_mode: 'Marcar fotos para eliminar',
+    setting_value: '{{label}}: {{value}}',
+  },
+  fr: {
+    back: 'Retour',
+    add: 'Nouvelle liste de contrôle',
+    save: 'Enregistrer',
+    delete: 'Supprimer la liste de contrôle',
+    add_photos: 'Ajouter des photos',
+    delete_photos: 'Supprimer les photos marquées',
+    photo: 'Photo {{index}} sur {{count}}',
+    card: 'Alertes sur l’état : {{warnings}} sur {{items}}, signes d’inondation : {{signs}} sur {{checks}}, {{date}}',
+    card_with_memo: '{{card}}, mémo : {{memo}}',
+    open_photos: 'Voir les photos',
+    photo_delete_mode: 'Marquer des photos à supprimer',
+    setting_value: '{{label}} : {{value}}',
+  },
+  hi: {
+    back: 'वापस',
+    add: 'नई जाँच सूची',
+    save: 'सहेजें',
+    delete: 'जाँच सूची हटाएँ',
+    add_photos: 'फ़ोटो जोड़ें',
+    delete_photos: 'चुनी गई फ़ोटो हटाएँ',
+    photo: '{{count}} में से फ़ोटो {{index}}',
+    card: 'हालत की चेतावनियाँ: {{items}} में से {{warnings}}, बाढ़ के संकेत: {{checks}} में से {{signs}}, {{date}}',
+    card_with_memo: '{{card}}, मेमो: {{memo}}',
+    open_photos: 'फ़ोटो देखें',
+    photo_delete_mode: 'हटाने के लिए फ़ोटो चुनें',
+    setting_value: '{{label}}: {{value}}',
+  },
+  id: {
+    back: 'Kembali',
+    add: 'Daftar periksa baru',
+    save: 'Simpan',
+    delete: 'Hapus daftar periksa',
+    add_photos: 'Tambahkan foto',
+    delete_photos: 'Hapus foto yang ditandai',
+    photo: 'Foto {{index}} dari {{count}}',
+    card: '{{warnings}} dari {{items}} peringatan kondisi, {{signs}} dari {{checks}} tanda banjir, {{date}}',
+    card_with_memo: '{{card}}, memo: {{memo}}',
+    open_photos: 'Lihat foto',
+    photo_delete_mode: 'Tandai foto untuk dihapus',
+    setting_value: '{{label}}: {{value}}',
+  },
+  it: {
+    back: 'Indietro',
+    add: 'Nuova lista di controllo',
+    save: 'Salva',
+    delete: 'Elimina la lista di controllo',
+    add_photos: 'Aggiungi foto',
+    delete_photos: 'Elimina le foto segnate',
+    photo: 'Foto {{index}} di {{count}}',
+    card: 'Avvisi sullo stato: {{warnings}} su {{items}}, segni di allagamento: {{signs}} su {{checks}}, {{date}}',
+    card_with_memo: '{{card}}, nota: {{memo}}',
+    open_photos: 'Mostra le foto',
+    photo_delete_mode: 'Segna le foto da eliminare',
+    setting_value: '{{label}}: {{value}}',
+  },
+  ja: {
+    back: '戻る',
+    add: '新しいチェックリスト',
+    save: '保存',
+    delete: 'チェックリストを削除',
+    add_photos: '写真を追加',
+    delete_photos: '選んだ写真を削除',
+    photo: '写真 {{index}}/{{count}}',
+    card: '状態の警告 {{items}}件中{{warnings}}件、浸水の兆候 {{checks}}件中{{signs}}件、{{date}}',
+    card_with_memo: '{{card}}、メモ：{{memo}}',
+    open_photos: '写真を見る',
+    photo_delete_mode: '削除する写真を選ぶ',
+    setting_value: '{{label}}：{{value}}',
+  },
+  ko: {
+    back: '뒤로',
+    add: '새 체크리스트',
+    save: '저장',
+    delete: '체크리스트 삭제',
+    add_photos: '사진 추가',
+    delete_photos: '선택한 사진 삭제',
+    photo: '사진 {{count}}장 중 {{index}}번째',
+    card: '상태 경고 {{items}}개 중 {{warnings}}개, 침수 흔적 {{checks}}개 중 {{signs}}개, {{date}}',
+    card_with_memo: '{{card}}, 메모: {{memo}}',
+    open_photos: '사진 보기',
+    photo_delete_mode: '삭제할 사진 선택',
+    setting_value: '{{label}}: {{value}}',
+  },
+  pt: {
+    back: 'Voltar',
+    add: 'Nova lista de verificação',
+    save: 'Salvar',
+    delete: 'Excluir lista de verificação',
+    add_photos: 'Adicionar fotos',
+    delete_photos: 'Excluir as fotos marcadas',
+    photo: 'Foto {{index}} de {{count}}',
+    card: 'Alertas sobre o estado: {{warnings}} de {{items}}, sinais de enchente: {{signs}} de {{checks}}, {{date}}',
+    card_with_memo: '{{card}}, nota: {{memo}}',
+    open_photos: 'Ver fotos',
+    photo_delete_mode: 'Marcar fotos para excluir',
+    setting_value: '{{label}}: {{value}}',
+  },
+  th: {
+    back: 'กลับ',
+    add: 'รายการตรวจใหม่',
+    save: 'บันทึก',
+    delete: 'ลบรายการตรวจ',
+    add_photos: 'เพิ่มรูปภาพ',
+    delete_photos: 'ลบรูปภาพที่เลือก',
+    photo: 'รูปที่ {{index}} จาก {{count}}',
+    card: 'คำเตือนสภาพรถ {{warnings}} จาก {{items}} ข้อ, ร่องรอยน้ำท่วม {{signs}} จาก {{checks}} ข้อ, {{date}}',
+    card_with_memo: '{{card}}, บันทึก: {{memo}}',
+    open_photos: 'ดูรูปภาพ',
+    photo_delete_mode: 'เลือกรูปภาพที่จะลบ',
+    setting_value: '{{label}}: {{value}}',
+  },
+  vi: {
+    back: 'Quay lại',
+    add: 'Danh sách kiểm tra mới',
+    save: 'Lưu',
+    delete: 'Xóa danh sách kiểm tra',
+    add_photos: 'Thêm ảnh',
+    delete_photos: 'Xóa các ảnh đã đánh dấu',
+    photo: 'Ảnh {{index}} trên {{count}}',
+    card: '{{warnings}} trên {{items}} cảnh báo về tình trạng, {{signs}} trên {{checks}} dấu hiệu ngập nước, {{date}}',
+    card_with_memo: '{{card}}, ghi chú: {{memo}}',
+    open_photos: 'Xem ảnh',
+    photo_delete_mode: 'Đánh dấu ảnh cần xóa',
+    setting_value: '{{label}}: {{value}}',
+  },
+  zh: {
+    back: '返回',
+    add: '新建检查清单',
+    save: '保存',
+    delete: '删除检查清单',
+    add_photos: '添加照片',
+    delete_photos: '删除已选照片',
+    photo: '第 {{index}} 张照片，共 {{count}} 张',
+    card: '车况警示 {{items}} 项中有 {{warnings}} 项，泡水迹象 {{checks}} 项中有 {{signs}} 项，{{date}}',
+    card_with_memo: '{{card}}，备注：{{memo}}',
+    open_photos: '查看照片',
+    photo_delete_mode: '选择要删除的照片',
+    setting_value: '{{label}}：{{value}}',
+  },
 };

@@ -1,15 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Appbar } from 'react-native-paper';
 
+import { useAppTranslation } from '../../../translations/localization';
 import { popRoute } from '../../routes/navigation_service';
+import { iconButtonTarget } from '../touch_target';
 import { useScale } from '../use_scale';
+
+/** Paper's icon buttons: padding around the icon and margin around the button. */
+export const ICON_BUTTON_PADDING = 8;
+export const ICON_BUTTON_MARGIN = 6;
 
 function AppBarBackButton() {
   const scale = useScale();
+  const { t } = useAppTranslation();
   return (
     <Appbar.Action
       testID="back_button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('a11y.back')}
+      style={iconButtonTarget(scale.sp(20), ICON_BUTTON_PADDING, ICON_BUTTON_MARGIN)}
       icon={({ color }) => (
         <MaterialIcons name="arrow-back-ios" size={scale.sp(20)} color={color} />
       )}

@@ -1,15 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { useAppTranslation } from '../../../translations/localization';
 import type { KeyValueStore, StoreListing, StoreListingInfo } from '../../platform/platform_ports';
+import { useDialogFocus } from '../../platform/dialog_focus';
 import { useServices } from '../../platform/services_context';
 import { decideUpdatePrompt } from '../update_prompt_rules';
 import { preferencesOf, UPDATE_PROMPT_KEYS } from '../../constants/stored_values';
 import { useScale } from '../use_scale';
-import { AppText, UnscaledText } from './app_text';
+import { AppText } from './app_text';
 import { updatePromptTexts } from './app_update_prompt_texts';
+import { DialogButton } from './dialog_button';
 
 export { UPDATE_PROMPT_KEYS };
 
@@ -116,6 +118,9 @@ export function AppUpdatePrompt({ clock = Date.now }: AppUpdatePromptProps) {
     if (!prompt?.forced) show(null);
   };
 
+  // Neither a tap outside nor the back press closes the prompt, and so neither does Escape.
+  useDialogFocus({ visible: prompt !== null, testID: 'update_prompt', label: texts.title });
+
   const releaseNotes = prompt?.listing.releaseNotes?.trim();
   return (
     <Portal>
@@ -156,17 +161,11 @@ export function AppUpdatePrompt({ clock = Date.now }: AppUpdatePromptProps) {
         <Dialog.Actions style={{ flexWrap: 'wrap' }}>
           {prompt && !prompt.forced && (
             <>
-              <Button mode="text" maxFontSizeMultiplier={1} onPress={onIgnore}>
-                <UnscaledText>{texts.ignore}</UnscaledText>
-              </Button>
-              <Button mode="text" maxFontSizeMultiplier={1} onPress={onLater}>
-                <UnscaledText>{texts.later}</UnscaledText>
-              </Button>
+              <DialogButton onPress={onIgnore}>{texts.ignore}</DialogButton>
+              <DialogButton onPress={onLater}>{texts.later}</DialogButton>
             </>
           )}
-          <Button mode="text" maxFontSizeMultiplier={1} onPress={onUpdate}>
-            <UnscaledText>{texts.updateNow}</UnscaledText>
-          </Button>
+          <DialogButton onPress={onUpdate}>{texts.updateNow}</DialogButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

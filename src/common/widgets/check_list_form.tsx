@@ -15,7 +15,9 @@ import type { PhotoStore } from '../../platform/platform_ports';
 import { useServices } from '../../platform/services_context';
 import { pushRoute } from '../../routes/navigation_service';
 import { ROUTES } from '../../routes/route_names';
+import { iconButtonTarget } from '../touch_target';
 import { useScale } from '../use_scale';
+import { ICON_BUTTON_PADDING } from './app_bar_back_btn';
 import { AppText } from './app_text';
 import { CarDetailsSection } from './car_details_section';
 import { CheckSection } from './check_section';
@@ -181,8 +183,8 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
               {isDeleteMode && (
                 <IconButton
                   testID="photo_delete_button"
-                  accessibilityLabel="Delete marked photos"
-                  style={{ margin: 0 }}
+                  accessibilityLabel={t('a11y.delete_photos')}
+                  style={[{ margin: 0 }, iconButtonTarget(scale.sp(24), ICON_BUTTON_PADDING, 0)]}
                   size={scale.sp(24)}
                   icon={({ size, color }) => (
                     <MaterialIcons name="delete-outline" size={size} color={color} />

@@ -158,7 +158,7 @@ export function markedTiles(): number[] {
   return screen
     .queryAllByTestId('photo_tile')
     .flatMap((tile, index) =>
-      tile.props.accessibilityState?.selected || tile.props['aria-selected'] ? [index] : [],
+      (tile.props['aria-checked'] ?? tile.props.accessibilityState?.checked) ? [index] : [],
     );
 }
 

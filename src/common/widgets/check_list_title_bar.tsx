@@ -4,8 +4,9 @@ import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
+import { iconButtonTarget } from '../touch_target';
 import { useScale } from '../use_scale';
-import { appBarBackBtn } from './app_bar_back_btn';
+import { appBarBackBtn, ICON_BUTTON_MARGIN, ICON_BUTTON_PADDING } from './app_bar_back_btn';
 import { AppText } from './app_text';
 
 /** Smallest title font, in design units; below it the title is cut with an ellipsis. */
@@ -131,6 +132,7 @@ export function CheckListAction({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       size={scale.sp(32)}
+      style={iconButtonTarget(scale.sp(32), ICON_BUTTON_PADDING, ICON_BUTTON_MARGIN)}
       color={theme.colors.primary}
       icon={({ size, color }) =>
         typeof icon === 'string' ? (

@@ -1,8 +1,10 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Checkbox, TouchableRipple, useTheme } from 'react-native-paper';
+import { TouchableRipple, useTheme } from 'react-native-paper';
 
+import { MIN_TOUCH_TARGET } from '../touch_target';
 import { useScale } from '../use_scale';
 import { AppText } from './app_text';
 
@@ -56,6 +58,7 @@ export function CheckSection({
             {title}
           </AppText>
           <MaterialIcons
+            aria-hidden
             name={expanded ? 'expand-less' : 'expand-more'}
             size={scale.sp(24)}
             color={arrowColor}
@@ -98,19 +101,44 @@ function CheckRow({
       accessibilityRole="checkbox"
       aria-checked={checked}
       onPress={onToggle}
-      style={{ paddingLeft: scale.w(8), paddingRight: scale.w(16), paddingVertical: scale.h(2) }}
+      style={{
+        paddingLeft: scale.w(8),
+        paddingRight: scale.w(16),
+        paddingVertical: scale.h(2),
+        minHeight: MIN_TOUCH_TARGET,
+        justifyContent: 'center',
+      }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Checkbox.Android
-          status={checked ? 'checked' : 'unchecked'}
-          onPress={onToggle}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-        />
+        {/* The row is the check box for touch and for assistive technology; the box only
+            shows its state, and a tap on it is the row's. */}
+        <View
+          testID="check_box"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={{ pointerEvents: 'none' }}
+        >
+          <CheckBoxMark checked={checked} />
+        </View>
         <AppText style={{ flex: 1, fontSize: scale.sp(14), marginLeft: scale.w(8) }}>
           {text}
         </AppText>
       </View>
     </TouchableRipple>
+  );
+}
+
+/** Drawn as Material's check box (a 24 icon in a 36 box), without a control of its own. */
+function CheckBoxMark({ checked }: { checked: boolean }) {
+  const theme = useTheme();
+  return (
+    <View style={{ width: 36, height: 36, padding: 6 }}>
+      <MaterialCommunityIcons
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={24}
+        allowFontScaling={false}
+        color={checked ? theme.colors.primary : theme.colors.onSurfaceVariant}
+      />
+    </View>
   );
 }

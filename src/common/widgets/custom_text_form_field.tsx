@@ -38,6 +38,8 @@ export const CustomTextFormField = forwardRef<NativeTextInput, CustomTextFormFie
         testID={testID}
         mode="outlined"
         label={<UnscaledText>{label}</UnscaledText>}
+        // The floating label is drawn beside the input; this ties it to the input itself.
+        accessibilityLabel={label}
         defaultValue={initialValue ?? ''}
         onChangeText={onChange}
         keyboardType={keyboardType}

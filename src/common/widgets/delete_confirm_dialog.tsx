@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { useAppTranslation } from '../../../translations/localization';
+import { useDialogFocus } from '../../platform/dialog_focus';
 import { useScale } from '../use_scale';
-import { AppText, UnscaledText } from './app_text';
+import { AppText } from './app_text';
 import { customSnackbar, useSnackbarHost } from './custom_snackbar';
+import { DialogButton } from './dialog_button';
 
 export interface DeleteConfirmDialogProps {
   visible: boolean;
@@ -45,6 +47,13 @@ export function DeleteConfirmDialog({ visible, onDelete, onClose }: DeleteConfir
     else customSnackbar(host, t('error.delete_fail'));
   };
 
+  useDialogFocus({
+    visible,
+    testID: 'delete_dialog',
+    label: t('common.delete_answer_title'),
+    onEscape: () => onClose(),
+  });
+
   const buttonLabel = { fontSize: scale.sp(16) };
   return (
     <Portal>
@@ -60,22 +69,12 @@ export function DeleteConfirmDialog({ visible, onDelete, onClose }: DeleteConfir
           <AppText style={{ fontSize: scale.sp(16) }}>{t('common.delete_answer_content')}</AppText>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button
-            mode="text"
-            maxFontSizeMultiplier={1}
-            labelStyle={buttonLabel}
-            onPress={() => void confirm()}
-          >
-            <UnscaledText>{t('common.delete')}</UnscaledText>
-          </Button>
-          <Button
-            mode="text"
-            maxFontSizeMultiplier={1}
-            labelStyle={buttonLabel}
-            onPress={() => onClose()}
-          >
-            <UnscaledText>{t('common.cancel')}</UnscaledText>
-          </Button>
+          <DialogButton labelStyle={buttonLabel} onPress={() => void confirm()}>
+            {t('common.delete')}
+          </DialogButton>
+          <DialogButton labelStyle={buttonLabel} onPress={() => onClose()}>
+            {t('common.cancel')}
+          </DialogButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -45,6 +45,8 @@ export interface DotPageIndicatorProps {
   radius: number;
   dotColor?: string;
   activeDotColor?: string;
+  /** What a screen reader says for the current page ("Photo 2 of 5"); told again on each change. */
+  label?: string;
 }
 
 /** A row of dots with a worm that stretches from dot to dot as the pages are swiped. */
@@ -57,6 +59,7 @@ export function DotPageIndicator({
   radius,
   dotColor = DOT_COLOR,
   activeDotColor = ACTIVE_DOT_COLOR,
+  label,
 }: DotPageIndicatorProps) {
   const wormStyle = useAnimatedStyle(() => {
     const { left, width } = wormGeometry(position.value, count, dotSize, spacing);
@@ -68,13 +71,17 @@ export function DotPageIndicator({
     <View
       testID="page_indicator"
       style={{ flexDirection: 'row', gap: spacing }}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min: 1, max: count, now: currentIndex + 1 }}
+      // The dots are a picture of the position; the label says it, as a polite live region.
+      role="status"
+      accessible
+      accessibilityLabel={label}
+      accessibilityLiveRegion="polite"
     >
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
           testID="page_dot"
+          aria-hidden
           aria-selected={index === currentIndex}
           style={{
             width: dotSize,
@@ -86,6 +93,7 @@ export function DotPageIndicator({
       ))}
       <Animated.View
         testID="page_dot_worm"
+        aria-hidden
         style={[
           {
             pointerEvents: 'none',

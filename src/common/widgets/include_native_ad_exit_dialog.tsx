@@ -1,11 +1,12 @@
 import type { AppTranslation } from '../../../translations/localization';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
 import type { AdsPort, NativeAdHandle } from '../../packages/admob/ads_port';
+import { useDialogFocus } from '../../platform/dialog_focus';
 import type { AppExit, DebugLog } from '../../platform/platform_ports';
-import { UnscaledText } from './app_text';
+import { DialogButton } from './dialog_button';
 
 export interface DialogScale {
   w(n: number): number;
@@ -65,10 +66,18 @@ export function IncludeNativeAdExitDialog({
     };
   }, [visible, ads, nativeUnitId, debugLog]);
 
+  useDialogFocus({
+    visible,
+    testID: 'exit_dialog',
+    label: t('exit_dialog.title'),
+    onEscape: onCancel,
+  });
+
   const { NativeAdView } = ads;
   return (
     <Portal>
       <Dialog
+        testID="exit_dialog"
         visible={visible}
         dismissable={false}
         dismissableBackButton
@@ -102,12 +111,10 @@ export function IncludeNativeAdExitDialog({
           </View>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button mode="text" maxFontSizeMultiplier={1} onPress={() => void appExit.exitApp()}>
-            <UnscaledText>{t('exit_dialog.exit')}</UnscaledText>
-          </Button>
-          <Button mode="text" maxFontSizeMultiplier={1} onPress={onCancel}>
-            <UnscaledText>{t('common.cancel')}</UnscaledText>
-          </Button>
+          <DialogButton onPress={() => void appExit.exitApp()}>
+            {t('exit_dialog.exit')}
+          </DialogButton>
+          <DialogButton onPress={onCancel}>{t('common.cancel')}</DialogButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

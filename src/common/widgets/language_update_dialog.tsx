@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Button, Dialog, List, Portal, useTheme } from 'react-native-paper';
+import { Dialog, List, Portal, useTheme } from 'react-native-paper';
 
 import type { LocaleCode } from '../../../translations/codegen_loader';
 import { useAppTranslation, useLocalization } from '../../../translations/localization';
+import { useDialogFocus } from '../../platform/dialog_focus';
+import { readableOn } from '../contrast';
 import { useScale } from '../use_scale';
-import { AppText, UnscaledText } from './app_text';
+import { AppText } from './app_text';
+import { DialogButton } from './dialog_button';
 
 export interface LanguageEntry {
   /** The language's name in that language. */
@@ -91,6 +94,8 @@ export function LanguageUpdateDialog({
     if (mounted.current) onClose();
   };
 
+  useDialogFocus({ visible, testID: 'language_dialog', label: 'Language', onEscape: onClose });
+
   return (
     <Portal>
       <Dialog
@@ -107,14 +112,18 @@ export function LanguageUpdateDialog({
                 <List.Item
                   key={entry.code}
                   testID="language_item"
-                  accessibilityState={{ selected: index === selectedIndex }}
+                  // One language of the list is chosen: a group of radio buttons.
+                  accessibilityRole="radio"
+                  aria-checked={index === selectedIndex}
                   onPress={() => setSelectedIndex(index)}
                   title={({ fontSize }) => (
                     <AppText
                       style={{
                         fontSize,
                         color:
-                          index === selectedIndex ? theme.colors.primary : theme.colors.onSurface,
+                          index === selectedIndex
+                            ? readableOn(theme.colors.primary, theme.colors.elevation.level3)
+                            : theme.colors.onSurface,
                       }}
                     >
                       {entry.language}
@@ -126,12 +135,8 @@ export function LanguageUpdateDialog({
           </View>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button mode="text" maxFontSizeMultiplier={1} onPress={() => void update()}>
-            <UnscaledText>{UPDATE_LABEL}</UnscaledText>
-          </Button>
-          <Button mode="text" maxFontSizeMultiplier={1} onPress={onClose}>
-            <UnscaledText>{t('common.cancel')}</UnscaledText>
-          </Button>
+          <DialogButton onPress={() => void update()}>{UPDATE_LABEL}</DialogButton>
+          <DialogButton onPress={onClose}>{t('common.cancel')}</DialogButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

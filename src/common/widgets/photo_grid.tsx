@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useAppTranslation } from '../../../translations/localization';
 import { useServices } from '../../platform/services_context';
 import { useScale } from '../use_scale';
 
@@ -41,6 +42,9 @@ export function PhotoGrid({
         // Paths may repeat; the position tells the tiles apart.
         key={`${index}:${path}`}
         path={path}
+        index={index}
+        count={imgList.length}
+        isDeleteMode={isDeleteMode}
         marked={isDeleteMode && marks.includes(path)}
         onPress={() => onTileTap(index)}
         onLongPress={() => onTileLongPress(index)}
@@ -72,11 +76,12 @@ export function PhotoGrid({
 function AddTile({ onPress }: { onPress(): void }) {
   const scale = useScale();
   const theme = useTheme();
+  const { t } = useAppTranslation();
   return (
     <Pressable
       testID="photo_add_tile"
       accessibilityRole="button"
-      accessibilityLabel="Add photos"
+      accessibilityLabel={t('a11y.add_photos')}
       onPress={onPress}
       style={{
         flex: 1,
@@ -94,25 +99,38 @@ function AddTile({ onPress }: { onPress(): void }) {
 
 function PhotoTile({
   path,
+  index,
+  count,
+  isDeleteMode,
   marked,
   onPress,
   onLongPress,
 }: {
   path: string;
+  index: number;
+  count: number;
+  isDeleteMode: boolean;
   marked: boolean;
   onPress(): void;
   onLongPress(): void;
 }) {
   const scale = useScale();
   const theme = useTheme();
+  const { t } = useAppTranslation();
   const photoStore = useServices().photoStore;
   const [failedPath, setFailedPath] = useState<string>();
   const failed = failedPath === path;
   return (
     <Pressable
       testID="photo_tile"
-      accessibilityRole="imagebutton"
-      aria-selected={marked}
+      // In delete mode a tap marks the photo: the tile is then a check box.
+      accessibilityRole={isDeleteMode ? 'checkbox' : 'button'}
+      accessibilityLabel={t('a11y.photo', { index: index + 1, count })}
+      aria-checked={isDeleteMode ? marked : undefined}
+      accessibilityActions={[{ name: 'longpress', label: t('a11y.photo_delete_mode') }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'longpress') onLongPress();
+      }}
       onPress={onPress}
       onLongPress={onLongPress}
       style={{
@@ -129,6 +147,7 @@ function PhotoTile({
     >
       {failed ? (
         <MaterialIcons
+          aria-hidden
           name="broken-image"
           size={scale.sp(24)}
           color={theme.colors.onSurfaceVariant}
@@ -136,6 +155,7 @@ function PhotoTile({
       ) : (
         <Image
           testID="photo_tile_image"
+          accessible={false}
           source={{ uri: photoStore.uri(path) }}
           resizeMode="stretch"
           onError={() => setFailedPath(path)}

@@ -1,0 +1,51 @@
+import type { AppTranslation } from '../../translations/localization';
+import { AppFormat } from '../constants/app_foramt';
+
+/**
+ * A date as a screen reader should say it, in the language given ("21 December 2026"):
+ * "2026.12.21" would be read out digit by digit. Falls back to that short form where the
+ * platform has no date names for the language.
+ */
+export function spokenDate(date: Date, languageCode: string): string {
+  try {
+    return new Intl.DateTimeFormat(languageCode, {
+      year: 'numeric',
+      month: 'long',
+      day: 'numeric',
+    }).format(date);
+  } catch {
+    return AppFormat.customDateFormat(date);
+  }
+}
+
+function countTrue(flags: readonly boolean[]): number {
+  return flags.reduce((count, flag) => (flag ? count + 1 : count), 0);
+}
+
+export interface CardFacts {
+  usedCarContractList: readonly boolean[];
+  usedCarFloodingList: readonly boolean[];
+  memo?: string | null;
+  createDate?: Date | null;
+}
+
+/**
+ * A home card as one sentence: its two counts, its date and, when it has one, its memo
+ * (on one line, as the card shows it).
+ */
+export function checkListCardLabel(
+  card: CardFacts,
+  t: AppTranslation['t'],
+  languageCode: string,
+  now: () => Date = () => new Date(),
+): string {
+  const sentence = t('a11y.card', {
+    warnings: countTrue(card.usedCarContractList),
+    items: card.usedCarContractList.length,
+    signs: countTrue(card.usedCarFloodingList),
+    checks: card.usedCarFloodingList.length,
+    date: spokenDate(card.createDate ?? now(), languageCode),
+  });
+  const memo = card.memo?.replace(/\s+/g, ' ').trim();
+  return memo ? t('a11y.card_with_memo', { card: sentence, memo }) : sentence;
+}

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+
+import { renderApp } from '../../test/render_app';
+import { spokenDate } from '../common/spoken_texts';
+import { MIN_TOUCH_TARGET } from '../common/touch_target';
+import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
+import { navigationRef } from '../routes/navigation_service';
+import { HomePage } from './home_page';
+import { SettingPage } from './setting_page';
+
+/** The size a control takes touches in: its box (width and height, or padding around content of
+ * `content`), with the hit slop where one is set. */
+function touchHeight(element: { props: Record<string, unknown> }, content = 0): number {
+  const style = StyleSheet.flatten(element.props.style as ViewStyle) ?? {};
+  const slop = element.props.hitSlop as { top?: number; bottom?: number } | undefined;
+  const padding =
+    Number(style.paddingVertical ?? 0) * 2 ||
+    Number(style.paddingTop ?? 0) + Number(style.paddingBottom ?? 0);
+  const box = Math.max(Number(style.height ?? 0), Number(style.minHeight ?? 0), content + padding);
+  return box + (slop?.top ?? 0) + (slop?.bottom ?? 0);
+}
+
+describe('the add screen as a screen reader meets it', () => {
+  it.each([
+    ['en', 'Back', 'Save', 'Used car condition', 'Add photos', 'Memo'],
+    ['de', 'Zurück', 'Speichern', 'Gebrauchtwagenzustand', 'Fotos hinzufügen', 'Notiz'],
+  ] as const)(
+    'in %s: one named control each, sections expand, rows are check boxes',
+    async (locale, back, save, section, addPhotos, memo) => {
+      const app = await renderApp({ route: '/house_check_list_add', locale });
+      app.checkListController.setSelectedCheckList(new UsedCarCheckListModel());
+      expect(await screen.findByRole('button', { name: back })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: save })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: addPhotos })).toBeOnTheScreen();
+      expect(screen.getByLabelText(memo)).toBe(screen.getByTestId('memo_field'));
+
+      // Named by the text it holds, as TalkBack reads a button without a label of its own.
+      const header = await screen.findByTestId('check_section_contract');
+      expect(within(header).getByText(section)).toBeOnTheScreen();
+      expect(screen.getAllByRole('button', { expanded: false })).toContain(header);
+      await fireEvent.press(header);
+      expect(screen.getAllByRole('button', { expanded: true })).toContain(header);
+      const rows = screen.getAllByRole('checkbox');
+      expect(rows).toHaveLength(10);
+      expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(10);
+      await fireEvent.press(rows[4]!);
+      expect(screen.getAllByRole('checkbox', { checked: true })).toEqual([rows[4]]);
+      // The drawn box is no control of its own: neither for touch nor for the reader.
+      expect(within(rows[4]!).queryByRole('checkbox')).toBeNull();
+      for (const row of rows) expect(touchHeight(row)).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    },
+  );
+
+  it('photo tiles are named "Photo n of m" and become check boxes in delete mode', async () => {
+    const model = new UsedCarCheckListModel({ usedCarImgList: ['file:///a.jpg', 'file:///b.jpg'] });
+    const app = await renderApp({ route: '/house_check_list_add' });
+    app.checkListController.setSelectedCheckList(model);
+    const second = await screen.findByRole('button', { name: 'Photo 2 of 2' });
+    await fireEvent(second, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(app.checkListController.isDeleteMode).toBe(true);
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Photo 1 of 2' }));
+    expect(screen.getByRole('checkbox', { name: 'Photo 1 of 2', checked: true })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('checkbox', { name: 'Photo 2 of 2', checked: false }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Delete marked photos' })).toBeOnTheScreen();
+  });
+});
+
+describe('the home card as a screen reader meets it', () => {
+  it('reads as one sentence and offers its photos as an action', async () => {
+    const app = await renderApp({ homeScreen: <HomePage /> });
+    const model = new UsedCarCheckListModel({
+      usedCarContractList: [true, true, true, false, false, false, false, false, false, false],
+      usedCarFloodingList: [false, true, false, false, false, false, false],
+      usedCarImgList: ['file:///a.jpg', 'file:///b.jpg'],
+      memo: 'Rust',
+    });
+    await act(async () => {
+      await app.checkListController.createCheckList(model);
+    });
+    const date = spokenDate(model.createDate!, 'en');
+    const card = await screen.findByRole('button', {
+      name: `3 of 10 condition warnings, 1 of 7 flood signs, ${date}, memo: Rust`,
+    });
+    // Its photo squares are part of the card, not stops of their own.
+    expect(within(card).queryAllByRole('button')).toEqual([]);
+    expect(card.props.accessibilityActions).toEqual([
+      { name: 'open_photos', label: 'Show photos' },
+    ]);
+    await fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'open_photos' } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: '/photo_detail',
+      params: { imgList: model.usedCarImgList },
+    });
+  });
+});
+
+describe('the photo viewer as a screen reader meets it', () => {
+  it('names each page and says which page is shown', async () => {
+    await renderApp({ route: '/photo_detail', params: { imgList: ['a', 'b', 'c'] } });
+    expect(await screen.findByRole('image', { name: 'Photo 1 of 3' })).toBeOnTheScreen();
+    const status = screen.getByTestId('page_indicator');
+    expect(status.props.accessibilityLabel).toBe('Photo 1 of 3');
+    expect(status.props.accessibilityLiveRegion).toBe('polite');
+  });
+});
+
+describe('the settings as a screen reader meets them', () => {
+  it.each([
+    ['en', 'Dark Mode', /: navy$/],
+    ['ja', 'ダークモード', /：navy$/],
+  ] as const)(
+    'in %s: a named switch, a named scheme button, rows as buttons',
+    async (locale, darkMode, scheme) => {
+      await renderApp({ homeScreen: <SettingPage />, locale });
+      const toggle = await screen.findByRole('switch', { name: darkMode });
+      expect(toggle).toBe(screen.getByTestId('dark_mode_switch'));
+      expect(screen.getByRole('button', { name: scheme })).toBe(
+        screen.getByTestId('app_color_button'),
+      );
+      const language = screen.getByTestId('language_row');
+      expect(screen.getAllByRole('button')).toEqual(
+        expect.arrayContaining(
+          ['language_row', 'license_row', 'privacy_row'].map((id) => screen.getByTestId(id)),
+        ),
+      );
+      await fireEvent.press(language);
+      const items = await screen.findAllByRole('radio');
+      expect(items).toHaveLength(13);
+      expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    },
+  );
+
+  it('every row and the switch take touches in at least 48 dp', async () => {
+    const app = await renderApp({ homeScreen: <SettingPage /> });
+    const target = await screen.findByTestId('dark_mode_switch_target');
+    // A tap in the grown area toggles once; the switch's own change toggles once.
+    await fireEvent.press(target);
+    await waitFor(() => expect(app.services.settingsStore.values.get('isDarkMode')).toBe('true'));
+    await fireEvent(screen.getByTestId('dark_mode_switch'), 'valueChange', false);
+    await waitFor(() => expect(app.services.settingsStore.values.get('isDarkMode')).toBe('false'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(app.services.settingsStore.values.get('isDarkMode')).toBe('false');
+    // The switch itself is at least 20 high; its touch area grows around it.
+    expect(touchHeight(target, 20)).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    // The rows' tallest item: their icon at sp 28.
+    const iconHeight = (Dimensions.get('window').width / 360) * 28;
+    for (const id of ['language_row', 'license_row', 'privacy_row', 'app_color_button']) {
+      expect(touchHeight(screen.getByTestId(id), iconHeight)).toBeGreaterThanOrEqual(
+        MIN_TOUCH_TARGET,
+      );
+    }
+  });
+});
