@@ -283,7 +283,6 @@ function DetailField({
       <TextInput
         testID={testID}
         mode="outlined"
-        dense
         label={<UnscaledText>{label}</UnscaledText>}
         accessibilityLabel={label}
         value={value}

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
-import { Button, Chip, Menu, Searchbar } from 'react-native-paper';
+import { Menu, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useAppTranslation } from '../../../translations/localization';
 import type { HomeListQueryController } from '../../controller/home_list_query_controller';
@@ -29,12 +29,12 @@ export const HomeListTools = observer(function HomeListTools({
   const [sortOpen, setSortOpen] = useState(false);
   if (checkLists.checkList.length === 0) return null;
   const { search, sort, hideFlooded } = query.query;
-  const chipText = { fontSize: scale.sp(13) };
   return (
-    <View style={{ alignSelf: 'stretch', marginBottom: scale.h(12), rowGap: scale.h(8) }}>
-      <Searchbar
+    <View style={{ alignSelf: 'stretch', marginBottom: scale.h(12), rowGap: scale.h(4) }}>
+      <TextInput
         testID="search_field"
-        placeholder={t('car.search_label')}
+        mode="outlined"
+        label={<UnscaledText>{t('car.search_label')}</UnscaledText>}
         accessibilityLabel={t('car.search_label')}
         value={search}
         onChangeText={(text) => query.setSearch(text)}
@@ -42,27 +42,21 @@ export const HomeListTools = observer(function HomeListTools({
         autoCapitalize="none"
         allowFontScaling={false}
         maxFontSizeMultiplier={1}
-        style={{ height: scale.h(48) }}
-        inputStyle={{ fontSize: scale.sp(14), minHeight: 0, alignSelf: 'center' }}
+        style={{ fontSize: scale.sp(15) }}
       />
-      <View
-        style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: scale.w(8) }}
-      >
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
         <Menu
           visible={sortOpen}
           onDismiss={() => setSortOpen(false)}
           anchorPosition="bottom"
           anchor={
-            <Chip
+            <ToolButton
               testID="sort_button"
-              icon={({ size, color }) => <MaterialIcons name="sort" size={size} color={color} />}
+              icon="sort"
+              label={t(`car.sort_${sort}`)}
               accessibilityLabel={`${t('car.sort_label')}: ${t(`car.sort_${sort}`)}`}
-              textStyle={chipText}
-              maxFontSizeMultiplier={1}
               onPress={() => setSortOpen(true)}
-            >
-              <UnscaledText>{t(`car.sort_${sort}`)}</UnscaledText>
-            </Chip>
+            />
           }
         >
           {CHECK_LIST_SORTS.map((entry) => (
@@ -84,32 +78,20 @@ export const HomeListTools = observer(function HomeListTools({
             />
           ))}
         </Menu>
-        <Chip
+        <ToolButton
           testID="flood_filter"
-          mode={hideFlooded ? 'flat' : 'outlined'}
-          selected={hideFlooded}
-          showSelectedCheck
-          accessibilityRole="switch"
-          aria-checked={hideFlooded}
-          textStyle={chipText}
-          maxFontSizeMultiplier={1}
+          icon={hideFlooded ? 'check-box' : 'check-box-outline-blank'}
+          label={t('car.flood_filter')}
+          role="switch"
+          checked={hideFlooded}
           onPress={() => query.setHideFlooded(!hideFlooded)}
-        >
-          <UnscaledText>{t('car.flood_filter')}</UnscaledText>
-        </Chip>
-        <Button
+        />
+        <ToolButton
           testID="compare_button"
-          mode="text"
-          compact
-          icon={({ size, color }) => (
-            <MaterialIcons name="compare-arrows" size={size} color={color} />
-          )}
-          labelStyle={chipText}
-          maxFontSizeMultiplier={1}
+          icon="compare-arrows"
+          label={t('car.compare')}
           onPress={() => void pushRoute(ROUTES.checkListCompare)}
-        >
-          <UnscaledText>{t('car.compare')}</UnscaledText>
-        </Button>
+        />
       </View>
       {query.visible.length === 0 && (
         <AppText testID="home_no_match" style={{ fontSize: scale.sp(14), textAlign: 'center' }}>
@@ -119,6 +101,59 @@ export const HomeListTools = observer(function HomeListTools({
     </View>
   );
 });
+
+/**
+ * One of the tools: an icon and a word or two on a touch area at least 48 high. A switch says
+ * whether it is on by its icon and its checked state, not by colour alone.
+ */
+function ToolButton({
+  testID,
+  icon,
+  label,
+  accessibilityLabel,
+  role = 'button',
+  checked,
+  onPress,
+}: {
+  testID: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  accessibilityLabel?: string;
+  role?: 'button' | 'switch';
+  checked?: boolean;
+  onPress(): void;
+}) {
+  const scale = useScale();
+  const theme = useTheme();
+  return (
+    <TouchableRipple
+      testID={testID}
+      accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel ?? label}
+      aria-checked={role === 'switch' ? checked : undefined}
+      borderless
+      onPress={onPress}
+      style={{
+        minHeight: 48,
+        minWidth: 48,
+        justifyContent: 'center',
+        paddingHorizontal: scale.w(8),
+        borderRadius: scale.r(8),
+      }}
+    >
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', gap: scale.w(6) }}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <MaterialIcons name={icon} size={scale.sp(20)} color={theme.colors.primary} />
+        <AppText style={{ fontSize: scale.sp(14), fontWeight: '500', color: theme.colors.primary }}>
+          {label}
+        </AppText>
+      </View>
+    </TouchableRipple>
+  );
+}
 
 /** How many check lists the first frame after a new search, sort or filter shows. */
 export const FIRST_ROWS = 4;
