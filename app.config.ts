@@ -77,7 +77,10 @@ export const BLOCKED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
 ];
 
-/** The font family of every text, embedded in the app package (no run-time load on Android). */
+/**
+ * The font family of every text (`APP_FONT_FAMILY` of the themes), embedded in the app package:
+ * no run-time load on Android.
+ */
 const APP_FONT = {
   fontFamily: 'NotoSansKR',
   fontDefinitions: [

@@ -10,8 +10,13 @@ function setUp(fail: Partial<Record<string, boolean>> = {}, directory: string | 
     if (fail[name]) throw new Error(`${name} failed`);
     return result as never;
   };
-  const database = {} as CheckListDatabase;
+  const database = {
+    close: async () => {
+      calls.push('database closed');
+    },
+  } as unknown as CheckListDatabase;
   let settingsDone!: () => void;
+  let readDone!: () => void;
   const services = {
     ads: { initialize: step('ads.initialize'), setAppMuted: step('ads.mute') },
     orientation: { lockPortraitUp: step('orientation') },
@@ -32,35 +37,59 @@ function setUp(fail: Partial<Record<string, boolean>> = {}, directory: string | 
     },
     openDatabase: step('database', database),
     setDatabase: (db) => calls.push(db === database ? 'handle set' : 'wrong handle'),
+    readCheckLists: () => {
+      calls.push('check lists read');
+      return new Promise<void>((resolve, reject) => {
+        readDone = () => (fail.read ? reject(new Error('read')) : resolve());
+      });
+    },
   };
-  return { calls, services, deps, finishSettings: () => settingsDone() };
+  return {
+    calls,
+    services,
+    deps,
+    finishSettings: () => settingsDone(),
+    finishRead: () => readDone(),
+  };
 }
 
 describe('AppInit.init', () => {
-  it('runs the steps in order and finishes only when the settings and the database are ready', async () => {
-    const { calls, services, deps, finishSettings } = setUp();
+  it('opens the database first, reads the check lists once it is set, and finishes only when the settings and the read are done', async () => {
+    const { calls, services, deps, finishSettings, finishRead } = setUp();
     let done = false;
     const init = AppInit.init(services, deps).then(() => (done = true));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(calls).toEqual([
+      'documents',
       'ads.initialize',
       'ads.mute',
       'orientation',
       'firebase',
+      'database',
       'localization',
       'settings',
-      'documents',
-      'database',
       'handle set',
+      'check lists read',
     ]);
-    expect(done).toBe(false);
     finishSettings();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(false);
+    finishRead();
     await init;
     expect(done).toBe(true);
   });
 
+  it('starts the app even when the check list read fails: the home list reads again', async () => {
+    const { services, deps, finishSettings, finishRead } = setUp({ read: true });
+    const init = AppInit.init(services, deps);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    finishSettings();
+    finishRead();
+    await expect(init).resolves.toBeUndefined();
+  });
+
   it('does not wait for or fail on the ads SDK and the orientation lock', async () => {
-    const { services, deps, finishSettings } = setUp({
+    const { services, deps, finishSettings, finishRead } = setUp({
       'ads.initialize': true,
       'ads.mute': true,
       orientation: true,
@@ -68,18 +97,25 @@ describe('AppInit.init', () => {
     const init = AppInit.init(services, deps);
     await new Promise((resolve) => setTimeout(resolve, 0));
     finishSettings();
+    finishRead();
     await expect(init).resolves.toBeUndefined();
   });
 
   it.each([
-    ['firebase', ['firebase']],
-    ['localization', ['firebase', 'localization']],
-    ['database', ['firebase', 'localization', 'settings', 'documents', 'database']],
-  ])('stops at a failing %s step: no later step runs', async (failing, reached) => {
-    const { calls, services, deps } = setUp({ [failing]: true });
-    await expect(AppInit.init(services, deps)).rejects.toThrow();
-    expect(calls.filter((c) => !c.startsWith('ads') && c !== 'orientation')).toEqual(reached);
-  });
+    ['firebase', true],
+    ['localization', true],
+    ['database', false],
+  ])(
+    'stops at a failing %s step: the database is never handed out, nor read, and an open one is closed',
+    async (failing, opened) => {
+      const { calls, services, deps } = setUp({ [failing]: true });
+      await expect(AppInit.init(services, deps)).rejects.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(calls).not.toContain('handle set');
+      expect(calls).not.toContain('check lists read');
+      expect(calls.includes('database closed')).toBe(opened);
+    },
+  );
 
   it('stops when the platform gives no documents directory', async () => {
     const { calls, services, deps } = setUp({}, null);

@@ -80,9 +80,11 @@ describe('first start with ad consent', () => {
       'RNGoogleMobileAdsModule.initialize',
       'RNGoogleMobileAdsModule.setAppMuted',
       'RNGoogleMobileAdsInterstitialModule.interstitialLoad',
-      'RNGoogleMobileAdsInterstitialModule.interstitialLoad',
-      'RNGoogleMobileAdsInterstitialModule.interstitialLoad',
       'RNGoogleMobileAdsAppOpenModule.appOpenLoad',
+      // The hidden tabs' interstitials (information, licences): those tabs are built once the
+      // home list has shown its check lists.
+      'RNGoogleMobileAdsInterstitialModule.interstitialLoad',
+      'RNGoogleMobileAdsInterstitialModule.interstitialLoad',
     ]);
     expect(sdk.adRequests().sort()).toEqual([
       'app open unit/app_open',

@@ -28,7 +28,7 @@ module.exports = function (api) {
   const isTest = api.env('test');
   api.cache.using(() => isTest);
   return {
-    presets: ['expo/internal/babel-preset'],
+    presets: ['babel-preset-expo'],
     plugins: isTest ? [dynamicImportToRequire] : [],
   };
 };

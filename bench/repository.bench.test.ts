@@ -3,8 +3,10 @@
  * so that it can import the app's TypeScript: it asserts no timings, it prints its figures and
  * writes them to bench/results.md.
  *
- * The floor is what any load must do: the same SELECT and row decoding (the collection's
- * `findAll`) and the same existence check of every photo path, with no models built.
+ * Two floors, on the same open connection: the engine's bare rows (the same SELECT, rows as the
+ * engine hands them over) and those rows with their three JSON columns parsed, the least any load
+ * of these rows must do. Photo existence is answered instantly here; its cost on Android is
+ * measured by photo_existence.bench.test.ts.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -25,7 +27,6 @@ const MEASURED_RUNS = 11;
 const DISK_COMMITS = 40;
 const RESULTS = path.join(__dirname, 'results.md');
 const SECTION = '## Repository load';
-const LEAD_SECTIONS = ['## Home list in Chromium', '## Web cold start'];
 
 /** Databases live in memory where the system has one, so fsync does not swamp the CPU cost. */
 function scratchDir(onDisk = false): string {
@@ -61,14 +62,41 @@ async function seed(dir: string, count: number, withMissing: boolean): Promise<v
   await db.close();
 }
 
-/** The floor: the same SELECT, decoding and existence checks as a load, and nothing else. */
-async function floorLoad(db: CheckListDatabase): Promise<number> {
-  const records = await db.usedCarCheckListTables.findAll();
-  let existing = 0;
-  for (const record of records) {
-    for (const photo of record.usedCarImgList ?? []) if (fileExists(photo)) existing++;
+const SELECT =
+  'SELECT no, createDate, memo, usedCarContractList, usedCarFloodingList, usedCarImgList ' +
+  'FROM UsedCarCheckListTable ORDER BY no ASC';
+
+/** The part of the engine's connection the floors use. */
+interface RawConnection {
+  getAllAsync<T>(source: string): Promise<T[]>;
+}
+
+interface RawRow {
+  usedCarContractList: string | null;
+  usedCarFloodingList: string | null;
+  usedCarImgList: string | null;
+}
+
+/** The database's own connection, so the floors read exactly as the app's load does. */
+const connectionOf = (db: CheckListDatabase) => (db as unknown as { db: RawConnection }).db;
+
+/** The first floor: the rows as the engine hands them over. */
+async function bareRows(db: CheckListDatabase): Promise<number> {
+  return (await connectionOf(db).getAllAsync(SELECT)).length;
+}
+
+const parsed = (text: string | null): unknown => (text === null ? null : JSON.parse(text));
+
+/** The second floor: the rows with their three JSON columns parsed. */
+async function rowsAndJson(db: CheckListDatabase): Promise<number> {
+  const rows = await connectionOf(db).getAllAsync<RawRow>(SELECT);
+  let lists = 0;
+  for (const row of rows) {
+    if (parsed(row.usedCarContractList)) lists++;
+    if (parsed(row.usedCarFloodingList)) lists++;
+    if (parsed(row.usedCarImgList)) lists++;
   }
-  return existing + records.length;
+  return lists;
 }
 
 const repositoryOn = (db: CheckListDatabase) =>
@@ -100,7 +128,8 @@ function median(values: number[]): number {
 }
 
 interface Figures {
-  floor: number;
+  rows: number;
+  json: number;
   load: number;
   worst: number;
 }
@@ -117,13 +146,15 @@ async function measure(count: number): Promise<Figures> {
     fs.copyFileSync(worstFile, worstPristine);
 
     const db = await SqliteCheckListDatabase.open(dir);
-    const floors: number[] = [];
+    const rows: number[] = [];
+    const jsons: number[] = [];
     const loads: number[] = [];
     const worsts: number[] = [];
     try {
       for (let run = 0; run < WARM_UP_RUNS + MEASURED_RUNS; run++) {
         // Alternate the two, so drift in the machine's speed falls on both alike.
-        const floor = await timed(() => floorLoad(db));
+        const row = await timed(() => bareRows(db));
+        const json = await timed(() => rowsAndJson(db));
         let listed = 0;
         const load = await timed(async () => {
           listed = (await repositoryOn(db).getCheckList()).length;
@@ -142,7 +173,8 @@ async function measure(count: number): Promise<Figures> {
         if (pruned !== count) throw new Error(`Pruned ${pruned} of ${count} check lists`);
 
         if (run >= WARM_UP_RUNS) {
-          floors.push(floor);
+          rows.push(row);
+          jsons.push(json);
           loads.push(load);
           worsts.push(worst);
         }
@@ -150,7 +182,12 @@ async function measure(count: number): Promise<Figures> {
     } finally {
       await db.close();
     }
-    return { floor: median(floors), load: median(loads), worst: median(worsts) };
+    return {
+      rows: median(rows),
+      json: median(jsons),
+      load: median(loads),
+      worst: median(worsts),
+    };
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
     fs.rmSync(worstDir, { recursive: true, force: true });
@@ -184,39 +221,51 @@ function section(results: Map<number, Figures>, diskCommit: number): string {
   const rows: string[] = [];
   for (const [size, figures] of results) {
     const perRecord = (value: number) => us((value * 1000) / size);
+    const line = (name: string, value: number) =>
+      `| ${name}, ${count(size)} | ${ms(value)} | ${ratio(value / figures.rows)} | ` +
+      `${ratio(value / figures.json)} | ${perRecord(value)} |`;
     rows.push(
-      `| floor, ${count(size)} | ${ms(figures.floor)} | 1.00× | ${perRecord(figures.floor)} |`,
-      `| getCheckList, ${count(size)} | ${ms(figures.load)} | ${ratio(figures.load / figures.floor)} | ${perRecord(figures.load)} |`,
-      `| getCheckList with a write-back for every record, ${count(size)} | ${ms(figures.worst)} | ${ratio(figures.worst / figures.floor)} | ${perRecord(figures.worst)} |`,
+      line('floor: bare rows', figures.rows),
+      line('floor: rows + JSON parsing', figures.json),
+      line('getCheckList', figures.load),
+      line('getCheckList with a write-back for every record', figures.worst),
     );
   }
   const small = results.get(SIZES[0]) as Figures;
   const large = results.get(SIZES[1]) as Figures;
-  const loadRatio = large.load / large.floor;
+  const overJson = large.load / large.json;
+  const overRows = large.load / large.rows;
   const growth = large.load / SIZES[1] / (small.load / SIZES[0]);
-  const floorGrowth = large.floor / SIZES[1] / (small.floor / SIZES[0]);
-  const verdict = (met: boolean) => (met ? 'met' : 'missed');
+  const floorGrowth = large.json / SIZES[1] / (small.json / SIZES[0]);
+  const verdict = (met: boolean) => (met ? 'met' : '**missed**');
   const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
+  const load = os
+    .loadavg()
+    .map((value) => value.toFixed(1))
+    .join(', ');
   return [
     SECTION,
     '',
-    `Machine: ${cpu}, ${os.cpus().length} cores, Node ${process.version}, ${new Date().toISOString()}.`,
+    `Machine: ${cpu}, ${os.cpus().length} cores (shared; load average ${load}), Node ` +
+      `${process.version}, ${new Date().toISOString()}.`,
     '',
-    `\`npm run bench\`: ${count(SIZES[0])} and ${count(SIZES[1])} stored check lists with ` +
-      `${PHOTOS_PER_RECORD} photo paths each, on the real SQLite engine (better-sqlite3 behind the ` +
-      `app's database layer), files in memory (/dev/shm). Each figure is the median of ` +
-      `${MEASURED_RUNS} runs after ${WARM_UP_RUNS} warm-up runs. The floor is the same SELECT, ` +
-      'the same row decoding and the same existence checks, with no models built.',
+    `\`npm run bench:repository\`: ${count(SIZES[0])} and ${count(SIZES[1])} stored check lists ` +
+      `with ${PHOTOS_PER_RECORD} photo paths each, on the real SQLite engine (better-sqlite3 ` +
+      `behind the app's database layer), files in memory (/dev/shm). Each figure is the median ` +
+      `of ${MEASURED_RUNS} runs after ${WARM_UP_RUNS} warm-up runs, the floors and the load ` +
+      'alternated on one open connection. Floors: the bare rows of the same SELECT, and those ' +
+      'rows with their three JSON columns parsed. Photo existence is answered at once here.',
     '',
-    '| Figure | Time | Ratio to floor | Per record |',
-    '|---|---|---|---|',
+    '| Figure | Time | / bare rows | / rows + JSON | Per record |',
+    '|---|---|---|---|---|',
     ...rows,
     '',
-    `- Target ≤ 1.5× the floor at ${count(SIZES[1])}: ${ratio(loadRatio)}, ${verdict(loadRatio <= 1.5)}.`,
-    `- Target per-record cost at ${count(SIZES[1])} within 1.2× of that at ${count(SIZES[0])}: ` +
-      `${ratio(growth)}, ${verdict(growth <= 1.2)} (the floor itself: ${ratio(floorGrowth)}).`,
+    `- Target ≤ 1.2× rows + JSON at ${count(SIZES[1])}: ${ratio(overJson)}, ${verdict(overJson <= 1.2)}.`,
+    `- Target ≤ 2× bare rows at ${count(SIZES[1])}: ${ratio(overRows)}, ${verdict(overRows <= 2)}.`,
+    `- Target per-record cost at ${count(SIZES[1])} ≤ 1.1× that at ${count(SIZES[0])}: ` +
+      `${ratio(growth)}, ${verdict(growth <= 1.1)} (rows + JSON itself: ${ratio(floorGrowth)}).`,
     `- Write-back worst case: every record loses one photo and is written back in a ` +
-      `transaction of its own, as the load is meant to. In memory that costs ` +
+      `transaction of its own. In memory that costs ` +
       `${us(((large.worst - large.load) * 1000) / SIZES[1])} a record; on this machine's disk one ` +
       `such commit takes ${ms(diskCommit)} (median of ${DISK_COMMITS}, fsync included), so on ` +
       `disk the worst case at ${count(SIZES[1])} would take about ` +
@@ -239,9 +288,6 @@ function writeResults(text: string): void {
     const before = lines.slice(0, start).join('\n');
     const after = next < 0 ? '' : lines.slice(next).join('\n');
     updated = `${before}${before === '' ? '' : '\n'}${text}\n${after}`;
-  }
-  for (const header of LEAD_SECTIONS) {
-    if (!updated.split('\n').includes(header)) updated = `${updated.trimEnd()}\n\n${header}\n`;
   }
   fs.writeFileSync(RESULTS, `${updated.trimEnd()}\n`);
 }

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 const FIXTURES = path.join(__dirname, 'fixtures');

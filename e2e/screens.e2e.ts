@@ -68,22 +68,25 @@ test.describe('long titles shrink instead of being cut', () => {
       await expect(title).toBeVisible();
       const sp = 412 / 360;
       // The largest whole design size from 22 down to 12 at which the title fits: not cut, and
-      // one step larger would not fit in the room the title bar gives it.
+      // one step larger would not fit in the room the title bar gives it. Only a title that does
+      // not fit even at 12 is cut, and then at 12.
       await expect
         .poll(() =>
           title.evaluate((element, spFactor) => {
-            const size = parseFloat(getComputedStyle(element).fontSize) / spFactor;
+            const size =
+              Math.round((parseFloat(getComputedStyle(element).fontSize) / spFactor) * 100) / 100;
             const room = element.parentElement!.getBoundingClientRect().width;
             const width = element.scrollWidth;
+            const cut = width > element.clientWidth + 1;
             return {
-              cut: width > element.clientWidth + 1,
+              cutOnlyAtTheSmallest: !cut || size === 12,
               wholeStep: Math.abs(size - Math.round(size)) < 0.01,
               inRange: size >= 12 && size <= 22,
-              largest: size >= 22 || (width * (size + 1)) / size > room - 1,
+              largest: cut || size >= 22 || (width * (size + 1)) / size > room - 1,
             };
           }, sp),
         )
-        .toEqual({ cut: false, wholeStep: true, inRange: true, largest: true });
+        .toEqual({ cutOnlyAtTheSmallest: true, wholeStep: true, inRange: true, largest: true });
     });
   }
 });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppCache } from '../src/constants/app_cache';
+import { BackupController } from '../src/controller/backup_controller';
 import { ControllerContainer } from '../src/controller/controller_container';
 import { ControllerContainerProvider } from '../src/controller/controller_context';
 import { HouseCheckListController } from '../src/controller/house_check_list_controller';
@@ -118,6 +119,11 @@ export async function renderApp<N extends RouteName = '/'>(
           photoStore: services.photoStore,
         }),
       ),
+  );
+
+  // The settings tab's backup rows register theirs the same way, over the process-wide database.
+  controllers.put(BackupController, () =>
+    BackupController.over(services, checkListController, () => database),
   );
 
   const route = options.route ?? '/';

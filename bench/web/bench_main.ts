@@ -1,7 +1,12 @@
 /**
- * Entry of the benchmark build of the web app. Opened with `?seed=N`, it first fills the real
- * database up to N check lists (in one write transaction), then starts the app as `main.ts`
- * does. Without the parameter it only starts the app, so a measured load never writes.
+ * Entry of the benchmark build of the web app.
+ *
+ * - `?seed=N&photos=P` first fills the real database up to N check lists (in one write
+ *   transaction), their photos real phone-sized JPEGs fetched from /bench_photos/ and kept through
+ *   the app's own photo store, then starts the app as `main.ts` does.
+ * - `?read=1` starts no app: it times the stored list's read in this page against the engine's
+ *   bare rows and the rows plus JSON parsing, and leaves the figures in `__benchRead`.
+ * - Without a parameter it only starts the app, so a measured load never writes.
  *
  * The benchmark copies the app into a work folder with this file at the same relative place, so
  * the imports below resolve there exactly as they do in the repository.
@@ -9,11 +14,16 @@
 import { newCheckListRecord } from '../../src/data/local_db/house_check_list_table';
 import { SqliteCheckListDatabase } from '../../src/data/local_db/sqlite_database';
 import type { CarDetails } from '../../src/data/model/car_details';
-import { photoStore } from '../../src/platform/photo_store.web';
 import {
   CONTRACT_ITEM_COUNT,
   FLOODING_ITEM_COUNT,
 } from '../../src/data/model/house_check_list_model';
+import { CheckListRepository } from '../../src/data/repository/check_list_repository';
+import { defaultPlatformServices } from '../../src/platform/default_platform_services';
+
+// The app's own services, so that both the seeding and the timed reads use what the app uses
+// (and an earlier commit's build, measured beside today's, uses its own).
+const { fileExists, photoStore } = defaultPlatformServices();
 
 /** What the seeding pass reports to the benchmark script through the page. */
 export interface BenchSeedReport {
@@ -21,21 +31,39 @@ export interface BenchSeedReport {
   storedBefore: number;
   inserted: number;
   storedAfter: number;
+  /** Records given photos, and the photos kept through the store. */
+  withPhotos: number;
+  keptPhotos: number;
+  /** Length of one stored photo reference: a few dozen for a path, megabytes when kept inline. */
+  storedPathLength: number;
   millis: number;
+  error?: string;
+}
+
+/** Medians of the reads of `?read=1`, milliseconds. */
+export interface BenchReadReport {
+  records: number;
+  bareRows: number;
+  rowsAndJson: number;
+  getCheckList: number;
+  /** The same rows as one JSON text in one row (json_group_array), parsed at once. */
+  oneRow: number;
+  runs: number;
   error?: string;
 }
 
 declare global {
   var __benchSeed: BenchSeedReport | undefined;
+  var __benchRead: BenchReadReport | undefined;
 }
 
-// Tiny 16×12 PNGs: a photo strip that decodes instantly, so the figures measure the list.
-const PHOTOS = [
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAMCAIAAADkharWAAAAFUlEQVR4nGN4amlKEmIY1TCqATsCAJTo/kHP5K0kAAAAAElFTkSuQmCC',
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAMCAIAAADkharWAAAAFUlEQVR4nGNwXuBOEmIY1TCqATsCALtM34GobpSuAAAAAElFTkSuQmCC',
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAMCAIAAADkharWAAAAFUlEQVR4nGOQ63hKEmIY1TCqATsCALppKFD5uGmMAAAAAElFTkSuQmCC',
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAMCAIAAADkharWAAAAFUlEQVR4nGP4e8OUJMQwqmFUA3YEAE+qh5DERs6gAAAAAElFTkSuQmCC',
-].map((base64) => `data:image/png;base64,${base64}`);
+/**
+ * With photos kept inline in the row (data URIs), every stored reference carries the whole image,
+ * so thousands of them would not fit: then only the first ten check lists get photos, the same
+ * bytes whatever the number stored.
+ */
+const INLINE_PHOTO_RECORDS = 10;
+const INLINE_LIMIT = 4096;
 
 const MEMOS = [
   'Clean interior, small scratch on the rear bumper',
@@ -54,19 +82,6 @@ const CARS = [
 ] as const;
 const VIN_CHARACTERS = 'ABCDEFGHJKLMNPRSTUVWXYZ0123456789';
 
-/** A fixed pseudo-random sequence, so every run seeds the same check lists. */
-function sequence(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
-function flags(count: number, next: () => number): boolean[] {
-  return Array.from({ length: count }, () => next() < 0.5);
-}
-
 function carDetails(index: number, next: () => number): CarDetails {
   const [make, model] = CARS[index % CARS.length]!;
   const vin = Array.from(
@@ -84,30 +99,58 @@ function carDetails(index: number, next: () => number): CarDetails {
   };
 }
 
-function requestedSeed(): number | undefined {
+/** A fixed pseudo-random sequence, so every run seeds the same check lists. */
+function sequence(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+function flags(count: number, next: () => number): boolean[] {
+  return Array.from({ length: count }, () => next() < 0.5);
+}
+
+function parameter(name: string): number | undefined {
   if (typeof location === 'undefined') return undefined;
-  const value = new URLSearchParams(location.search).get('seed');
+  const value = new URLSearchParams(location.search).get(name);
   if (value === null) return undefined;
   const count = Number(value);
   return Number.isInteger(count) && count >= 0 ? count : undefined;
 }
 
-async function seed(requested: number): Promise<BenchSeedReport> {
+/** A photo as the browser's picker hands it over: a data URI of the file's bytes. */
+async function pickedPhoto(index: number): Promise<string> {
+  const blob = await (await fetch(`/bench_photos/p${index}.jpg`)).blob();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}
+
+async function seed(requested: number, photoPool: number): Promise<BenchSeedReport> {
   const started = performance.now();
+  const picked = await Promise.all(Array.from({ length: photoPool }, (_, i) => pickedPhoto(i)));
+  const kept: string[] = [];
+  for (const uri of picked) kept.push(await photoStore.keep(uri));
+  const inline = kept.some((path) => path.length > INLINE_LIMIT);
   const db = await SqliteCheckListDatabase.open('.');
+  let withPhotos = 0;
   try {
     const storedBefore = (await db.usedCarCheckListTables.findAll()).length;
     const missing = Math.max(0, requested - storedBefore);
     if (missing > 0) {
-      // The photos go into the app's photo store once, as the add screen puts picked photos
-      // there; every seeded check list names those copies. (Inline data URIs would be moved into
-      // the store one record at a time on the next load, which is not what a load measures.)
-      const photoPaths = await Promise.all(PHOTOS.map((uri) => photoStore.keep(uri)));
       const next = sequence(storedBefore + 1);
       const now = Date.now();
       await db.writeTxn(async () => {
         for (let i = 0; i < missing; i++) {
-          const photoCount = i % 5;
+          const position = storedBefore + i;
+          const photoCount =
+            kept.length > 0 && (!inline || position < INLINE_PHOTO_RECORDS) ? position % 5 : 0;
+          if (photoCount > 0) withPhotos++;
           const memoPick = Math.floor(next() * (MEMOS.length + 1));
           await db.usedCarCheckListTables.put(
             newCheckListRecord({
@@ -115,11 +158,11 @@ async function seed(requested: number): Promise<BenchSeedReport> {
               usedCarFloodingList: flags(FLOODING_ITEM_COUNT, next),
               usedCarImgList: Array.from(
                 { length: photoCount },
-                (_, n) => photoPaths[(i + n) % photoPaths.length]!,
+                (_, n) => kept[(position + n) % kept.length]!,
               ),
-              memo: memoPick < MEMOS.length ? `#${storedBefore + i + 1} ${MEMOS[memoPick]}` : null,
+              memo: memoPick < MEMOS.length ? `#${position + 1} ${MEMOS[memoPick]}` : null,
               createDate: new Date(now - (missing - i) * 60_000),
-              carDetails: i % 3 === 0 ? carDetails(i, next) : undefined,
+              carDetails: position % 3 === 0 ? carDetails(position, next) : undefined,
             }),
           );
         }
@@ -131,7 +174,113 @@ async function seed(requested: number): Promise<BenchSeedReport> {
       storedBefore,
       inserted: missing,
       storedAfter,
+      withPhotos,
+      keptPhotos: kept.length,
+      storedPathLength: kept[0]?.length ?? 0,
       millis: performance.now() - started,
+    };
+  } finally {
+    await db.close();
+  }
+}
+
+const ONE_ROW =
+  'SELECT json_group_array(json_array(no, createDate, memo, json(usedCarContractList), ' +
+  'json(usedCarFloodingList), json(usedCarImgList))) AS list FROM ' +
+  '(SELECT * FROM UsedCarCheckListTable ORDER BY no ASC)';
+
+const SELECT =
+  'SELECT no, createDate, memo, usedCarContractList, usedCarFloodingList, usedCarImgList ' +
+  'FROM UsedCarCheckListTable ORDER BY no ASC';
+
+/** The part of the engine's connection the floors use. */
+interface RawConnection {
+  getAllAsync<T>(source: string): Promise<T[]>;
+  getFirstAsync<T>(source: string): Promise<T | null>;
+}
+
+interface RawRow {
+  usedCarContractList: string | null;
+  usedCarFloodingList: string | null;
+  usedCarImgList: string | null;
+}
+
+const parsed = (text: string | null): unknown => (text === null ? null : JSON.parse(text));
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+async function timed(work: () => Promise<unknown>): Promise<number> {
+  const started = performance.now();
+  await work();
+  return performance.now() - started;
+}
+
+/**
+ * The list read three ways on one open database, alternated so drift falls on all alike: the
+ * engine's rows as they come, the rows with their three JSON columns parsed, and the app's own
+ * load.
+ */
+async function readFloors(runs: number): Promise<BenchReadReport> {
+  const db = await SqliteCheckListDatabase.open('.');
+  try {
+    // The database's own connection: a second one cannot open the file in this page.
+    const raw = (db as unknown as { db: RawConnection }).db;
+    const repository = new CheckListRepository({
+      database: () => db,
+      fileExists,
+      assets: () => Promise.reject(new Error('not used')),
+    });
+    const bare: number[] = [];
+    const json: number[] = [];
+    const app: number[] = [];
+    const oneRow: number[] = [];
+    let records = 0;
+    const variants: [number[], () => Promise<unknown>][] = [
+      [bare, () => raw.getAllAsync(SELECT)],
+      [
+        json,
+        async () => {
+          const rows = await raw.getAllAsync<RawRow>(SELECT);
+          for (const row of rows) {
+            parsed(row.usedCarContractList);
+            parsed(row.usedCarFloodingList);
+            parsed(row.usedCarImgList);
+          }
+        },
+      ],
+      [
+        app,
+        async () => {
+          records = (await repository.getCheckList()).length;
+        },
+      ],
+      [
+        oneRow,
+        async () => {
+          const row = await raw.getFirstAsync<{ list: string }>(ONE_ROW);
+          JSON.parse(row?.list ?? '[]');
+        },
+      ],
+    ];
+    for (let run = 0; run < runs + 1; run++) {
+      // Each round starts with another of the three, so none always follows the same one.
+      for (let step = 0; step < variants.length; step++) {
+        const [times, read] = variants[(run + step) % variants.length]!;
+        const millis = await timed(read);
+        // The first round warms the engine's page cache and the code.
+        if (run > 0) times.push(millis);
+      }
+    }
+    return {
+      records,
+      bareRows: median(bare),
+      rowsAndJson: median(json),
+      getCheckList: median(app),
+      oneRow: median(oneRow),
+      runs,
     };
   } finally {
     await db.close();
@@ -147,11 +296,29 @@ function startApp(): void {
 }
 
 performance.mark('bench:entry');
-const requested = requestedSeed();
-if (requested === undefined) {
+const requested = parameter('seed');
+const readRuns = parameter('read');
+if (readRuns !== undefined) {
+  readFloors(Math.max(1, readRuns))
+    .then(
+      (report) => (globalThis.__benchRead = report),
+      (error: unknown) =>
+        (globalThis.__benchRead = {
+          records: 0,
+          bareRows: 0,
+          rowsAndJson: 0,
+          getCheckList: 0,
+          oneRow: 0,
+          runs: 0,
+          error: String(error),
+        }),
+    )
+    // The benchmark script waits for this line rather than asking the page.
+    .finally(() => console.debug('bench:read-done'));
+} else if (requested === undefined) {
   startApp();
 } else {
-  seed(requested).then(
+  seed(requested, parameter('photos') ?? 0).then(
     (report) => {
       globalThis.__benchSeed = report;
       startApp();
@@ -162,6 +329,9 @@ if (requested === undefined) {
         storedBefore: -1,
         inserted: 0,
         storedAfter: -1,
+        withPhotos: 0,
+        keptPhotos: 0,
+        storedPathLength: 0,
         millis: 0,
         error: String(error),
       };

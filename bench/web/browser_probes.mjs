@@ -1,20 +1,26 @@
 // What the browser benchmarks run inside the page, and the Chromium set-up they share.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { chromium } from '@playwright/test';
 
 export const VIEWPORT = { width: 412, height: 915 };
 export const CPU_SLOWDOWN = 4;
 const CARD = '[data-testid="check_list_card"]';
+/** What the page's own probe logs once the first card is painted (see installCardProbe). */
+export const CARD_SIGNAL = 'bench:card-painted';
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 
-export function launchChromium() {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+export function chromiumVersion() {
+  return execFileSync(CHROMIUM, ['--version'], { encoding: 'utf8' }).replace(/^\D*/, '').trim();
 }
 
 /**
@@ -22,7 +28,7 @@ export function launchChromium() {
  * in which it is first seen is the one that paints it; the task after that frame gives the time
  * the paint was handed over. Times are from the navigation's start (performance.now()).
  */
-function installCardProbe({ selector, marker }) {
+function installCardProbe({ selector, marker, signal }) {
   const probe = { cardFrame: null, cardPainted: null };
   // In profiled loads only: a millisecond spent in a function of a known name, so that the CPU
   // profile shows where the first card was found.
@@ -36,6 +42,9 @@ function installCardProbe({ selector, marker }) {
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     probe.cardPainted = performance.now();
+    // The benchmark script waits for this line instead of querying the page, so none of the test
+    // driver's own scripts runs in the page while a load is timed.
+    console.debug(signal);
   };
   const shown = (element) => {
     const box = element.getBoundingClientRect();
@@ -61,13 +70,25 @@ function installCardProbe({ selector, marker }) {
 }
 
 /**
- * A fresh browser context (own storage, own OPFS), the card probe installed, and a CDP session.
- * `profiled` marks the first card in CPU profiles (and costs the load a millisecond).
+ * Chromium on a normal on-disk profile of its own (a new user-data folder, removed afterwards),
+ * so storage works as a user's browser does; a private context's file storage is several times
+ * slower. The card probe installed, and a CDP session. `profiled` marks the first card in CPU
+ * profiles (and costs the load a millisecond). `close()` ends the browser and removes the profile.
  */
-export async function freshPage(browser, baseURL, { profiled = false } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, baseURL });
-  await context.addInitScript(installCardProbe, { selector: CARD, marker: profiled });
-  const page = await context.newPage();
+export async function freshPage(baseURL, { profiled = false } = {}) {
+  const userDataDir = mkdtempSync(path.join(os.tmpdir(), 'wheelwise-bench-profile-'));
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    executablePath: CHROMIUM,
+    args: CHROMIUM_ARGS,
+    viewport: VIEWPORT,
+    baseURL,
+  });
+  await context.addInitScript(installCardProbe, {
+    selector: CARD,
+    marker: profiled,
+    signal: CARD_SIGNAL,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // Kept for the report when a load never shows its card.
@@ -78,13 +99,28 @@ export async function freshPage(browser, baseURL, { profiled = false } = {}) {
     }
   });
   const cdp = await context.newCDPSession(page);
-  return { context, page, cdp, errors, consoleLines };
+  const close = async () => {
+    await context.close();
+    rmSync(userDataDir, { recursive: true, force: true });
+  };
+  return { context, page, cdp, errors, consoleLines, close };
 }
 
-export async function waitForCard(page, timeout) {
+/** Resolves on the console line `text` of the page; call it before the navigation it waits for. */
+export function consoleSignal(page, text, timeout) {
+  return page.waitForEvent('console', { predicate: (message) => message.text() === text, timeout });
+}
+
+/**
+ * Navigates and waits for the probe's signal that the first card is painted. Nothing is asked of
+ * the page until then.
+ */
+export async function gotoFirstCard(page, url, timeout) {
+  const signal = consoleSignal(page, CARD_SIGNAL, timeout);
+  signal.catch(() => undefined);
   try {
-    await page.locator(CARD).first().waitFor({ state: 'visible', timeout });
-    await page.waitForFunction(() => window.__benchProbe?.cardPainted != null, null, { timeout });
+    await page.goto(url, { timeout });
+    await signal;
   } catch (error) {
     const shown = await page
       .evaluate(() => ({
@@ -129,7 +165,9 @@ export function loadFigures(page) {
 
 /**
  * Scrolls the home list one step per animation frame (down, and back up at an end) and records
- * the time between frames. Every few frames it also checks that cards cover the screen, so a
+ * the time between frames, and for each frame whether the list's DOM changed in it (cards built
+ * or taken down), to tell slow frames that built cards from those slow for other reasons (a photo
+ * decoded, the list's own scroll handling). Every few frames it also checks that cards cover the screen, so a
  * list that keeps its frame rate by showing blank space is caught.
  */
 export function scrollFrames(page, { frames, stepPx }) {
@@ -149,6 +187,12 @@ export function scrollFrames(page, { frames, stepPx }) {
           return;
         }
         const intervals = [];
+        const worked = [];
+        let changed = false;
+        const observer = new MutationObserver(() => {
+          changed = true;
+        });
+        observer.observe(list, { childList: true, subtree: true });
         let samples = 0;
         let blankSamples = 0;
         let travelled = 0;
@@ -163,15 +207,21 @@ export function scrollFrames(page, { frames, stepPx }) {
           );
         };
         const step = (time) => {
-          if (last !== null) intervals.push(time - last);
+          if (last !== null) {
+            intervals.push(time - last);
+            worked.push(changed);
+          }
+          changed = false;
           last = time;
           if (frame > 0 && frame % 5 === 0) {
             samples++;
             if (!covered()) blankSamples++;
           }
           if (frame++ >= frames) {
+            observer.disconnect();
             resolve({
               intervals,
+              worked,
               samples,
               blankSamples,
               travelled,

@@ -1,8 +1,9 @@
-// Builds the two web exports the browser benchmarks load: the app started through the seeding
-// entry (bench_main.ts), and a bare Expo + react-native-paper app as the cold-start baseline.
-// Both are work projects under bench/.work/ on the repository's own node_modules (symlinked),
-// so they bundle the very same expo, react-native-web and paper.
-import { spawn } from 'node:child_process';
+// Builds the web exports the browser benchmarks load: the app started through the seeding entry
+// (bench_main.ts), optionally the same app as it stood at an earlier commit (to measure a change
+// side by side in one run), and a bare Expo + react-native-paper app as the cold-start baseline.
+// All are work projects under bench/.work/ on the repository's own node_modules (symlinked), so
+// they bundle the very same expo, react-native-web and paper.
+import { execFileSync, spawn } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -49,12 +50,23 @@ function freshProject(dir) {
   writeFileSync(path.join(dir, 'metro.config.js'), METRO_CONFIG);
 }
 
-/** The app, copied as it stands now, with bench/web/bench_main.ts as its entry. */
-export function prepareSeedApp(dir) {
+/**
+ * The app with bench/web/bench_main.ts as its entry: copied as it stands now, or, given a git
+ * commit, as it stood there (its sources from `git archive`; the entry is always today's).
+ */
+export function prepareSeedApp(dir, commit) {
   freshProject(dir);
-  for (const entry of APP_SOURCES) {
-    const from = path.join(REPO, entry);
-    if (existsSync(from)) cpSync(from, path.join(dir, entry), { recursive: true });
+  if (commit) {
+    const archive = execFileSync('git', ['archive', '--format=tar', commit, ...APP_SOURCES], {
+      cwd: REPO,
+      maxBuffer: 1 << 30,
+    });
+    execFileSync('tar', ['-x', '-C', dir], { input: archive });
+  } else {
+    for (const entry of APP_SOURCES) {
+      const from = path.join(REPO, entry);
+      if (existsSync(from)) cpSync(from, path.join(dir, entry), { recursive: true });
+    }
   }
   const entry = path.join('bench', 'web', 'bench_main.ts');
   mkdirSync(path.join(dir, path.dirname(entry)), { recursive: true });
@@ -143,20 +155,69 @@ export async function exportWeb(projectDir, outDir) {
   return (Date.now() - started) / 1000;
 }
 
-/** Prepares both work projects and exports them afresh; answers the export folders. */
-export async function buildWebApps(log = console.log) {
+/** How many distinct photos the seeding pass stores; check lists share them. */
+export const PHOTO_POOL = 6;
+
+/**
+ * Photos of a phone camera's size: 4032 × 3024 JPEGs of about 2 MB (ImageMagick, made once and
+ * kept in the work folder), put where the seeding page fetches them.
+ */
+function addPhotos(dist) {
+  const cache = path.join(WORK, 'photos');
+  mkdirSync(cache, { recursive: true });
+  const target = path.join(dist, 'bench_photos');
+  mkdirSync(target, { recursive: true });
+  for (let index = 0; index < PHOTO_POOL; index++) {
+    const file = path.join(cache, `p${index}.jpg`);
+    if (!existsSync(file)) {
+      execFileSync('convert', [
+        '-seed',
+        String(index + 1),
+        '-size',
+        '1008x756',
+        'plasma:fractal',
+        '-resize',
+        '4032x3024',
+        '-attenuate',
+        '0.4',
+        '+noise',
+        'Gaussian',
+        '-quality',
+        '85',
+        file,
+      ]);
+    }
+    cpSync(file, path.join(target, `p${index}.jpg`));
+  }
+}
+
+/**
+ * Prepares the work projects and exports them afresh; answers the export folders (`baseDist`
+ * only when a `baseline` commit is given).
+ */
+export async function buildWebApps(log = console.log, { baseline } = {}) {
   mkdirSync(WORK, { recursive: true });
-  const seedApp = path.join(WORK, 'seed_app');
-  const bareApp = path.join(WORK, 'bare_app');
-  const appDist = path.join(WORK, 'dist_seed_app');
-  const bareDist = path.join(WORK, 'dist_bare_app');
-  prepareSeedApp(seedApp);
-  prepareBareApp(bareApp);
-  log('exporting the app with the seeding entry…');
-  const appSeconds = await exportWeb(seedApp, appDist);
-  log(`  done in ${appSeconds.toFixed(0)} s`);
-  log('exporting the bare Expo + paper app…');
-  const bareSeconds = await exportWeb(bareApp, bareDist);
-  log(`  done in ${bareSeconds.toFixed(0)} s`);
-  return { appDist, bareDist };
+  const builds = [
+    { name: 'app', dir: path.join(WORK, 'seed_app'), dist: path.join(WORK, 'dist_seed_app') },
+    { name: 'bare', dir: path.join(WORK, 'bare_app'), dist: path.join(WORK, 'dist_bare_app') },
+  ];
+  prepareSeedApp(builds[0].dir);
+  prepareBareApp(builds[1].dir);
+  if (baseline) {
+    const base = {
+      name: 'base',
+      dir: path.join(WORK, 'base_app'),
+      dist: path.join(WORK, 'dist_base_app'),
+    };
+    prepareSeedApp(base.dir, baseline);
+    builds.push(base);
+  }
+  for (const build of builds) {
+    log(`exporting ${build.name}…`);
+    const seconds = await exportWeb(build.dir, build.dist);
+    log(`  done in ${seconds.toFixed(0)} s`);
+    if (build.name !== 'bare') addPhotos(build.dist);
+  }
+  const dist = Object.fromEntries(builds.map((build) => [build.name, build.dist]));
+  return { appDist: dist.app, bareDist: dist.bare, baseDist: dist.base };
 }

@@ -1,12 +1,20 @@
 // The loads the browser benchmarks measure: the export served on 127.0.0.1 and opened in a fresh
-// Chromium context, with the CPU slowed, and the figures the page's probe took of it.
+// Chromium profile, with the CPU slowed, and the figures the page's probe took of it.
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { REPO } from './build_web_apps.mjs';
-import { CPU_SLOWDOWN, freshPage, loadFigures, waitForCard } from './browser_probes.mjs';
+import {
+  consoleSignal,
+  CPU_SLOWDOWN,
+  freshPage,
+  gotoFirstCard,
+  loadFigures,
+} from './browser_probes.mjs';
 import { startProfile } from './load_profile.mjs';
+
+/** What bench_main.ts logs once the reads of `?read=N` are done. */
+const READ_SIGNAL = 'bench:read-done';
 
 const SEED_TIMEOUT = 600_000;
 const LOAD_TIMEOUT = 60_000;
@@ -28,20 +36,8 @@ export function percentile(values, share) {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-/** Starts e2e/static_server.mjs on the export; answers its URL and a stop function. */
-export async function serve(dist) {
-  const port = await freePort();
+/** Starts e2e/static_server.mjs on the export at `port`; answers its URL and a stop function. */
+export async function serve(dist, port) {
   const child = spawn(
     process.execPath,
     [path.join(REPO, 'e2e', 'static_server.mjs'), dist, String(port)],
@@ -68,35 +64,27 @@ export async function serve(dist) {
 }
 
 /**
- * In a fresh context: seeds `stored` check lists through ?seed=N and waits for the app to show
- * them, then slows the CPU and loads the app again without the parameter. Answers the figures
- * of that second load; nothing is written during it.
+ * In a fresh profile: seeds `stored` check lists (with a pool of `photos` phone-sized photos)
+ * through ?seed=N and waits for the app to show them, then slows the CPU and loads the app again
+ * without the parameter. Answers the figures of that second load; nothing is written during it.
  */
 export async function seededLoad(
-  browser,
   baseURL,
   stored,
-  { clearCache = false, then, profile = false } = {},
+  { photos = 0, clearCache = false, then, profile = false } = {},
 ) {
-  const { context, page, cdp, errors, consoleLines } = await freshPage(browser, baseURL, {
+  const { page, cdp, errors, consoleLines, close } = await freshPage(baseURL, {
     profiled: profile,
   });
   try {
-    await page.goto(`/?seed=${stored}`);
-    await waitForCard(page, SEED_TIMEOUT);
-    const seeding = await loadFigures(page);
-    if (!seeding.seed || seeding.seed.error || seeding.seed.storedAfter !== stored) {
-      throw new Error(`seeding ${stored} failed: ${JSON.stringify(seeding.seed)}`);
-    }
-    await page.waitForTimeout(QUIET_MS);
+    const seeding = await seedIn(page, stored, photos);
     if (clearCache) {
       await cdp.send('Network.enable');
       await cdp.send('Network.clearBrowserCache');
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const stopProfile = profile ? await startProfile(cdp) : undefined;
-    await page.goto('/');
-    await waitForCard(page, LOAD_TIMEOUT).catch((error) => {
+    await gotoFirstCard(page, '/', LOAD_TIMEOUT).catch((error) => {
       error.message += `\nconsole: ${JSON.stringify(consoleLines)}\npage errors: ${JSON.stringify(errors)}`;
       throw error;
     });
@@ -106,30 +94,61 @@ export async function seededLoad(
     if (load.entry === null) throw new Error('the measured load did not run the bench entry');
     const extra = then ? await then(page) : undefined;
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-    return { load, seedMillis: seeding.seed.millis, extra, cpuProfile };
+    return { load, seed: seeding, extra, cpuProfile };
   } finally {
-    await context.close();
+    await close();
+  }
+}
+
+async function seedIn(page, stored, photos) {
+  await gotoFirstCard(page, `/?seed=${stored}&photos=${photos}`, SEED_TIMEOUT);
+  const { seed } = await loadFigures(page);
+  if (!seed || seed.error || seed.storedAfter !== stored) {
+    throw new Error(`seeding ${stored} failed: ${JSON.stringify(seed)}`);
+  }
+  await page.waitForTimeout(QUIET_MS);
+  return seed;
+}
+
+/**
+ * In a fresh profile: seeds as above, then with the CPU slowed opens ?read=N, which times the
+ * list's read in the page against the engine's bare rows and the rows plus JSON parsing.
+ */
+export async function readLoad(baseURL, stored, { photos = 0, runs = 5 } = {}) {
+  const { page, cdp, errors, close } = await freshPage(baseURL);
+  try {
+    await seedIn(page, stored, photos);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const done = consoleSignal(page, READ_SIGNAL, SEED_TIMEOUT);
+    await page.goto(`/?read=${runs}`);
+    await done;
+    const read = await page.evaluate(() => globalThis.__benchRead);
+    if (!read || read.error || read.records !== stored) {
+      throw new Error(`read of ${stored} failed: ${JSON.stringify(read)}`);
+    }
+    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    return read;
+  } finally {
+    await close();
   }
 }
 
 /** The bare app the same way: a first load, the cache cleared, then the measured cold load. */
-export async function bareLoad(browser, baseURL, { profile = false } = {}) {
-  const { context, page, cdp, errors } = await freshPage(browser, baseURL, { profiled: profile });
+export async function bareLoad(baseURL, { profile = false } = {}) {
+  const { page, cdp, errors, close } = await freshPage(baseURL, { profiled: profile });
   try {
-    await page.goto('/');
-    await waitForCard(page, LOAD_TIMEOUT);
+    await gotoFirstCard(page, '/', LOAD_TIMEOUT);
     await cdp.send('Network.enable');
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const stopProfile = profile ? await startProfile(cdp) : undefined;
-    await page.goto('/');
-    await waitForCard(page, LOAD_TIMEOUT);
+    await gotoFirstCard(page, '/', LOAD_TIMEOUT);
     const cpuProfile = await stopProfile?.();
     const load = await loadFigures(page);
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     return { load, cpuProfile };
   } finally {
-    await context.close();
+    await close();
   }
 }
 

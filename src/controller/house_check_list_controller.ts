@@ -8,6 +8,7 @@ import {
 } from 'mobx';
 
 import type { CheckListDataModel } from '../data/model/check_list_data_model';
+import { checkListPreload } from './check_list_preload';
 import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import type { CheckListRepository } from '../data/repository/check_list_repository';
 
@@ -32,6 +33,12 @@ export class HouseCheckListController {
   private readonly pendingUpdates = new Map<UsedCarCheckListModel, Promise<boolean>>();
   private readonly pendingDeletes = new Map<number, Promise<boolean>>();
 
+  private firstLoadSettled: () => void = () => undefined;
+  /** Settles once the start hook's load has put the stored check lists in place (or found none). */
+  readonly firstLoad = new Promise<void>((resolve) => {
+    this.firstLoadSettled = resolve;
+  });
+
   constructor(private readonly repository: CheckListRepository) {
     makeObservable(this, {
       checkList: observableShallow,
@@ -41,12 +48,13 @@ export class HouseCheckListController {
       unreadableToldOnce: action,
       setSelectedCheckList: action,
       setDeleteMode: action,
+      putRestoredCheckLists: action,
     });
   }
 
   /** Start hook: loads the stored check lists once, without waiting for them. */
   onInit(): void {
-    void this.getCheckList();
+    void this.getCheckList().finally(() => this.firstLoadSettled());
   }
 
   setSelectedCheckList(model: UsedCarCheckListModel | undefined): void {
@@ -57,9 +65,13 @@ export class HouseCheckListController {
     this.isDeleteMode = value;
   }
 
-  /** Appends every stored check list to `checkList`; nothing is removed first. */
+  /**
+   * Appends every stored check list to `checkList`; nothing is removed first. The first call
+   * takes start-up's read when there was one (check_list_preload.ts).
+   */
   async getCheckList(): Promise<void> {
-    const { models, unreadable } = await this.repository.loadCheckLists();
+    const { models, unreadable } = await (checkListPreload.take() ??
+      this.repository.loadCheckLists());
     runInAction(() => {
       if (unreadable > 0) this.unreadableCount = unreadable;
       if (models.length > 0) this.checkList.push(...models);
@@ -127,6 +139,14 @@ export class HouseCheckListController {
       }
       return deleted;
     });
+  }
+
+  /**
+   * Puts check lists restored from a backup (already stored, in ascending id order) in front of
+   * `checkList`, each as if it had just been created: the last one stored comes first.
+   */
+  putRestoredCheckLists(models: readonly UsedCarCheckListModel[]): void {
+    for (const model of models) this.checkList.unshift(model);
   }
 
   /** The check item texts of a language code, as the repository answers them. */

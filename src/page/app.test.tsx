@@ -3,6 +3,9 @@ import { DeviceEventEmitter } from 'react-native';
 
 import type { FakePlatformServices } from '../../test/fakes/fake_platform_services';
 import { renderApp } from '../../test/render_app';
+import { makeTempDir } from '../../test/temp_dir';
+import type { CheckListDatabase } from '../data/local_db/database';
+import { SqliteCheckListDatabase } from '../data/local_db/sqlite_database';
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { navigationRef } from '../routes/navigation_service';
 
@@ -47,6 +50,30 @@ function expectShown(tab: keyof typeof TABS) {
   }
 }
 
+/** A real database whose list read waits for `held`. */
+async function databaseReadingAfter(held: Promise<void>): Promise<CheckListDatabase> {
+  const real = await SqliteCheckListDatabase.open(makeTempDir());
+  const tables = real.usedCarCheckListTables;
+  return {
+    usedCarCheckListTables: {
+      findAll: async () => {
+        await held;
+        return tables.findAll();
+      },
+      readAll: async () => {
+        await held;
+        return tables.readAll();
+      },
+      storedPhotoLists: () => tables.storedPhotoLists(),
+      get: (no) => tables.get(no),
+      put: (record) => tables.put(record),
+      delete: (no) => tables.delete(no),
+    },
+    writeTxn: (action) => real.writeTxn(action),
+    close: () => real.close(),
+  };
+}
+
 describe('App', () => {
   it.each(['en', 'ko', 'ja'] as const)(
     'starts on Home with the fixed English tab labels in %s',
@@ -76,6 +103,42 @@ describe('App', () => {
     expectShown('home');
     // The very same card: nothing was rebuilt from scratch.
     expect(screen.getByTestId('check_list_card')).toBe(card);
+  });
+
+  it('builds the hidden tabs once the home list has shown its check lists, and keeps them', async () => {
+    let release = () => {};
+    const database = await databaseReadingAfter(new Promise((resolve) => (release = resolve)));
+    await renderApp({ database });
+    const builtTab = (testId: string) =>
+      screen.getByTestId(testId, { includeHiddenElements: true }).children.length > 0;
+    expect([builtTab(TABS.home), builtTab(TABS.info), builtTab(TABS.setting)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+
+    await act(async () => release());
+    await waitFor(() => expect(builtTab(TABS.setting)).toBe(true));
+    expect(builtTab(TABS.info)).toBe(true);
+    const info = screen.getByTestId(TABS.info, { includeHiddenElements: true }).children[0];
+    await pressTab('Information');
+    expect(screen.getByTestId(TABS.info).children[0]).toBe(info);
+  });
+
+  it('builds a hidden tab at once when it is chosen before the list has loaded', async () => {
+    const real = await SqliteCheckListDatabase.open(makeTempDir());
+    const database: CheckListDatabase = {
+      usedCarCheckListTables: {
+        ...real.usedCarCheckListTables,
+        findAll: () => new Promise(() => {}),
+      },
+      writeTxn: (action) => real.writeTxn(action),
+      close: () => real.close(),
+    };
+    await renderApp({ database });
+    await pressTab('Setting');
+    expectShown('setting');
+    expect(screen.getByTestId('dark_mode_switch')).toBeOnTheScreen();
   });
 
   it('asks for the add interstitial once and releases it when removed', async () => {

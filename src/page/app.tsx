@@ -68,9 +68,10 @@ function TabPane({
 }
 
 /**
- * The main tab screen: the title bar with the add button, the three tabs (all built at once and
+ * The main tab screen: the title bar with the add button, the three tabs (all built at start and
  * kept alive, only the chosen one shown and touchable) and the bottom bar. A back press here asks
- * whether to leave the app.
+ * whether to leave the app. The hidden tabs are built just after the home list has shown its
+ * check lists, so that their first render does not hold up the first cards.
  */
 export function App() {
   const services = useServices();
@@ -97,6 +98,23 @@ export function App() {
   );
 
   const [tabIndex, setTabIndex] = useState(0);
+  const [hiddenTabsBuilt, setHiddenTabsBuilt] = useState(false);
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void controller.firstLoad.then(() => {
+      // After the frame that shows the loaded list has been painted.
+      requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          if (live) setHiddenTabsBuilt(true);
+        }, 0);
+      });
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [controller]);
   // Built once: each tab keeps its own state for as long as the main tab screen lives.
   const [tabs] = useState<ReactElement[]>(() => [
     <HomePage key="home" />,
@@ -173,7 +191,7 @@ export function App() {
                 pointerEvents: active ? 'auto' : 'none',
               }}
             >
-              {tab}
+              {index === 0 || hiddenTabsBuilt ? tab : null}
             </TabPane>
           );
         })}
@@ -183,7 +201,9 @@ export function App() {
         navigationState={{ index: tabIndex, routes: TAB_ROUTES }}
         onTabPress={({ route }) => {
           const index = TAB_ROUTES.findIndex((tab) => tab.key === route.key);
-          if (index >= 0) setTabIndex(index);
+          if (index < 0) return;
+          setHiddenTabsBuilt(true);
+          setTabIndex(index);
         }}
         // The bar lays its items out for a 24-unit icon. The icon stays centred on its highlight
         // and the label moves down by what the highlight grew: on a large screen the icon no

@@ -186,7 +186,13 @@ describe('HomePage', () => {
 
   it('hides the placeholder once the photo has loaded', async () => {
     await oneCard({ usedCarImgList: photos(1) });
-    await fireEvent(screen.getByTestId('card_photo_image'), 'load');
+    // The event as the image view's Android side sends it.
+    await fireEvent(screen.getByTestId('card_photo_image'), 'load', {
+      nativeEvent: {
+        cacheType: 'none',
+        source: { url: 'file:///p/0.jpg', width: 4032, height: 3024, mediaType: 'image/jpeg' },
+      },
+    });
     expect(screen.queryByTestId('card_photo_placeholder')).toBeNull();
   });
 

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { FlatList, Image, Pressable, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useState } from 'react';
+import { Image } from 'expo-image';
+import { FlatList, Pressable, View, type ListRenderItemInfo } from 'react-native';
 import { Card, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { type AppTranslation, useAppTranslation } from '../../translations/localization';
@@ -22,6 +23,7 @@ import { useServices } from '../platform/services_context';
 import { summaryLabel } from '../platform/summary_label';
 import { pushRoute } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
+import { cardSignature, sameCardProps } from './card_signature';
 
 // The list's window must follow a scroll that starts while the page is still busy.
 keepListWindowsGrowing();
@@ -79,9 +81,13 @@ function CardPhoto({ path, onPress, scale }: { path: string; onPress(): void; sc
     >
       {state !== 'loaded' && <PhotoPlaceholder scale={scale} />}
       {state !== 'failed' && (
+        // Decoded at the thumbnail's size (a phone photo is 12 megapixels) and kept in memory, so
+        // a card scrolled back into view shows its photos at once.
         <Image
           source={{ uri: photoStore.uri(path) }}
-          resizeMode="stretch"
+          contentFit="fill"
+          cachePolicy="memory"
+          allowDownscaling
           testID="card_photo_image"
           style={{ width: '100%', height: '100%' }}
           onLoad={() => setState('loaded')}
@@ -161,6 +167,8 @@ function CheckListCard({
   controller: HouseCheckListController;
   t: AppTranslation['t'];
   scale: Scale;
+  /** What the card shows of `model` when the list rendered (see card_signature.ts). */
+  signature: string;
 }) {
   const memo = model.memo;
   const contract = model.usedCarContractList;
@@ -232,6 +240,12 @@ function CheckListCard({
   );
 }
 
+/**
+ * The list redraws its mounted cells whenever its window moves: a card is built again only when
+ * its check list, or what it shows of it, changed.
+ */
+const MemoCheckListCard = memo(CheckListCard, sameCardProps);
+
 function CardGap() {
   const scale = useScale();
   return <View style={{ height: scale.h(12) }} />;
@@ -280,7 +294,13 @@ export const HomePage = observer(function HomePage() {
   const data = useStagedRows(query.visible, query.query);
 
   const renderItem = ({ item }: ListRenderItemInfo<UsedCarCheckListModel>) => (
-    <CheckListCard model={item} controller={controller} t={t} scale={scale} />
+    <MemoCheckListCard
+      model={item}
+      controller={controller}
+      t={t}
+      scale={scale}
+      signature={cardSignature(item)}
+    />
   );
 
   return (

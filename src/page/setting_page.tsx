@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { hexFromArgb } from '@material/material-color-utilities';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Menu, Switch, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useAppTranslation } from '../../translations/localization';
@@ -20,6 +19,7 @@ import { useAdsConsent } from '../packages/admob/use_ads_consent';
 import { useServices } from '../platform/services_context';
 import { navigateTo, pushRoute } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
+import { BackupRows } from './backup_rows';
 
 /** Fixed English in every language. */
 const LANGUAGE_LABEL = 'Language';
@@ -29,7 +29,7 @@ const MENU_ITEM_HEIGHT = 48;
 const MENU_CIRCLE_SIZE = 35;
 
 function primaryOf(scheme: AppColorScheme, dark: boolean): string {
-  return hexFromArgb(dark ? scheme.dark.primary : scheme.light.primary);
+  return dark ? scheme.colors.dark.primary : scheme.colors.light.primary;
 }
 
 function Circle({ size, color, testID }: { size: number; color: string; testID?: string }) {
@@ -155,7 +155,8 @@ export const SettingPage = observer(function SettingPage() {
   const schemeButtonSize = rowTarget(scale.sp(28), 4);
 
   return (
-    <View style={{ flex: 1 }}>
+    // Scrolls once the rows no longer fit a short screen; on a tall one it looks as before.
+    <ScrollView style={{ flex: 1 }} testID="setting_page">
       {row(
         <>
           {label(t('setting.dark_mode'))}
@@ -318,11 +319,12 @@ export const SettingPage = observer(function SettingPage() {
           </TouchableRipple>
         </>
       )}
+      <BackupRows />
       <LanguageUpdateDialog
         visible={languageOpen}
         currentLanguageCode={languageCode}
         onClose={() => setLanguageOpen(false)}
       />
-    </View>
+    </ScrollView>
   );
 });

@@ -1,5 +1,3 @@
-export const APP_FONT_FAMILY = 'NotoSansKR';
-
 /**
  * On Android the font family is part of the app package: the expo-font config plugin embeds it as
  * a font resource registered under "NotoSansKR" (see app.config.ts), so nothing loads at run time.

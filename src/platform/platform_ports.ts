@@ -159,6 +159,47 @@ export interface ReportPrinter {
   print(html: string, baseName: string): Promise<PrintedReport>;
 }
 
+/** Bytes read at any offset, such as a picked backup file. */
+export interface ByteSource {
+  readonly size: number;
+  /** Exactly `length` bytes from `offset`. */
+  read(offset: number, length: number): Promise<Uint8Array>;
+}
+
+/** Bytes written one chunk after another. */
+export interface ByteSink {
+  write(chunk: Uint8Array): Promise<void>;
+}
+
+/** A document the user picked, read in place without loading it whole. */
+export interface PickedDocument extends ByteSource {
+  name: string;
+  /** Lets go of the file (and of any copy the picker made). */
+  close(): Promise<void>;
+}
+
+/** The system's document picker (Android) or the browser's file chooser. Cancel gives null. */
+export interface DocumentPicker {
+  pickDocument(mimeTypes: readonly string[]): Promise<PickedDocument | null>;
+}
+
+/** A file the app writes in chunks before handing it on. */
+export interface OutputFile extends ByteSink {
+  readonly name: string;
+  /** Completes the file; answers a URI `FileSharing.shareFile` can offer. */
+  finish(): Promise<string>;
+  /** Removes the file (after a failure, or once it has been handed on). */
+  discard(): Promise<void>;
+}
+
+/** Files the app makes for the user: in the cache on Android, in memory in a browser. */
+export interface OutputFiles {
+  create(name: string, mimeType: string): Promise<OutputFile>;
+}
+
+/** The SHA-256 of bytes, as 64 lower-case hex digits. */
+export type Sha256 = (bytes: Uint8Array) => Promise<string>;
+
 /** The platform's request to close the app. */
 export interface AppExit {
   exitApp(): Promise<void>;
@@ -197,6 +238,9 @@ export interface PlatformServices {
   fileSharing: FileSharing;
   photoScaler: PhotoScaler;
   reportPrinter: ReportPrinter;
+  documentPicker: DocumentPicker;
+  outputFiles: OutputFiles;
+  sha256: Sha256;
   storeListing: StoreListing;
   appExit: AppExit;
   /** The platform's preferences store: the saved "locale" and the update prompt's values. */

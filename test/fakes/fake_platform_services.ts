@@ -8,11 +8,14 @@ import type {
 } from '../../src/platform/platform_ports';
 import { FakeAds } from './fake_ads';
 import { FakeAppExit } from './fake_app_exit';
+import { FakeDocumentPicker } from './fake_document_picker';
 import { FakeFileSharing } from './fake_file_sharing';
 import { FakeFileSystem } from './fake_file_system';
 import { FakeKeyValueStore } from './fake_key_value_store';
+import { FakeOutputFiles } from './fake_output_files';
 import { FakePhotoStore } from './fake_photo_store';
 import { FakePhotoScaler, FakeReportPrinter } from './fake_report_printing';
+import { nodeSha256 } from './node_sha256';
 
 export const TEST_BUILD_SETTINGS: BuildSettings = {
   adUnitIds: {
@@ -90,6 +93,8 @@ export interface FakePlatformServices extends PlatformServices {
   fileSharing: FakeFileSharing;
   photoScaler: FakePhotoScaler;
   reportPrinter: FakeReportPrinter;
+  documentPicker: FakeDocumentPicker;
+  outputFiles: FakeOutputFiles;
   storeListing: FakeStoreListing;
   preferences: FakeKeyValueStore;
   settingsStore: FakeKeyValueStore;
@@ -122,6 +127,9 @@ export function fakePlatformServices(
     fileSharing: new FakeFileSharing(),
     photoScaler: new FakePhotoScaler(),
     reportPrinter: new FakeReportPrinter(),
+    documentPicker: new FakeDocumentPicker(),
+    outputFiles: new FakeOutputFiles(),
+    sha256: nodeSha256,
     storeListing: new FakeStoreListing(),
     appExit: new FakeAppExit(),
     preferences: new FakeKeyValueStore(),

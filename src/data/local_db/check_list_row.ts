@@ -1,5 +1,6 @@
 import type { CarDetails } from '../model/car_details';
 import type { UsedCarCheckListTable } from './house_check_list_table';
+import { dateFromMicros, microsOf } from './micro_date';
 
 /** A check list as its SQL row: lists as JSON text, dates as UTC microseconds since the epoch. */
 export interface CheckListRow {
@@ -80,7 +81,7 @@ const textOrNull = (value: string | undefined): string | null =>
 export function encodeRecord(record: UsedCarCheckListTable): Omit<CheckListRow, 'no'> {
   const car = record.carDetails;
   return {
-    createDate: record.createDate === null ? null : record.createDate.getTime() * MICROS_PER_MILLI,
+    createDate: record.createDate === null ? null : microsOf(record.createDate),
     memo: record.memo === null ? null : encodeMemo(record.memo),
     usedCarContractList: encodeList(record.usedCarContractList),
     usedCarFloodingList: encodeList(record.usedCarFloodingList),
@@ -102,6 +103,8 @@ class RowError extends Error {}
 
 function parseList(value: unknown, name: string): unknown[] | null {
   if (value === null || value === undefined) return null;
+  // Rows read as one JSON text hand over lists already parsed.
+  if (Array.isArray(value)) return value;
   if (typeof value !== 'string') throw new RowError(`${name} is not text`);
   let parsed: unknown;
   try {
@@ -120,21 +123,24 @@ function parseList(value: unknown, name: string): unknown[] | null {
 function flagList(value: unknown, name: string): boolean[] | null {
   const list = parseList(value, name);
   if (list === null) return null;
-  const flags = new Array<boolean>(list.length);
+  let holes = false;
   for (let index = 0; index < list.length; index++) {
     const flag = list[index];
-    if (flag === null) flags[index] = false;
-    else if (typeof flag === 'boolean') flags[index] = flag;
-    else throw new RowError(`${name} holds a value that is not a flag`);
+    if (flag === null) holes = true;
+    else if (typeof flag !== 'boolean')
+      throw new RowError(`${name} holds a value that is not a flag`);
   }
-  return flags;
+  // The parsed list itself when it holds only flags: no copy for every row of a long list.
+  return holes ? list.map((flag) => flag === true) : (list as boolean[]);
 }
 
 function textList(value: unknown, name: string): string[] | null {
   const list = parseList(value, name);
   if (list === null) return null;
-  for (const entry of list) {
-    if (typeof entry !== 'string') throw new RowError(`${name} holds a value that is not text`);
+  for (let index = 0; index < list.length; index++) {
+    if (typeof list[index] !== 'string') {
+      throw new RowError(`${name} holds a value that is not text`);
+    }
   }
   return list as string[];
 }
@@ -146,8 +152,9 @@ function dateOf(value: unknown): Date | null {
   }
   const ms = Math.floor(value / MICROS_PER_MILLI);
   if (Math.abs(ms) > MAX_DATE_MS) throw new RowError('createDate is out of range');
-  // A JS Date is an instant shown in the device's zone, so this reads back as local time.
-  return new Date(ms);
+  // A JS Date is an instant shown in the device's zone, so this reads back as local time; the
+  // microseconds below the millisecond ride along, so writing the date back keeps it exact.
+  return dateFromMicros(Math.floor(value));
 }
 
 function memoOf(value: unknown): string | null {

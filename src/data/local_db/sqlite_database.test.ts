@@ -225,6 +225,39 @@ describe('SqliteCheckListDatabase', () => {
     ]);
   });
 
+  it.each([true, false])(
+    'reads all rows (as one JSON row: %p) exactly as one by one, and still counts every damaged kind',
+    async (oneRowRead) => {
+      const memo = 'a\u0000b \ud83d c "quoted" \\ back';
+      const good = [
+        await put(record({ memo, usedCarImgList: ['/a b.jpg', 'data:x,"1"'] })),
+        await put({ ...record(), memo: null, usedCarImgList: null, createDate: null }),
+      ];
+      await db.close();
+      const raw = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+      for (const values of [
+        "X'00ff', '[]', '[]', 1, 'blob list'",
+        "'null', '[]', '[]', 1, 'not a list'",
+        "'{\"a\":1}', '[]', '[]', 1, 'an object'",
+        "'[true, 2]', '[]', '[]', 1, 'not a flag'",
+        "'[]', '[]', '[]', 1, X'41'",
+        "'[]', '[]', '[]', 1.5e999, 'infinite date'",
+      ]) {
+        await raw.runAsync(
+          `INSERT INTO UsedCarCheckListTable (usedCarContractList, usedCarFloodingList, usedCarImgList, createDate, memo) VALUES (${values})`,
+        );
+      }
+      await raw.closeAsync();
+      db = await SqliteCheckListDatabase.open(dir, { oneRowRead });
+      const { records, unreadable } = await db.usedCarCheckListTables.readAll();
+      expect(unreadable).toBe(6);
+      expect(records).toEqual(
+        await Promise.all(good.map((no) => db.usedCarCheckListTables.get(no))),
+      );
+      expect(records[0]?.memo).toBe(memo);
+    },
+  );
+
   it('uses the auto-increment marker for new records', () => {
     expect(record().no).toBe(AUTO_INCREMENT_ID);
     expect(AUTO_INCREMENT_ID).toBe(-(2 ** 63));

@@ -10,6 +10,7 @@ import {
 import type { CheckListDatabase, Collection } from './database';
 import { AUTO_INCREMENT_ID, type UsedCarCheckListTable } from './house_check_list_table';
 import { databaseLock } from './database_lock';
+import { ONE_ROW_READ } from './one_row_read';
 import { migrate } from './schema';
 
 export const DATABASE_FILE_NAME = 'wheelwise.db';
@@ -25,17 +26,40 @@ const VALUE_COLUMNS = [
 const COLUMNS = ['no', ...VALUE_COLUMNS].join(', ');
 const PLACEHOLDERS = (count: number) => new Array<string>(count).fill('?').join(', ');
 
+const COLUMN_NAMES = COLUMNS.split(', ');
+const LIST_COLUMNS = new Set(['usedCarContractList', 'usedCarFloodingList', 'usedCarImgList']);
+
+/** A column as JSON: blobs as a marker object, JSON-array lists parsed, the rest as they are. */
+function columnAsJson(name: string): string {
+  const asIs = LIST_COLUMNS.has(name)
+    ? `CASE WHEN json_valid(${name}) AND json_type(${name}) = 'array' THEN json(${name}) ELSE ${name} END`
+    : name;
+  return `CASE WHEN typeof(${name}) = 'blob' THEN json_object('blob', length(${name})) ELSE ${asIs} END`;
+}
+
+const ALL_ROWS_AS_JSON =
+  `SELECT json_group_array(json_array(${COLUMN_NAMES.map(columnAsJson).join(', ')})) AS list ` +
+  `FROM (SELECT ${COLUMNS} FROM UsedCarCheckListTable ORDER BY no ASC)`;
+
+function rowOfValues(values: unknown): unknown {
+  if (!Array.isArray(values)) return values;
+  const row: Record<string, unknown> = {};
+  COLUMN_NAMES.forEach((name, index) => (row[name] = values[index]));
+  return row;
+}
+
 class CheckListCollection implements Collection<UsedCarCheckListTable> {
-  constructor(private readonly db: SQLiteDatabase) {}
+  constructor(
+    private readonly db: SQLiteDatabase,
+    private readonly oneRowRead: boolean,
+  ) {}
 
   async findAll(): Promise<UsedCarCheckListTable[]> {
     return (await this.readAll()).records;
   }
 
   async readAll(): Promise<{ records: UsedCarCheckListTable[]; unreadable: number }> {
-    const rows = await this.db.getAllAsync<unknown>(
-      `SELECT ${COLUMNS} FROM UsedCarCheckListTable ORDER BY no ASC`,
-    );
+    const rows = await this.allRows();
     const records: UsedCarCheckListTable[] = [];
     let unreadable = 0;
     for (const row of rows) {
@@ -44,6 +68,31 @@ class CheckListCollection implements Collection<UsedCarCheckListTable> {
       else unreadable++;
     }
     return { records, unreadable };
+  }
+
+  /**
+   * Every row. Where reading them as one JSON text in a single result row pays (one trip through
+   * the engine's API instead of one value per column and row, and one parse), that way. Lists
+   * that are JSON arrays come already parsed; any other value comes as the engine holds it, and
+   * a value JSON cannot carry (a blob) as an object, so the decoder refuses it as before. An
+   * engine that cannot run the query gives the rows one by one.
+   */
+  private async allRows(): Promise<unknown[]> {
+    if (!this.oneRowRead) return this.rowByRow();
+    try {
+      const row = await this.db.getFirstAsync<{ list: string | null }>(ALL_ROWS_AS_JSON);
+      const list: unknown = JSON.parse(row?.list ?? '[]');
+      if (!Array.isArray(list)) throw new Error('not a list');
+      return list.map(rowOfValues);
+    } catch {
+      return this.rowByRow();
+    }
+  }
+
+  private rowByRow(): Promise<unknown[]> {
+    return this.db.getAllAsync<unknown>(
+      `SELECT ${COLUMNS} FROM UsedCarCheckListTable ORDER BY no ASC`,
+    );
   }
 
   async storedPhotoLists(): Promise<string[]> {
@@ -92,12 +141,21 @@ export class SqliteCheckListDatabase implements CheckListDatabase {
   // Write transactions share one connection, so they run one after another.
   private lastWrite: Promise<unknown> = Promise.resolve();
 
-  private constructor(private readonly db: SQLiteDatabase) {
-    this.usedCarCheckListTables = new CheckListCollection(db);
+  private constructor(
+    private readonly db: SQLiteDatabase,
+    oneRowRead: boolean,
+  ) {
+    this.usedCarCheckListTables = new CheckListCollection(db, oneRowRead);
   }
 
-  /** Opens (or creates) the database in `directory` and brings its schema up to date. */
-  static async open(directory: string): Promise<SqliteCheckListDatabase> {
+  /**
+   * Opens (or creates) the database in `directory` and brings its schema up to date.
+   * `oneRowRead` reads all check lists as one JSON row (see one_row_read.ts).
+   */
+  static async open(
+    directory: string,
+    { oneRowRead = ONE_ROW_READ }: { oneRowRead?: boolean } = {},
+  ): Promise<SqliteCheckListDatabase> {
     await databaseLock.acquire();
     let db: SQLiteDatabase;
     try {
@@ -113,7 +171,7 @@ export class SqliteCheckListDatabase implements CheckListDatabase {
       throw error;
     }
     databaseLock.opened();
-    const opened = new SqliteCheckListDatabase(db);
+    const opened = new SqliteCheckListDatabase(db, oneRowRead);
     // Should another tab take over, the writes still running finish and the file is closed.
     databaseLock.beforeRelease(() => opened.close());
     return opened;

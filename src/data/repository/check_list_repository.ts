@@ -252,8 +252,8 @@ export class CheckListRepository {
     try {
       const kept = await store.list();
       if (kept.length === 0) return;
-      const texts = await db.usedCarCheckListTables.storedPhotoLists();
-      await this.removeQuietly(kept.filter((path) => !isNamed(texts, path)));
+      const named = namedIn(await db.usedCarCheckListTables.storedPhotoLists());
+      await this.removeQuietly(kept.filter((path) => !named(path)));
     } catch {
       // Left for the next start.
     }
@@ -265,8 +265,8 @@ export class CheckListRepository {
     const owned = store ? paths.filter((path) => store.owns(path)) : [];
     if (owned.length === 0) return;
     try {
-      const texts = await db.usedCarCheckListTables.storedPhotoLists();
-      await this.removeQuietly(owned.filter((path) => !isNamed(texts, path)));
+      const named = namedIn(await db.usedCarCheckListTables.storedPhotoLists());
+      await this.removeQuietly(owned.filter((path) => !named(path)));
     } catch {
       // Left for the sweep at the next start.
     }
@@ -286,9 +286,28 @@ export class CheckListRepository {
 }
 
 /** Whether a stored photo list (as JSON text) names the path. */
-function isNamed(storedLists: readonly string[], path: string): boolean {
-  const encoded = JSON.stringify(path);
-  return storedLists.some((text) => text.includes(encoded));
+/**
+ * Tells which paths the stored photo lists name. Lists that parse are looked up in one set (a
+ * sweep of thousands of photos over thousands of rows stays linear); a list that does not parse
+ * still counts for every path its text contains.
+ */
+function namedIn(storedLists: readonly string[]): (path: string) => boolean {
+  const names = new Set<string>();
+  const unparsed: string[] = [];
+  for (const text of storedLists) {
+    try {
+      const list: unknown = JSON.parse(text);
+      if (!Array.isArray(list)) throw new Error('not a list');
+      for (const entry of list) if (typeof entry === 'string') names.add(entry);
+    } catch {
+      unparsed.push(text);
+    }
+  }
+  return (path) => {
+    if (names.has(path)) return true;
+    const encoded = JSON.stringify(path);
+    return unparsed.some((text) => text.includes(encoded));
+  };
 }
 
 /**

@@ -1,0 +1,155 @@
+import path from 'node:path';
+
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+const FIXTURES = path.join(__dirname, 'fixtures');
+const photo = (name: string) => path.join(FIXTURES, name);
+
+/** Three check lists, each with its memo and photos, as a buyer would enter them. */
+const CHECK_LISTS = [
+  { memo: 'Red hatchback, dented rear door', photos: ['photo_red.png', 'home_photo_1.png'] },
+  { memo: 'Blue wagon, smells damp', photos: ['photo_blue.png'] },
+  {
+    memo: 'Grey van, new tyres',
+    photos: ['home_photo_2.png', 'home_photo_3.png', 'home_photo_4.png'],
+  },
+];
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('add_button')).toBeVisible();
+}
+
+async function addCheckList(page: Page, memo: string, photos: string[]) {
+  await page.getByTestId('add_button').click();
+  await expect(page.getByTestId('save_button')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo_add_tile').click();
+  await (await chooser).setFiles(photos.map(photo));
+  await expect(page.getByTestId('photo_tile')).toHaveCount(photos.length);
+  await page.getByTestId('memo_field').fill(memo);
+  await page.getByTestId('save_button').click();
+  await expect(page.getByTestId('add_button')).toBeVisible();
+}
+
+async function openTab(page: Page, tab: 'home' | 'setting') {
+  await page.getByTestId(`bottom_tab_${tab}`).click();
+}
+
+/** Restores `file` through the settings tab of a fresh browser profile; answers its page. */
+async function restoreInFreshProfile(browser: Browser, file: string): Promise<Page> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await openApp(page);
+  await expect(page.getByTestId('check_list_card')).toHaveCount(0);
+  await openTab(page, 'setting');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('restore_row').click();
+  await (await chooser).setFiles(file);
+  const summary = page.getByTestId('restore_summary');
+  await expect(summary).toContainText('Restore finished');
+  await expect(summary).toContainText('Check lists added: 3');
+  await expect(summary).toContainText('Already in the app: 0');
+  await page.screenshot({ path: test.info().outputPath('restore_summary.png') });
+  await summary.getByText('OK', { exact: true }).click();
+  await openTab(page, 'home');
+  return page;
+}
+
+/** The cards' memos and how many photo squares each shows, in list order. */
+async function cards(page: Page) {
+  const cardLocators = await page.getByTestId('check_list_card').all();
+  return Promise.all(
+    cardLocators.map(async (card) => ({
+      text: await card.innerText(),
+      photos: await card.getByTestId('card_photo').count(),
+    })),
+  );
+}
+
+/** Every photo shown on the home list has loaded (it is drawn, not a broken image). */
+async function everyPhotoShows(page: Page) {
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('card_photo')
+        .locator('img')
+        .evaluateAll((images) => images.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toBe(true);
+}
+
+test('three check lists backed up by download come back in a fresh browser profile', async ({
+  page,
+  browser,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page);
+  for (const list of CHECK_LISTS) await addCheckList(page, list.memo, list.photos);
+  await expect(page.getByTestId('check_list_card')).toHaveCount(3);
+  const before = await cards(page);
+
+  await openTab(page, 'setting');
+  await expect(page.getByTestId('backup_row')).toContainText('Back up check lists');
+  await expect(page.getByTestId('restore_row')).toContainText('Restore from a backup');
+  await page.screenshot({ path: test.info().outputPath('settings_rows.png') });
+  const download = page.waitForEvent('download');
+  await page.getByTestId('backup_row').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^wheelwise-backup-\d{4}-\d{2}-\d{2}-\d{4}\.zip$/);
+  await expect(page.getByText('Backup ready. Check lists: 3, photos: 6.')).toBeVisible();
+  const saved = test.info().outputPath(file.suggestedFilename());
+  await file.saveAs(saved);
+
+  const restored = await restoreInFreshProfile(browser, saved);
+  await expect(restored.getByTestId('check_list_card')).toHaveCount(3);
+  // Restored check lists come first, the last stored on top: the order the original showed.
+  expect(await cards(restored)).toEqual(before);
+  await everyPhotoShows(restored);
+  await restored.getByTestId('check_list_card').filter({ hasText: 'Grey van' }).click();
+  await expect(restored.getByTestId('memo_field')).toHaveValue('Grey van, new tyres');
+  await expect(restored.getByTestId('photo_tile')).toHaveCount(3);
+
+  // A second restore of the same file adds nothing.
+  await restored.getByTestId('back_button').click();
+  await openTab(restored, 'setting');
+  const again = restored.waitForEvent('filechooser');
+  await restored.getByTestId('restore_row').click();
+  await (await again).setFiles(saved);
+  await expect(restored.getByTestId('restore_summary')).toContainText('Already in the app: 3');
+  expect(errors).toEqual([]);
+});
+
+test('the version 1 file made by the Android code path restores in the browser', async ({
+  browser,
+}) => {
+  const page = await restoreInFreshProfile(browser, photo('backup_v1.zip'));
+  await expect(page.getByTestId('check_list_card')).toHaveCount(3);
+  const shown = await cards(page);
+  expect(shown.map((card) => card.photos)).toEqual([0, 1, 2]);
+  expect(shown[1]!.text).toContain('Blue wagon: smells damp');
+  expect(shown[2]!.text).toContain('Red hatchback: dented rear door');
+  await everyPhotoShows(page);
+  await page.reload();
+  await expect(page.getByTestId('check_list_card')).toHaveCount(3);
+});
+
+test('a file that is not a backup is refused with its message and changes nothing', async ({
+  browser,
+}) => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await openApp(page);
+  await openTab(page, 'setting');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('restore_row').click();
+  await (await chooser).setFiles(photo('photo_red.png'));
+  await expect(
+    page.getByText(
+      'This file is not a backup. Choose a .zip file made with “Back up check lists”.',
+    ),
+  ).toBeVisible();
+  await openTab(page, 'home');
+  await expect(page.getByTestId('check_list_card')).toHaveCount(0);
+});

@@ -1,0 +1,153 @@
+/**
+ * The backup file: a zip holding "manifest.json", "check_lists.json" and every photo once under
+ * "photos/<sha256>.<ext>". docs/backup_format.md describes it for other readers.
+ */
+import * as v from 'valibot';
+
+import { BackupError } from './backup_error';
+
+export const BACKUP_FORMAT = 'wheelwise-backup';
+/** Raised when a change means an older app must refuse the file; it then says "update the app". */
+export const BACKUP_FORMAT_VERSION = 1;
+export const BACKUP_MIME_TYPE = 'application/zip';
+
+export const MANIFEST_ENTRY = 'manifest.json';
+export const CHECK_LISTS_ENTRY = 'check_lists.json';
+export const PHOTO_FOLDER = 'photos/';
+
+/** What no backup of ours comes near; a file beyond them is refused before anything unpacks. */
+export const BACKUP_LIMITS = {
+  maxEntries: 200_000,
+  maxDirectoryBytes: 64 * 1024 * 1024,
+  maxManifestBytes: 32 * 1024 * 1024,
+  maxCheckListsBytes: 64 * 1024 * 1024,
+  maxPhotoBytes: 64 * 1024 * 1024,
+  maxTotalBytes: 64 * 1024 * 1024 * 1024,
+  /** Photos do not shrink in a zip, so a file that unpacks to far more than its size is a bomb. */
+  unpackAllowance: (fileSize: number) => 256 * 1024 * 1024 + 4 * fileSize,
+} as const;
+
+const sha256Hex = v.pipe(v.string(), v.regex(/^[0-9a-f]{64}$/));
+const count = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
+
+const ManifestSchema = v.object({
+  format: v.literal(BACKUP_FORMAT),
+  formatVersion: v.pipe(v.number(), v.safeInteger(), v.minValue(1)),
+  appVersion: v.string(),
+  createdAt: v.string(),
+  counts: v.object({ checkLists: count, photos: count }),
+  entries: v.array(v.object({ name: v.string(), size: count, sha256: sha256Hex })),
+});
+
+export type BackupManifest = v.InferOutput<typeof ManifestSchema>;
+
+/**
+ * One check list as the backup holds it: every stored value, absent ones as null. Photos are
+ * entry names. Members a reader does not know are ignored and missing ones read as null, so
+ * fields a later version adds (car details, say) never break an earlier file.
+ */
+const orNull = <T extends v.GenericSchema>(schema: T) => v.optional(v.nullable(schema), null);
+
+const CheckListSchema = v.object({
+  /** Microseconds since the Unix epoch, UTC, exactly as stored. */
+  createDate: orNull(v.pipe(v.number(), v.safeInteger())),
+  memo: orNull(v.string()),
+  usedCarContractList: orNull(v.array(v.boolean())),
+  usedCarFloodingList: orNull(v.array(v.boolean())),
+  photos: orNull(v.array(v.pipe(v.string(), v.startsWith(PHOTO_FOLDER)))),
+});
+
+export type BackupCheckList = v.InferOutput<typeof CheckListSchema>;
+
+const CheckListsSchema = v.object({ checkLists: v.array(CheckListSchema) });
+
+function parseJson(bytes: Uint8Array): unknown {
+  try {
+    return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  } catch {
+    return undefined;
+  }
+}
+
+export function encodeJson(value: unknown): Uint8Array {
+  return new TextEncoder().encode(JSON.stringify(value));
+}
+
+/**
+ * Reads the manifest. A file of another app is told apart from a damaged one of ours by the
+ * format name; a later format version is refused before its layout is looked at.
+ */
+export function decodeManifest(bytes: Uint8Array): BackupManifest {
+  const json = parseJson(bytes);
+  if (
+    typeof json !== 'object' ||
+    json === null ||
+    (json as { format?: unknown }).format !== BACKUP_FORMAT
+  ) {
+    throw new BackupError('other_app', 'no manifest of ours');
+  }
+  const version = (json as { formatVersion?: unknown }).formatVersion;
+  if (typeof version === 'number' && version > BACKUP_FORMAT_VERSION) {
+    throw new BackupError('newer_version', `format version ${version}`);
+  }
+  const result = v.safeParse(ManifestSchema, json);
+  if (!result.success) throw new BackupError('damaged', 'manifest layout');
+  return result.output;
+}
+
+/**
+ * Decodes the check lists. This is the one place a backup's records are validated; a record that
+ * does not decode makes the whole file unusable, so nothing is restored from it.
+ */
+export function decodeCheckLists(bytes: Uint8Array): BackupCheckList[] {
+  const result = v.safeParse(CheckListsSchema, parseJson(bytes));
+  if (!result.success) throw new BackupError('damaged', 'check list records');
+  return result.output.checkLists;
+}
+
+const PHOTO_TYPES: readonly { ext: string; mime: string; test: (b: Uint8Array) => boolean }[] = [
+  { ext: 'jpg', mime: 'image/jpeg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
+  {
+    ext: 'png',
+    mime: 'image/png',
+    test: (b) => b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47,
+  },
+  { ext: 'gif', mime: 'image/gif', test: (b) => b[0] === 0x47 && b[1] === 0x49 && b[2] === 0x46 },
+  {
+    ext: 'webp',
+    mime: 'image/webp',
+    test: (b) => ascii(b, 0, 4) === 'RIFF' && ascii(b, 8, 12) === 'WEBP',
+  },
+  {
+    ext: 'heic',
+    mime: 'image/heic',
+    test: (b) =>
+      ascii(b, 4, 8) === 'ftyp' && /^(heic|heix|hevc|heim|heis|mif1|msf1)$/.test(ascii(b, 8, 12)),
+  },
+];
+const OTHER_TYPE = { ext: 'bin', mime: 'application/octet-stream' };
+
+function ascii(bytes: Uint8Array, from: number, to: number): string {
+  return String.fromCharCode(...bytes.subarray(from, to));
+}
+
+/** The photo's type from its first bytes (a path's extension or a data URI can mislead). */
+export function photoType(bytes: Uint8Array): { ext: string; mime: string } {
+  return PHOTO_TYPES.find((type) => type.test(bytes)) ?? OTHER_TYPE;
+}
+
+/** The type a photo entry's name gives. */
+export function mimeTypeOfEntry(name: string): string {
+  const ext = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+  return PHOTO_TYPES.find((type) => type.ext === ext)?.mime ?? OTHER_TYPE.mime;
+}
+
+export function photoEntryName(hash: string, bytes: Uint8Array): string {
+  return `${PHOTO_FOLDER}${hash}.${photoType(bytes).ext}`;
+}
+
+/** The file name offered to the user, in local time: "wheelwise-backup-2026-12-21-0639.zip". */
+export function backupFileName(now: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `wheelwise-backup-${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}-${two(now.getHours())}${two(now.getMinutes())}.zip`;
+}

@@ -1,0 +1,170 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { Button, Dialog, Portal, ProgressBar, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { useAppTranslation, type TranslationKey } from '../../translations/localization';
+import { rowTarget } from '../common/touch_target';
+import { useScale } from '../common/use_scale';
+import { AppText } from '../common/widgets/app_text';
+import { customSnackbar, useSnackbarHost } from '../common/widgets/custom_snackbar';
+import { BackupController } from '../controller/backup_controller';
+import { useControllerContainer } from '../controller/controller_context';
+import { HouseCheckListController } from '../controller/house_check_list_controller';
+import type { BackupErrorKind } from '../data/backup/backup_error';
+import type { BackupPhase } from '../data/repository/backup_repository';
+import { useServices } from '../platform/services_context';
+
+const ERROR_TEXTS: Record<BackupErrorKind, TranslationKey> = {
+  not_zip: 'backup.error_not_zip',
+  damaged: 'backup.error_damaged',
+  hash_mismatch: 'backup.error_hash_mismatch',
+  newer_version: 'backup.error_newer_version',
+  other_app: 'backup.error_other_app',
+  too_large: 'backup.error_too_large',
+  empty: 'backup.error_empty',
+  unreadable: 'backup.error_unreadable',
+  write_failed: 'backup.error_write_failed',
+  backup_failed: 'backup.error_backup_failed',
+  nothing_to_back_up: 'backup.error_nothing_to_back_up',
+};
+
+const PHASE_TEXTS: Record<BackupPhase, TranslationKey> = {
+  backing_up: 'backup.progress_backing_up',
+  checking: 'backup.progress_checking',
+  restoring: 'backup.progress_restoring',
+};
+
+interface Summary {
+  added: number;
+  alreadyThere: number;
+}
+
+/**
+ * The settings tab's backup rows: "Back up check lists" and "Restore from a backup", laid out
+ * like the rows above them, with the progress dialog and the restore summary.
+ */
+export const BackupRows = observer(function BackupRows() {
+  const services = useServices();
+  const { t } = useAppTranslation();
+  const scale = useScale();
+  const theme = useTheme();
+  const host = useSnackbarHost();
+  const container = useControllerContainer();
+  const controller = container.put(BackupController, () =>
+    BackupController.over(services, container.find(HouseCheckListController)),
+  );
+  const [summary, setSummary] = useState<Summary | null>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const backUp = async () => {
+    const outcome = await controller.makeBackup();
+    if (!outcome || !shown.current) return;
+    if (!outcome.ok) {
+      customSnackbar(host, t(ERROR_TEXTS[outcome.error]));
+      return;
+    }
+    const done = t('backup.backup_done', {
+      checkLists: outcome.checkLists,
+      photos: outcome.photos,
+    });
+    const missing =
+      outcome.missingPhotos > 0
+        ? ` ${t('backup.backup_missing_photos', { missing: outcome.missingPhotos })}`
+        : '';
+    customSnackbar(host, done + missing);
+  };
+
+  const restore = async () => {
+    const outcome = await controller.restoreBackup();
+    if (!outcome || !shown.current) return;
+    if (outcome.ok) setSummary({ added: outcome.added, alreadyThere: outcome.alreadyThere });
+    else customSnackbar(host, t(ERROR_TEXTS[outcome.error]));
+  };
+
+  const labelStyle = { fontSize: scale.sp(16), color: theme.colors.onSurface };
+  const iconSize = scale.sp(28);
+  const gap = <View style={{ height: scale.h(44) }} />;
+  const row = (
+    testID: string,
+    label: string,
+    icon: 'backup' | 'restore',
+    onPress: () => void,
+  ): ReactNode => (
+    <TouchableRipple
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      style={rowTarget(iconSize)}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <AppText style={labelStyle}>{label}</AppText>
+        <View style={{ flex: 1 }} />
+        <MaterialIcons name={icon} size={iconSize} color={theme.colors.onSurface} />
+      </View>
+    </TouchableRipple>
+  );
+  const progress = controller.progress;
+  const textStyle = { fontSize: scale.sp(16) };
+
+  return (
+    <>
+      {gap}
+      {row('backup_row', t('backup.backup_row'), 'backup', () => void backUp())}
+      {gap}
+      {row('restore_row', t('backup.restore_row'), 'restore', () => void restore())}
+      <Portal>
+        <Dialog testID="backup_progress" visible={progress !== null} dismissable={false}>
+          <Dialog.Content>
+            <AppText style={textStyle}>{progress ? t(PHASE_TEXTS[progress.phase]) : ''}</AppText>
+            <View style={{ height: 16 }} />
+            <ProgressBar
+              progress={progress && progress.total > 0 ? progress.done / progress.total : 0}
+              indeterminate={!progress || progress.total === 0}
+            />
+            <View style={{ height: 8 }} />
+            {progress && progress.total > 0 ? (
+              <AppText style={{ fontSize: scale.sp(14) }}>
+                {t('backup.progress_count', { done: progress.done, total: progress.total })}
+              </AppText>
+            ) : null}
+          </Dialog.Content>
+        </Dialog>
+        <Dialog
+          testID="restore_summary"
+          visible={summary !== null}
+          onDismiss={() => setSummary(null)}
+        >
+          <Dialog.Title style={{ fontSize: scale.sp(18) }} maxFontSizeMultiplier={1}>
+            {t('backup.summary_title')}
+          </Dialog.Title>
+          <Dialog.Content>
+            <AppText style={textStyle}>
+              {t('backup.summary_added', { added: summary?.added ?? 0 })}
+            </AppText>
+            <AppText style={textStyle}>
+              {t('backup.summary_already_there', { alreadyThere: summary?.alreadyThere ?? 0 })}
+            </AppText>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              mode="text"
+              maxFontSizeMultiplier={1}
+              labelStyle={textStyle}
+              onPress={() => setSummary(null)}
+            >
+              {t('backup.summary_ok')}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </>
+  );
+});
