@@ -101,8 +101,7 @@ export class BackupRepository {
       onProgress({ phase: 'backing_up', done, total });
 
       // Car details are written only for the check lists that have them.
-      const checkLists: (Omit<BackupCheckList, 'carDetails'> & { carDetails?: CarDetails })[] =
-        [];
+      const checkLists: (Omit<BackupCheckList, 'carDetails'> & { carDetails?: CarDetails })[] = [];
       for (const record of records) {
         let photos: string[] | null = null;
         if (record.usedCarImgList) {
