@@ -28,12 +28,8 @@ const switchIsOn = (): boolean => screen.getByTestId('dark_mode_switch').props.o
 /** The menu stays transparent until it has measured itself, which never happens here. */
 const HIDDEN_TOO = { includeHiddenElements: true };
 
-/**
- * The menu runs a closing animation when it is first built (about 250 ms); opening it before that
- * has finished leaves it shut, so wait for it as a user's first tap would.
- */
+/** Opens the scheme menu at once, as a quick first tap would. */
 async function openSchemeMenu() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   await fireEvent.press(screen.getByTestId('app_color_button'));
 }
 

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded fresh for each platform inside jest.isolateModules */
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 

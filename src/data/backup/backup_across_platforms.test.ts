@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded fresh for each platform inside jest.isolateModules */
 /**
  * The one backup format on both platforms: a file made through the Android adapters restores
  * through the browser's, and the other way round; and the committed file of format version 1
