@@ -13,6 +13,7 @@
  */
 import { newCheckListRecord } from '../../src/data/local_db/house_check_list_table';
 import { SqliteCheckListDatabase } from '../../src/data/local_db/sqlite_database';
+import type { CarDetails } from '../../src/data/model/car_details';
 import {
   CONTRACT_ITEM_COUNT,
   FLOODING_ITEM_COUNT,
@@ -70,6 +71,33 @@ const MEMOS = [
   'Test drive ok',
   'Smell of damp in the boot, carpet replaced recently — check for flooding',
 ];
+
+/** Makes and models for the car details that every third seeded check list carries. */
+const CARS = [
+  ['Volkswagen', 'Golf'],
+  ['Toyota', 'Corolla'],
+  ['Hyundai', 'i30'],
+  ['Ford', 'Focus'],
+  ['Škoda', 'Octavia'],
+] as const;
+const VIN_CHARACTERS = 'ABCDEFGHJKLMNPRSTUVWXYZ0123456789';
+
+function carDetails(index: number, next: () => number): CarDetails {
+  const [make, model] = CARS[index % CARS.length]!;
+  const vin = Array.from(
+    { length: 17 },
+    () => VIN_CHARACTERS[Math.floor(next() * VIN_CHARACTERS.length)],
+  ).join('');
+  return {
+    make,
+    model,
+    year: 2005 + Math.floor(next() * 20),
+    price: 1000 + Math.floor(next() * 300) * 100,
+    mileage: Math.floor(next() * 250) * 1000,
+    mileageUnit: 'km',
+    vin,
+  };
+}
 
 /** A fixed pseudo-random sequence, so every run seeds the same check lists. */
 function sequence(seed: number): () => number {
@@ -134,6 +162,7 @@ async function seed(requested: number, photoPool: number): Promise<BenchSeedRepo
               ),
               memo: memoPick < MEMOS.length ? `#${position + 1} ${MEMOS[memoPick]}` : null,
               createDate: new Date(now - (missing - i) * 60_000),
+              carDetails: position % 3 === 0 ? carDetails(position, next) : undefined,
             }),
           );
         }

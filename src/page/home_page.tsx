@@ -10,8 +10,12 @@ import type { Scale } from '../common/scale';
 import { checkListCardLabel } from '../common/spoken_texts';
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
+import { CarTitleLine } from '../common/widgets/car_title_line';
+import { HomeListTools, useStagedRows } from '../common/widgets/home_list_tools';
+import { VerdictBadge } from '../common/widgets/verdict_banner';
 import { AppFormat } from '../constants/app_foramt';
 import { useControllerContainer } from '../controller/controller_context';
+import { HomeListQueryController } from '../controller/home_list_query_controller';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
 import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { keepListWindowsGrowing } from '../platform/list_rendering';
@@ -201,6 +205,7 @@ function CheckListCard({
             alignItems: 'flex-start',
           }}
         >
+          <CarTitleLine details={model.carDetails} />
           {model.usedCarImgList.length > 0 && (
             <View style={{ alignSelf: 'stretch' }}>
               <PhotoStrip model={model} scale={scale} />
@@ -227,6 +232,8 @@ function CheckListCard({
           <AppText style={{ fontSize: scale.sp(12) }}>
             {`${t('common.create_date')} : ${AppFormat.customDateFormat(model.createDate ?? new Date())}`}
           </AppText>
+          <View style={{ height: scale.h(4) }} />
+          <VerdictBadge lists={model} t={t} />
         </View>
       </TouchableRipple>
     </Card>
@@ -278,9 +285,13 @@ export const HomePage = observer(function HomePage() {
   const controller = useControllerContainer().find(HouseCheckListController);
   const { t } = useAppTranslation();
   const scale = useScale();
-  // A fresh array on every change of the list: FlatList then rebuilds the visible cards, which
-  // shows in-place edits of check lists that were replaced by themselves.
-  const data = controller.checkList.slice();
+  const query = useControllerContainer().put(
+    HomeListQueryController,
+    () => new HomeListQueryController(controller),
+  );
+  // A fresh array on every change of the list (or of the search, sort or filter): FlatList then
+  // rebuilds the visible cards, which shows in-place edits of check lists replaced by themselves.
+  const data = useStagedRows(query.visible, query.query);
 
   const renderItem = ({ item }: ListRenderItemInfo<UsedCarCheckListModel>) => (
     <MemoCheckListCard
@@ -300,7 +311,9 @@ export const HomePage = observer(function HomePage() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={CardGap}
-      ListEmptyComponent={HomeEmptyState}
+      ListHeaderComponent={<HomeListTools query={query} checkLists={controller} />}
+      // The hint is for having no check lists; a search that finds none says so in the tools.
+      ListEmptyComponent={controller.checkList.length === 0 ? HomeEmptyState : null}
       // About two screens of cards, so a scroll started at once has room while the rest is built.
       initialNumToRender={10}
       maxToRenderPerBatch={8}

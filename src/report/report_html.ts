@@ -11,6 +11,12 @@ import { AppFormat } from '../constants/app_foramt';
 import type { CheckListDataModel } from '../data/model/check_list_data_model';
 import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { reportTickCounts, reportVerdictLine } from './report_verdict';
+import { CAR_TEXTS } from '../../translations/features/car_texts';
+import { currencyFor, formatMileage, formatPrice } from '../common/car/car_number_format';
+import { COMPARE_DETAIL_KEYS } from '../common/car/compare_check_lists';
+import { checkVin } from '../common/car/vin_check';
+import { countTicked, verdictOf } from '../common/car/verdict';
+import { hasCarDetails, type CarDetails } from '../data/model/car_details';
 
 /** A photo made ready for the report: a JPEG, PNG or WebP data URI and its size in pixels. */
 export interface ReportPhoto {
@@ -22,7 +28,7 @@ export interface ReportPhoto {
 export type ReportCheckList = Pick<
   UsedCarCheckListModel,
   'usedCarContractList' | 'usedCarFloodingList' | 'usedCarImgList' | 'memo' | 'createDate'
->;
+> & { carDetails?: CarDetails };
 
 export interface ReportInput {
   checkList: ReportCheckList;
@@ -32,6 +38,69 @@ export interface ReportInput {
   photos: readonly (ReportPhoto | null)[];
   /** The date shown when the check list has none (not yet stored). */
   today?: Date;
+  /** The device's language tag, whose region picks the currency of the asking price. */
+  deviceLocale?: string | null;
+}
+
+/** The car's details as rows of label and value, in the order of the form; none without any. */
+function carDetailsSection(input: ReportInput): string {
+  const details = input.checkList.carDetails;
+  if (!details || !hasCarDetails(details)) return '';
+  const texts = CAR_TEXTS[input.locale];
+  const locale = input.locale;
+  const currency = currencyFor(input.deviceLocale ?? null, locale);
+  const value = (key: (typeof COMPARE_DETAIL_KEYS)[number]): string | undefined => {
+    switch (key) {
+      case 'price':
+        return details.price === undefined
+          ? undefined
+          : formatPrice(details.price, locale, currency);
+      case 'mileage':
+        return details.mileage === undefined
+          ? undefined
+          : formatMileage(details.mileage, texts[`unit_${details.mileageUnit ?? 'km'}`], locale);
+      case 'year':
+        return details.year === undefined ? undefined : String(details.year);
+      case 'vin': {
+        if (!details.vin) return undefined;
+        const check = checkVin(details.vin);
+        const origin = check.origin;
+        const place = origin
+          ? origin.country
+            ? texts[`country_${origin.country}`]
+            : texts[`region_${origin.region}`]
+          : undefined;
+        const told =
+          check.errors.length === 0 ? [check.modelYear, place].filter(Boolean).join(' · ') : '';
+        return told ? `${details.vin} (${told})` : details.vin;
+      }
+      default: {
+        const text = details[key]?.trim();
+        return text ? text : undefined;
+      }
+    }
+  };
+  const rows = COMPARE_DETAIL_KEYS.flatMap((key) => {
+    const shown = value(key);
+    return shown === undefined
+      ? []
+      : [`<tr><th>${escapeHtml(texts[key])}</th><td dir="auto">${escapeHtml(shown)}</td></tr>`];
+  }).join('\n');
+  return `<section class="car">
+<h2><span>${escapeHtml(texts.section_title)}</span></h2>
+<table class="car-details">
+${rows}
+</table>
+</section>`;
+}
+
+/** The verdict of the ticks in words, above the counts. */
+function carVerdictLines(input: ReportInput): string {
+  const texts = CAR_TEXTS[input.locale];
+  const verdict = verdictOf(input.checkList);
+  const count = countTicked(input.checkList.usedCarContractList);
+  return `<p class="line">${escapeHtml(texts[`verdict_${verdict}`])}</p>
+<p class="advice">${escapeHtml(fillPlaceholders(texts[`verdict_${verdict}_advice`], { count }))}</p>`;
 }
 
 /** Languages written right to left; none of the app's languages is one today, memos may be. */
@@ -118,6 +187,10 @@ h1 { margin: 1mm 0 0; font-size: 20pt; line-height: 1.2; font-weight: 700; }
   padding: 3mm 4mm; margin-bottom: 6mm; background: #f3f6fb; break-inside: avoid; }
 .verdict h2 { margin: 0 0 1mm; font-size: 10pt; text-transform: uppercase; letter-spacing: 0.06em; color: #1f3b63; }
 .verdict .line { margin: 0; font-size: 12pt; font-weight: 700; }
+.verdict .advice { margin: 0 0 1mm; font-size: 10pt; }
+.car-details { border-collapse: collapse; margin: 0 0 3mm; font-size: 10pt; }
+.car-details th { text-align: start; font-weight: 500; padding: 0.6mm 4mm 0.6mm 0; color: #46464f; }
+.car-details td { padding: 0.6mm 0; }
 .legend { margin: 1.5mm 0 0; font-size: 8.5pt; color: #49454f; }
 section { margin-bottom: 6mm; }
 h2 { font-size: 13pt; margin: 0 0 1mm; break-after: avoid; display: flex; justify-content: space-between;
@@ -219,8 +292,10 @@ ${rows}
 <div><div class="brand">${escapeHtml(appName)}</div><h1>${say('title')}</h1></div>
 <p class="date">${escapeHtml(core.common.create_date)}<strong>${escapeHtml(date)}</strong></p>
 </header>
+${carDetailsSection(input)}
 <section class="verdict">
 <h2>${say('verdict_title')}</h2>
+${carVerdictLines(input)}
 <p class="line">${say(verdict.key, { ...verdict.values })}</p>
 <p class="legend">${say('legend')}</p>
 </section>

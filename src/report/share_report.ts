@@ -15,7 +15,8 @@ export type ReportOutcome = 'shared' | 'cancelled' | Extract<keyof ReportTexts, 
 export type ReportServices = Pick<
   PlatformServices,
   'photoStore' | 'photoScaler' | 'reportPrinter' | 'fileSharing' | 'ads'
->;
+> &
+  Partial<Pick<PlatformServices, 'deviceLocale'>>;
 
 const NO_SPACE = /ENOSPC|no space|not enough space|space left|disk full|storage full|quota/i;
 const CANCELLED = /cancel|dismiss/i;
@@ -46,7 +47,8 @@ export async function shareReport(
       services.photoStore,
       services.photoScaler,
     );
-    const html = buildReportHtml({ checkList, template, locale, photos, today });
+    const deviceLocale = services.deviceLocale?.() ?? null;
+    const html = buildReportHtml({ checkList, template, locale, photos, today, deviceLocale });
     // The print dialog and the share sheet are screens of the system: coming back from them
     // is not a return to the app that earns an app-open ad.
     printed = await services.ads.withoutAppOpenAdOnReturn(() =>

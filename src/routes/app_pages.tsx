@@ -39,6 +39,11 @@ function lazyScreen(
 const PhotoDetailPage = lazyScreen(() =>
   import('../page/photo_detail_page').then((module) => ({ default: module.PhotoDetailPage })),
 );
+const CheckListComparePage = lazyScreen(() =>
+  import('../page/check_list_compare_page').then((module) => ({
+    default: module.CheckListComparePage,
+  })),
+);
 const LicensePage = lazyScreen(() =>
   import('../page/license_page').then((module) => ({ default: module.LicensePage })),
 );
@@ -74,6 +79,8 @@ export const AppPages = {
     { name: ROUTES.licenses, component: LicensePage },
     // What the app keeps on the phone, and what the ads may collect.
     { name: ROUTES.privacy, component: PrivacyPage },
+    // Two check lists side by side, opened from the home list's tools.
+    { name: ROUTES.checkListCompare, component: CheckListComparePage },
   ] as readonly AppPage[],
 };
 

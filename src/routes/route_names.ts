@@ -9,6 +9,7 @@ export const ROUTES = {
   photoDetail: '/photo_detail',
   licenses: '/licenses',
   privacy: '/privacy',
+  checkListCompare: '/check_list_compare',
 } as const;
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
@@ -21,4 +22,5 @@ export type RootStackParamList = {
   '/photo_detail': { imgList?: readonly string[] } | undefined;
   '/licenses': undefined;
   '/privacy': undefined;
+  '/check_list_compare': { recordIds?: readonly number[] } | undefined;
 };

@@ -8,6 +8,7 @@ import {
   type UsedCarCheckListTable,
 } from '../../src/data/local_db/house_check_list_table';
 import { microsOf } from '../../src/data/local_db/micro_date';
+import type { CarDetails } from '../../src/data/model/car_details';
 import { SqliteCheckListDatabase } from '../../src/data/local_db/sqlite_database';
 import { ZipWriter } from '../../src/data/backup/zip_writer';
 import { FakePhotoStore } from '../fakes/fake_photo_store';
@@ -32,6 +33,7 @@ export interface CheckListValues {
   usedCarFloodingList?: boolean[] | null;
   /** Photo bytes; null stores no photo list at all. */
   photos?: Uint8Array[] | null;
+  carDetails?: CarDetails;
 }
 
 /** A database, a photo store and a backup repository over them. */
@@ -70,6 +72,7 @@ export class BackupWorld {
         usedCarFloodingList:
           list.usedCarFloodingList === undefined ? [false] : list.usedCarFloodingList,
         usedCarImgList: paths,
+        carDetails: list.carDetails,
       });
       await this.db.writeTxn(() => this.db.usedCarCheckListTables.put(record));
     }
@@ -104,6 +107,7 @@ export class BackupWorld {
             record.usedCarImgList.map(async (path) => Array.from(await this.photos.read(path))),
           )
         : null,
+      carDetails: record.carDetails,
     };
   }
 }
@@ -114,6 +118,7 @@ export interface ComparableCheckList {
   usedCarContractList: boolean[] | null;
   usedCarFloodingList: boolean[] | null;
   photos: number[][] | null;
+  carDetails: CarDetails;
 }
 
 export class MemorySink {

@@ -19,9 +19,11 @@ import { iconButtonTarget } from '../touch_target';
 import { useScale } from '../use_scale';
 import { ICON_BUTTON_PADDING } from './app_bar_back_btn';
 import { AppText } from './app_text';
+import { CarDetailsSection } from './car_details_section';
 import { CheckSection } from './check_section';
 import { CustomTextFormField } from './custom_text_form_field';
 import { PhotoGrid } from './photo_grid';
+import { VerdictBanner } from './verdict_banner';
 import {
   applyPhotoGesture,
   tileTapNeed,
@@ -139,6 +141,9 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
     <View style={{ flex: 1, paddingTop: space, paddingBottom: space }}>
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} focusable={false} onPress={closeKeyboard}>
+          {kind === 'detail' && <VerdictBanner lists={checkList} />}
+          <CarDetailsSection details={checkList.carDetails} />
+          <View style={{ height: scale.h(18) }} />
           {template ? (
             <View style={{ rowGap: scale.h(18) }}>
               <CheckSection

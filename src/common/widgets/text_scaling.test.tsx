@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { renderApp, type RenderedApp } from '../../../test/render_app';
+import { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
 import { SettingPage } from '../../page/setting_page';
 import { openAddScreen, openDetailScreen } from './check_list_form_test_kit';
 
@@ -64,6 +65,37 @@ describe('the system font size changes no text', () => {
           DeviceEventEmitter.emit('hardwareBackPress');
         });
         expect(await screen.findByText('Do you want to quit?')).toBeOnTheScreen();
+        return app;
+      },
+    ],
+    [
+      'the car details with what the VIN tells, and the verdict',
+      async () => {
+        const app = await openDetailScreen({
+          carDetails: { name: 'Golf', price: 9500, year: 2004, vin: 'WVWZZZ1JZ3W386752' },
+          usedCarFloodingList: [true, false, false, false, false, false, false],
+        });
+        await fireEvent.press(screen.getByTestId('car_details_section'));
+        expect(await screen.findByText('2003 · Germany')).toBeOnTheScreen();
+        return app;
+      },
+    ],
+    [
+      'the compare screen',
+      async () => {
+        const app = await renderApp({ route: '/check_list_compare', withMainScreenBelow: true });
+        for (const name of ['Golf', 'Civic']) {
+          await act(async () => {
+            await app.checkListController.createCheckList(
+              new UsedCarCheckListModel({ carDetails: { name } }),
+            );
+          });
+        }
+        for (const item of await screen.findAllByTestId('compare_pick_item')) {
+          await fireEvent.press(item);
+        }
+        await fireEvent.press(screen.getByTestId('compare_show_button'));
+        expect(await screen.findByTestId('compare_view')).toBeOnTheScreen();
         return app;
       },
     ],

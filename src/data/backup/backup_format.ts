@@ -48,6 +48,20 @@ export type BackupManifest = v.InferOutput<typeof ManifestSchema>;
  */
 const orNull = <T extends v.GenericSchema>(schema: T) => v.optional(v.nullable(schema), null);
 
+/** The car's details; every member optional, as the app stores them. */
+const CarDetailsSchema = v.object({
+  name: v.optional(v.string()),
+  make: v.optional(v.string()),
+  model: v.optional(v.string()),
+  year: v.optional(v.pipe(v.number(), v.safeInteger())),
+  price: v.optional(v.pipe(v.number(), v.finite())),
+  mileage: v.optional(v.pipe(v.number(), v.finite())),
+  mileageUnit: v.optional(v.picklist(['km', 'mi'])),
+  vin: v.optional(v.string()),
+  seller: v.optional(v.string()),
+  place: v.optional(v.string()),
+});
+
 const CheckListSchema = v.object({
   /** Microseconds since the Unix epoch, UTC, exactly as stored. */
   createDate: orNull(v.pipe(v.number(), v.safeInteger())),
@@ -55,6 +69,8 @@ const CheckListSchema = v.object({
   usedCarContractList: orNull(v.array(v.boolean())),
   usedCarFloodingList: orNull(v.array(v.boolean())),
   photos: orNull(v.array(v.pipe(v.string(), v.startsWith(PHOTO_FOLDER)))),
+  /** Written only for a check list with car details; absent in files of earlier versions. */
+  carDetails: orNull(CarDetailsSchema),
 });
 
 export type BackupCheckList = v.InferOutput<typeof CheckListSchema>;

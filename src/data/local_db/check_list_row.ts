@@ -1,3 +1,4 @@
+import type { CarDetails } from '../model/car_details';
 import type { UsedCarCheckListTable } from './house_check_list_table';
 import { dateFromMicros, microsOf } from './micro_date';
 
@@ -9,7 +10,31 @@ export interface CheckListRow {
   usedCarContractList: string | null;
   usedCarFloodingList: string | null;
   usedCarImgList: string | null;
+  carName: string | null;
+  carMake: string | null;
+  carModel: string | null;
+  carYear: number | null;
+  carPrice: number | null;
+  carMileage: number | null;
+  carMileageUnit: string | null;
+  carVin: string | null;
+  carSeller: string | null;
+  carPlace: string | null;
 }
+
+/** The car detail columns, in the order they are selected and written. */
+export const CAR_COLUMNS = [
+  'carName',
+  'carMake',
+  'carModel',
+  'carYear',
+  'carPrice',
+  'carMileage',
+  'carMileageUnit',
+  'carVin',
+  'carSeller',
+  'carPlace',
+] as const;
 
 /** What the decoder answers for one stored row: the record, or why it cannot be read. */
 export type DecodedRow =
@@ -46,13 +71,31 @@ function encodeList(list: readonly unknown[] | null): string | null {
   return list === null ? null : JSON.stringify(list);
 }
 
+const finiteOrNull = (value: number | undefined): number | null =>
+  value !== undefined && Number.isFinite(value) ? value : null;
+
+/** Texts go through the memo's encoding, so any text the user typed reads back exactly. */
+const textOrNull = (value: string | undefined): string | null =>
+  value === undefined ? null : encodeMemo(value);
+
 export function encodeRecord(record: UsedCarCheckListTable): Omit<CheckListRow, 'no'> {
+  const car = record.carDetails;
   return {
     createDate: record.createDate === null ? null : microsOf(record.createDate),
     memo: record.memo === null ? null : encodeMemo(record.memo),
     usedCarContractList: encodeList(record.usedCarContractList),
     usedCarFloodingList: encodeList(record.usedCarFloodingList),
     usedCarImgList: encodeList(record.usedCarImgList),
+    carName: textOrNull(car.name),
+    carMake: textOrNull(car.make),
+    carModel: textOrNull(car.model),
+    carYear: car.year !== undefined && Number.isSafeInteger(car.year) ? car.year : null,
+    carPrice: finiteOrNull(car.price),
+    carMileage: finiteOrNull(car.mileage),
+    carMileageUnit: car.mileage === undefined ? null : (car.mileageUnit ?? 'km'),
+    carVin: textOrNull(car.vin),
+    carSeller: textOrNull(car.seller),
+    carPlace: textOrNull(car.place),
   };
 }
 
@@ -120,6 +163,43 @@ function memoOf(value: unknown): string | null {
   return decodeMemo(value);
 }
 
+function carText(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  try {
+    return decodeMemo(value);
+  } catch {
+    return undefined;
+  }
+}
+
+function carNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * The car details of a row. They are extras beside the ticks, so a damaged value reads as absent
+ * and leaves the rest of the check list readable; a row from before the columns existed has none.
+ */
+function carDetailsOf(fields: Record<string, unknown>): CarDetails {
+  const details: CarDetails = {};
+  const put = <K extends keyof CarDetails>(key: K, value: CarDetails[K] | undefined) => {
+    if (value !== undefined) details[key] = value;
+  };
+  put('name', carText(fields.carName));
+  put('make', carText(fields.carMake));
+  put('model', carText(fields.carModel));
+  const year = carNumber(fields.carYear);
+  put('year', year !== undefined && Number.isSafeInteger(year) ? year : undefined);
+  put('price', carNumber(fields.carPrice));
+  const mileage = carNumber(fields.carMileage);
+  put('mileage', mileage);
+  if (mileage !== undefined) details.mileageUnit = fields.carMileageUnit === 'mi' ? 'mi' : 'km';
+  put('vin', carText(fields.carVin));
+  put('seller', carText(fields.carSeller));
+  put('place', carText(fields.carPlace));
+  return details;
+}
+
 /**
  * The one validating decoder of stored check list rows. It never throws: a row it cannot read
  * comes back as `{ ok: false }` with the reason, and the caller decides what to do with it.
@@ -142,6 +222,7 @@ export function decodeCheckListRow(row: unknown): DecodedRow {
         usedCarImgList: textList(fields.usedCarImgList, 'usedCarImgList'),
         memo: memoOf(fields.memo),
         createDate: dateOf(fields.createDate),
+        carDetails: carDetailsOf(fields),
       },
     };
   } catch (error) {

@@ -1,3 +1,5 @@
+import type { CarDetails } from '../model/car_details';
+
 /** Marker id of a record that has not been inserted yet: the smallest signed 64-bit value. */
 export const AUTO_INCREMENT_ID = -9223372036854775808;
 
@@ -11,6 +13,8 @@ export interface UsedCarCheckListTable {
   usedCarImgList: string[] | null;
   memo: string | null;
   createDate: Date | null;
+  /** The car's details (schema version 2); an empty object when none are stored. */
+  carDetails: CarDetails;
 }
 
 /**
@@ -26,7 +30,7 @@ export const CHECK_LIST_PROPERTIES = [
 ] as const;
 
 export function newCheckListRecord(
-  values: Omit<UsedCarCheckListTable, 'no'>,
+  values: Omit<UsedCarCheckListTable, 'no' | 'carDetails'> & { carDetails?: CarDetails },
 ): UsedCarCheckListTable {
-  return { no: AUTO_INCREMENT_ID, ...values };
+  return { no: AUTO_INCREMENT_ID, ...values, carDetails: { ...values.carDetails } };
 }

@@ -17,6 +17,17 @@ export const MIGRATIONS: readonly string[] = [
      usedCarFloodingList TEXT,
      usedCarImgList TEXT
    );`,
+  // 2: the car's own details, every one optional.
+  `ALTER TABLE UsedCarCheckListTable ADD COLUMN carName TEXT;
+   ALTER TABLE UsedCarCheckListTable ADD COLUMN carMake TEXT;
+   ALTER TABLE UsedCarCheckListTable ADD COLUMN carModel TEXT;
+   ALTER TABLE UsedCarCheckListTable ADD COLUMN carYear INTEGER;
+   ALTER TABLE UsedCarCheckListTable ADD COLUMN carPrice REAL;
+   ALTER TABLE UsedCarCheckListTable ADD COLUMN carMileage REAL;
+   ALTER TABLE UsedCarCheckListTable ADD COLUMN carMileageUnit TEXT;
+   ALTER TABLE UsedCarCheckListTable ADD COLUMN carVin TEXT;
+   ALTER TABLE UsedCarCheckListTable ADD COLUMN carSeller TEXT;
+   ALTER TABLE UsedCarCheckListTable ADD COLUMN carPlace TEXT;`,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

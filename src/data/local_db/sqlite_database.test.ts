@@ -7,6 +7,7 @@ import {
   type UsedCarCheckListTable,
 } from './house_check_list_table';
 import { DATABASE_FILE_NAME, SqliteCheckListDatabase } from './sqlite_database';
+import { CAR_COLUMNS } from './check_list_row';
 import { MIGRATIONS, migrate } from './schema';
 import { NodeSQLiteDatabase } from '../../../test/sqlite_node';
 
@@ -167,7 +168,11 @@ describe('SqliteCheckListDatabase', () => {
     const columns = await raw.getAllAsync<{ name: string }>(
       'PRAGMA table_info(UsedCarCheckListTable)',
     );
-    expect(columns.length).toBe(steps.length === MIGRATIONS.length ? 6 : 7);
+    // Every column of the schema: six of the first version, the car details, and the test's own.
+    const schemaColumns = 6 + CAR_COLUMNS.length;
+    expect(columns.length).toBe(
+      steps.length === MIGRATIONS.length ? schemaColumns : schemaColumns + 1,
+    );
     await raw.closeAsync();
     if (steps === MIGRATIONS) {
       db = await SqliteCheckListDatabase.open(dir);

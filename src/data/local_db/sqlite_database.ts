@@ -1,6 +1,12 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import { decodeCheckListRow, decodeRow, encodeRecord, type CheckListRow } from './check_list_row';
+import {
+  CAR_COLUMNS,
+  decodeCheckListRow,
+  decodeRow,
+  encodeRecord,
+  type CheckListRow,
+} from './check_list_row';
 import type { CheckListDatabase, Collection } from './database';
 import { AUTO_INCREMENT_ID, type UsedCarCheckListTable } from './house_check_list_table';
 import { databaseLock } from './database_lock';
@@ -9,7 +15,16 @@ import { migrate } from './schema';
 
 export const DATABASE_FILE_NAME = 'wheelwise.db';
 
-const COLUMNS = 'no, createDate, memo, usedCarContractList, usedCarFloodingList, usedCarImgList';
+const VALUE_COLUMNS = [
+  'createDate',
+  'memo',
+  'usedCarContractList',
+  'usedCarFloodingList',
+  'usedCarImgList',
+  ...CAR_COLUMNS,
+] as const;
+const COLUMNS = ['no', ...VALUE_COLUMNS].join(', ');
+const PLACEHOLDERS = (count: number) => new Array<string>(count).fill('?').join(', ');
 
 const COLUMN_NAMES = COLUMNS.split(', ');
 const LIST_COLUMNS = new Set(['usedCarContractList', 'usedCarFloodingList', 'usedCarImgList']);
@@ -97,24 +112,18 @@ class CheckListCollection implements Collection<UsedCarCheckListTable> {
 
   async put(record: UsedCarCheckListTable): Promise<number> {
     const row = encodeRecord(record);
-    const values = [
-      row.createDate,
-      row.memo,
-      row.usedCarContractList,
-      row.usedCarFloodingList,
-      row.usedCarImgList,
-    ];
+    const values = VALUE_COLUMNS.map((column) => row[column]);
     if (record.no === AUTO_INCREMENT_ID) {
       const result = await this.db.runAsync(
-        `INSERT INTO UsedCarCheckListTable
-           (createDate, memo, usedCarContractList, usedCarFloodingList, usedCarImgList)
-         VALUES (?, ?, ?, ?, ?)`,
+        `INSERT INTO UsedCarCheckListTable (${VALUE_COLUMNS.join(', ')})
+         VALUES (${PLACEHOLDERS(VALUE_COLUMNS.length)})`,
         values,
       );
       return result.lastInsertRowId;
     }
     await this.db.runAsync(
-      `INSERT OR REPLACE INTO UsedCarCheckListTable (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)`,
+      `INSERT OR REPLACE INTO UsedCarCheckListTable (${COLUMNS})
+       VALUES (${PLACEHOLDERS(VALUE_COLUMNS.length + 1)})`,
       [record.no, ...values],
     );
     return record.no;

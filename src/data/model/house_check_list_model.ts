@@ -1,3 +1,5 @@
+import type { CarDetails } from './car_details';
+
 export const CONTRACT_ITEM_COUNT = 10;
 export const FLOODING_ITEM_COUNT = 7;
 
@@ -8,6 +10,7 @@ export interface UsedCarCheckListModelInit {
   usedCarImgList?: readonly string[];
   memo?: string;
   createDate?: Date;
+  carDetails?: CarDetails;
 }
 
 /** The in-memory check list that the controller keeps and the screens edit in place. */
@@ -18,6 +21,8 @@ export class UsedCarCheckListModel {
   usedCarImgList: string[];
   memo: string | undefined;
   createDate: Date | undefined;
+  /** The car's own details, edited in place like the rest of the check list. */
+  carDetails: CarDetails;
 
   constructor(init: UsedCarCheckListModelInit = {}) {
     this.recordId = init.recordId;
@@ -29,6 +34,7 @@ export class UsedCarCheckListModel {
     this.usedCarImgList = init.usedCarImgList ? [...init.usedCarImgList] : [];
     this.memo = init.memo;
     this.createDate = init.createDate;
+    this.carDetails = { ...init.carDetails };
   }
 
   toJson(): {

@@ -1,3 +1,4 @@
+import { hasCarDetails, type CarDetails } from '../model/car_details';
 import { decodeCheckListRow, encodeMemo } from '../local_db/check_list_row';
 import type { CheckListDatabase } from '../local_db/database';
 import { databaseHandle } from '../local_db/database_handle';
@@ -99,7 +100,8 @@ export class BackupRepository {
       let missingPhotos = 0;
       onProgress({ phase: 'backing_up', done, total });
 
-      const checkLists: BackupCheckList[] = [];
+      // Car details are written only for the check lists that have them.
+      const checkLists: (Omit<BackupCheckList, 'carDetails'> & { carDetails?: CarDetails })[] = [];
       for (const record of records) {
         let photos: string[] | null = null;
         if (record.usedCarImgList) {
@@ -121,6 +123,7 @@ export class BackupRepository {
           usedCarContractList: record.usedCarContractList,
           usedCarFloodingList: record.usedCarFloodingList,
           photos,
+          ...(hasCarDetails(record.carDetails) ? { carDetails: record.carDetails } : {}),
         });
       }
 
@@ -290,6 +293,7 @@ export class BackupRepository {
     const sameContent = async (list: BackupCheckList, record: UsedCarCheckListTable) => {
       if (
         list.memo !== record.memo ||
+        canonicalJson(list.carDetails ?? {}) !== canonicalJson(record.carDetails) ||
         !sameList(list.usedCarContractList, record.usedCarContractList) ||
         !sameList(list.usedCarFloodingList, record.usedCarFloodingList) ||
         (list.photos === null) !== (record.usedCarImgList === null) ||
@@ -351,6 +355,7 @@ export class BackupRepository {
             usedCarImgList: photos,
             memo: list.memo,
             createDate: list.createDate === null ? null : dateFromMicros(list.createDate),
+            carDetails: list.carDetails ?? undefined,
           }),
         );
       }
@@ -396,7 +401,19 @@ function throughRowDecoder(list: BackupCheckList): BackupCheckList {
     usedCarContractList: record.usedCarContractList,
     usedCarFloodingList: record.usedCarFloodingList,
     photos: record.usedCarImgList,
+    carDetails: list.carDetails,
   };
+}
+
+/** JSON with the members in name order, so equal details compare equal whatever their order. */
+function canonicalJson(value: object): string {
+  return JSON.stringify(
+    Object.fromEntries(
+      Object.entries(value)
+        .filter(([, member]) => member !== undefined)
+        .sort(([a], [b]) => (a < b ? -1 : 1)),
+    ),
+  );
 }
 
 function sameList(a: readonly boolean[] | null, b: readonly boolean[] | null): boolean {
@@ -412,5 +429,6 @@ function toModel(record: UsedCarCheckListTable): UsedCarCheckListModel {
     usedCarImgList: record.usedCarImgList ?? undefined,
     memo: record.memo ?? undefined,
     createDate: record.createDate ?? undefined,
+    carDetails: record.carDetails,
   });
 }

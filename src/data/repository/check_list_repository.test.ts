@@ -223,6 +223,7 @@ describe('CheckListRepository', () => {
         usedCarImgList: ['/a.jpg'],
         memo: 'memo',
         createDate: new Date(stamped as number),
+        carDetails: {},
       });
       // Setting the id is the controller's business.
       expect(model.recordId).toBeUndefined();
@@ -274,6 +275,7 @@ describe('CheckListRepository', () => {
           usedCarImgList: ['/new1', '/new2'],
           memo: 'new',
           createDate,
+          carDetails: {},
         },
       ]);
     });

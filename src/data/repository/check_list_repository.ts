@@ -1,6 +1,7 @@
 import type { CheckListDatabase } from '../local_db/database';
 import { databaseHandle } from '../local_db/database_handle';
 import { newCheckListRecord, type UsedCarCheckListTable } from '../local_db/house_check_list_table';
+import type { CarDetails } from '../model/car_details';
 import { CheckListDataModel } from '../model/check_list_data_model';
 import {
   UsedCarCheckListModel,
@@ -114,6 +115,7 @@ export class CheckListRepository {
         usedCarImgList: [...model.usedCarImgList],
         memo: model.memo ?? null,
         createDate,
+        carDetails: storedCarDetails(model.carDetails),
       });
       return await db.writeTxn(() => db.usedCarCheckListTables.put(record));
     } catch {
@@ -121,7 +123,10 @@ export class CheckListRepository {
     }
   }
 
-  /** Replaces the stored flags, photos and memo; the record keeps its id and creation date. */
+  /**
+   * Replaces the stored flags, photos, memo and car details; the record keeps its id and
+   * creation date.
+   */
   async updateCheckList(model: UsedCarCheckListModel): Promise<boolean> {
     try {
       const db = this.requireDatabase();
@@ -142,6 +147,7 @@ export class CheckListRepository {
           usedCarFloodingList: [...model.usedCarFloodingList],
           usedCarImgList: [...model.usedCarImgList],
           memo: model.memo ?? null,
+          carDetails: storedCarDetails(model.carDetails),
         };
         await db.usedCarCheckListTables.put(updated);
       });
@@ -363,5 +369,15 @@ function toModel(record: UsedCarCheckListTable): UsedCarCheckListModel {
     usedCarImgList: record.usedCarImgList ?? undefined,
     memo: record.memo ?? undefined,
     createDate: record.createDate ?? undefined,
+    carDetails: record.carDetails,
   });
+}
+
+/** A copy of the details without the values left empty, as they are stored. */
+function storedCarDetails(details: CarDetails): CarDetails {
+  const stored: CarDetails = {};
+  for (const [key, value] of Object.entries(details) as [keyof CarDetails, unknown][]) {
+    if (value !== undefined && value !== '') (stored as Record<string, unknown>)[key] = value;
+  }
+  return stored;
 }

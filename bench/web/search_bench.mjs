@@ -1,0 +1,190 @@
+// Search on the home list at 10,000 stored check lists: from a keystroke in the search field to
+// the first painted frame whose visible cards all match what has been typed, with the CPU slowed
+// 4×. Writes the figures to bench/results.md under "## Home list search".
+//
+//   node bench/web/search_bench.mjs              build the export afresh, then measure
+//   BENCH_RUNS=9 node bench/web/search_bench.mjs
+//   BENCH_REUSE=1 node bench/web/search_bench.mjs  measure the export built last time
+//   BENCH_PROFILE=1 …   also profile the last run's keystrokes and print where the time went
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { exportWeb, prepareSeedApp, REPO, WORK } from './build_web_apps.mjs';
+import { CPU_SLOWDOWN, freshPage, launchChromium, waitForCard } from './browser_probes.mjs';
+import { jsFiles } from './bundle_breakdown.mjs';
+import { startProfile, summarizeProfile } from './load_profile.mjs';
+import { median, percentile, serve } from './web_loads.mjs';
+
+const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 5));
+const STORED = Number(process.env.BENCH_STORED ?? 10_000);
+/** What the user types, one key at a time: each key narrows the list ("#1", "#12", …). */
+const QUERY = '#1234';
+const FLOOR_MS = 50;
+const SETTLE_MS = 1500;
+/** Time between two keys: a steady typist's pace. */
+const GAP_MS = Number(process.env.BENCH_GAP_MS ?? 400);
+const RESULTS = path.join(REPO, 'bench', 'results.md');
+const SECTION = '## Home list search';
+
+/**
+ * Installed in the page: times one keystroke. The clock starts at the keydown; every frame after
+ * it checks the cards on screen, and the first frame in which there is at least one and all of
+ * them contain the typed text is the updated list. The task after that frame is when the paint
+ * was handed over.
+ */
+function timeNextKeystroke(typed) {
+  window.__benchKeystroke = new Promise((resolve, reject) => {
+    const cards = () =>
+      [...document.querySelectorAll('[data-testid="check_list_card"]')].filter((card) => {
+        const box = card.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+      });
+    const channel = new MessageChannel();
+    let started = null;
+    const timeout = setTimeout(() => {
+      const seen = cards().map((card) => card.textContent.slice(0, 60));
+      const field = document.querySelector('[data-testid="search_field"]');
+      reject(
+        new Error(
+          `no updated list for "${typed}" (key seen: ${started !== null}, field: ${JSON.stringify(field?.value)}, cards: ${JSON.stringify(seen.slice(0, 3))})`,
+        ),
+      );
+    }, 20_000);
+    channel.port1.onmessage = () => {
+      clearTimeout(timeout);
+      resolve(performance.now() - started);
+    };
+    const check = () => {
+      const shown = cards();
+      const needle = typed.toLowerCase();
+      if (
+        shown.length > 0 &&
+        shown.every((card) => card.textContent.toLowerCase().includes(needle))
+      ) {
+        channel.port2.postMessage(0);
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    addEventListener(
+      'keydown',
+      () => {
+        started = performance.now();
+        requestAnimationFrame(check);
+      },
+      { capture: true, once: true },
+    );
+  });
+  // Nothing to hand back but the promise's existence: the caller awaits it after the key.
+  window.__benchKeystroke.catch(() => undefined);
+}
+
+async function measure(browser, baseURL, log, dist) {
+  const samples = [];
+  const { context, page, cdp, errors } = await freshPage(browser, baseURL);
+  try {
+    await page.goto(`/?seed=${STORED}`);
+    await waitForCard(page, 600_000);
+    await page.waitForTimeout(2500);
+    await page.goto('/');
+    await waitForCard(page, 120_000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.waitForTimeout(SETTLE_MS);
+    const field = page.getByTestId('search_field');
+    for (let run = 0; run < RUNS; run++) {
+      await field.click();
+      await field.fill('');
+      await page.waitForTimeout(SETTLE_MS);
+      const profiled = process.env.BENCH_PROFILE && run === RUNS - 1;
+      const stopProfile = profiled ? await startProfile(cdp) : undefined;
+      const times = [];
+      for (let index = 0; index < QUERY.length; index++) {
+        const typed = QUERY.slice(0, index + 1);
+        // The listener is in place before the key goes down.
+        await page.evaluate(timeNextKeystroke, typed);
+        await page.keyboard.press(QUERY[index]);
+        times.push(await page.evaluate(() => window.__benchKeystroke));
+        await page.waitForTimeout(GAP_MS);
+      }
+      log(`  run ${run + 1}: ${times.map((t) => `${t.toFixed(1)} ms`).join(', ')}`);
+      if (stopProfile) {
+        const summary = summarizeProfile(
+          await stopProfile(),
+          jsFiles(dist).map((file) => path.join(dist, file.file)),
+          { untilFirstCard: false },
+        );
+        log('  where the profiled run spent its time (self time, ms):');
+        for (const { origin, millis } of summary.slice(0, 15))
+          log(`    ${millis.toFixed(1).padStart(8)}  ${origin}`);
+      }
+      samples.push(...times);
+    }
+    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+  } finally {
+    await context.close();
+  }
+  return samples;
+}
+
+function writeSection(text) {
+  let lines = (existsSync(RESULTS) ? readFileSync(RESULTS, 'utf8') : '# Benchmarks\n').split('\n');
+  const start = lines.indexOf(SECTION);
+  const replacement = text.trimEnd().split('\n').concat('');
+  if (start < 0) {
+    lines = [...lines, '', ...replacement];
+  } else {
+    const next = lines.findIndex((line, index) => index > start && line.startsWith('## '));
+    lines = [...lines.slice(0, start), ...replacement, ...(next < 0 ? [] : lines.slice(next))];
+  }
+  writeFileSync(
+    RESULTS,
+    `${lines
+      .join('\n')
+      .replace(/\n{3,}/g, '\n\n')
+      .trimEnd()}\n`,
+  );
+}
+
+async function main() {
+  const log = console.log;
+  const seedApp = path.join(WORK, 'search_seed_app');
+  const dist = path.join(WORK, 'dist_search_seed_app');
+  if (!(process.env.BENCH_REUSE && existsSync(dist))) {
+    log('exporting the app with the seeding entry…');
+    prepareSeedApp(seedApp);
+    log(`  done in ${(await exportWeb(seedApp, dist)).toFixed(0)} s`);
+  }
+  const server = await serve(dist);
+  const browser = await launchChromium();
+  try {
+    log(
+      `typing "${QUERY}" into the search field, ${STORED.toLocaleString('en-US')} stored, CPU ${CPU_SLOWDOWN}× slower:`,
+    );
+    const samples = await measure(browser, server.url, log, dist);
+    const mid = median(samples);
+    const p95 = percentile(samples, 0.95);
+    const worst = Math.max(...samples);
+    const cpu = os.cpus()[0]?.model.replace(/\s+/g, ' ').trim() ?? 'unknown CPU';
+    const section = [
+      SECTION,
+      '',
+      `Machine: ${cpu}, ${os.cpus().length} cores, Node ${process.version}, Chromium ${browser.version()}, ${new Date().toISOString()}.`,
+      '',
+      `\`npm run bench:search\`: the exported web app with ${STORED.toLocaleString('en-US')} stored check lists (seeded as for the home list figures), Chromium 412×915, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol. "${QUERY}" is typed into the search field one key at a time, ${RUNS} times; each key narrows the list. A keystroke's time runs from its keydown to the first painted frame whose visible cards all contain the typed text. ${samples.length} keystrokes in one run of the script.`,
+      '',
+      '| Figure | Value | Floor | Ratio to floor | Met? |',
+      '|---|---|---|---|---|',
+      `| Keystroke to updated list, median | ${mid.toFixed(1)} ms | ${FLOOR_MS} ms | ${(mid / FLOOR_MS).toFixed(2)}× | ${mid <= FLOOR_MS ? 'yes' : '**no**'} |`,
+      `| Keystroke to updated list, p95 | ${p95.toFixed(1)} ms | ${FLOOR_MS} ms | ${(p95 / FLOOR_MS).toFixed(2)}× | ${p95 <= FLOOR_MS ? 'yes' : '**no**'} |`,
+      `| Keystroke to updated list, slowest | ${worst.toFixed(1)} ms | ${FLOOR_MS} ms | ${(worst / FLOOR_MS).toFixed(2)}× | ${worst <= FLOOR_MS ? 'yes' : '**no**'} |`,
+    ].join('\n');
+    log(`\n${section}\n`);
+    writeSection(section);
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+await main();

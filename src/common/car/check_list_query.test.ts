@@ -1,0 +1,111 @@
+import type { CarDetails } from '../../data/model/car_details';
+import {
+  carTitle,
+  DEFAULT_QUERY,
+  queryCheckLists,
+  type CheckListQuery,
+  type QueryableCheckList,
+} from './check_list_query';
+
+interface Entry extends QueryableCheckList {
+  id: string;
+}
+
+const entry = (
+  id: string,
+  values: { details?: CarDetails; memo?: string; date?: string; ticks?: number; flood?: boolean },
+): Entry => ({
+  id,
+  carDetails: values.details ?? {},
+  memo: values.memo,
+  createDate: values.date ? new Date(values.date) : undefined,
+  usedCarContractList: Array.from({ length: 10 }, (_, index) => index < (values.ticks ?? 0)),
+  usedCarFloodingList: [values.flood ?? false, false, false, false, false, false, false],
+});
+
+// In the controller's order.
+const LISTS: Entry[] = [
+  entry('golf', {
+    details: {
+      name: 'Blue Golf',
+      make: 'Volkswagen',
+      model: 'Golf',
+      price: 9500,
+      vin: 'WVWZZZ1JZ3W386752',
+    },
+    date: '2026-03-02',
+    ticks: 2,
+  }),
+  entry('skoda', {
+    details: { make: 'Škoda', model: 'Octavia', price: 12000 },
+    memo: 'Dealer near the station',
+    date: '2026-03-05',
+    ticks: 0,
+    flood: true,
+  }),
+  entry('bare', { memo: 'no details, seen in the rain', ticks: 1 }),
+  entry('civic', {
+    details: { make: 'Honda', model: 'Civic', year: 2003, price: 9500, vin: '1HGCM82633A004352' },
+    date: '2026-02-20',
+    ticks: 1,
+  }),
+];
+
+const ids = (query: Partial<CheckListQuery>) =>
+  queryCheckLists(LISTS, { ...DEFAULT_QUERY, ...query }).map((list) => list.id);
+
+describe('queryCheckLists', () => {
+  it.each<[string, string, string[]]>([
+    ['nothing typed', '', ['golf', 'skoda', 'bare', 'civic']],
+    ['a name word in another case', 'blue', ['golf']],
+    ['a make without its accent', 'skoda', ['skoda']],
+    ['a model', 'civic', ['civic']],
+    ['part of a VIN, lower case', '3a0043', ['civic']],
+    ['a memo word', 'rain', ['bare']],
+    ['every word must match', 'honda golf', []],
+    ['words in any order across fields', 'octavia dealer', ['skoda']],
+    ['the seller and price are not searched', '9500', []],
+  ])('searches %s', (_case, search, expected) => {
+    expect(ids({ search })).toEqual(expected);
+  });
+
+  it.each<[CheckListQuery['sort'], string[]]>([
+    ['default', ['golf', 'skoda', 'bare', 'civic']],
+    ['newest', ['skoda', 'golf', 'civic', 'bare']],
+    ['oldest', ['civic', 'golf', 'skoda', 'bare']],
+    // Ties keep the controller's order.
+    ['fewest_signs', ['bare', 'civic', 'skoda', 'golf']],
+    ['price', ['golf', 'civic', 'skoda', 'bare']],
+  ])('sorts by %s', (sort, expected) => {
+    expect(ids({ sort })).toEqual(expected);
+  });
+
+  it('hides check lists with flood signs, together with search and sort', () => {
+    expect(ids({ hideFlooded: true })).toEqual(['golf', 'bare', 'civic']);
+    expect(ids({ hideFlooded: true, sort: 'price', search: 'a' })).toEqual([
+      'golf',
+      'civic',
+      'bare',
+    ]);
+  });
+
+  it('finds a check list by the text it holds now, after an in-place edit', () => {
+    const lists = [entry('a', { memo: 'first' })];
+    expect(queryCheckLists(lists, { ...DEFAULT_QUERY, search: 'first' })).toHaveLength(1);
+    lists[0]!.memo = 'second';
+    lists[0]!.carDetails.vin = 'JHMCM56557C404453';
+    expect(queryCheckLists(lists, { ...DEFAULT_QUERY, search: 'first' })).toHaveLength(0);
+    expect(queryCheckLists(lists, { ...DEFAULT_QUERY, search: 'jhmcm' })).toHaveLength(1);
+  });
+});
+
+describe('carTitle', () => {
+  it.each<[CarDetails, string]>([
+    [{ name: '  The red one ', make: 'Kia' }, 'The red one'],
+    [{ make: 'Kia', model: 'Ceed', year: 2019 }, 'Kia Ceed 2019'],
+    [{ name: ' ', model: 'Ceed' }, 'Ceed'],
+    [{ vin: '1HGCM82633A004352', price: 100 }, ''],
+  ])('%j is titled %j', (details, title) => {
+    expect(carTitle(details)).toBe(title);
+  });
+});

@@ -1,0 +1,21 @@
+import type { CarDetails } from '../../data/model/car_details';
+import { carTitle } from '../car/check_list_query';
+import { useScale } from '../use_scale';
+import { AppText } from './app_text';
+
+/** The car's name (or make, model and year) as a card's first line; nothing without one. */
+export function CarTitleLine({ details }: { details: CarDetails }) {
+  const scale = useScale();
+  const title = carTitle(details);
+  if (!title) return null;
+  return (
+    <AppText
+      testID="card_title"
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={{ fontSize: scale.sp(16), fontWeight: '700', marginBottom: scale.h(4) }}
+    >
+      {title}
+    </AppText>
+  );
+}

@@ -1,0 +1,187 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { View } from 'react-native';
+import { Menu, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { useAppTranslation } from '../../../translations/localization';
+import type { HomeListQueryController } from '../../controller/home_list_query_controller';
+import type { HouseCheckListController } from '../../controller/house_check_list_controller';
+import { pushRoute } from '../../routes/navigation_service';
+import { ROUTES } from '../../routes/route_names';
+import { CHECK_LIST_SORTS } from '../car/check_list_query';
+import { useScale } from '../use_scale';
+import { AppText, UnscaledText } from './app_text';
+
+/**
+ * Search, sort, the flood filter and the way into comparing, above the home list. Shown once
+ * there is a check list to work on.
+ */
+export const HomeListTools = observer(function HomeListTools({
+  query,
+  checkLists,
+}: {
+  query: HomeListQueryController;
+  checkLists: HouseCheckListController;
+}) {
+  const scale = useScale();
+  const { t } = useAppTranslation();
+  const [sortOpen, setSortOpen] = useState(false);
+  if (checkLists.checkList.length === 0) return null;
+  const { search, sort, hideFlooded } = query.query;
+  return (
+    <View style={{ alignSelf: 'stretch', marginBottom: scale.h(12), rowGap: scale.h(4) }}>
+      <TextInput
+        testID="search_field"
+        mode="outlined"
+        label={<UnscaledText>{t('car.search_label')}</UnscaledText>}
+        accessibilityLabel={t('car.search_label')}
+        value={search}
+        onChangeText={(text) => query.setSearch(text)}
+        autoCorrect={false}
+        autoCapitalize="none"
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
+        style={{ fontSize: scale.sp(15) }}
+      />
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+        <Menu
+          visible={sortOpen}
+          onDismiss={() => setSortOpen(false)}
+          anchorPosition="bottom"
+          anchor={
+            <ToolButton
+              testID="sort_button"
+              icon="sort"
+              label={t(`car.sort_${sort}`)}
+              accessibilityLabel={`${t('car.sort_label')}: ${t(`car.sort_${sort}`)}`}
+              onPress={() => setSortOpen(true)}
+            />
+          }
+        >
+          {CHECK_LIST_SORTS.map((entry) => (
+            <Menu.Item
+              key={entry}
+              testID="sort_item"
+              title={<UnscaledText>{t(`car.sort_${entry}`)}</UnscaledText>}
+              titleMaxFontSizeMultiplier={1}
+              leadingIcon={
+                entry === sort
+                  ? ({ size, color }) => <MaterialIcons name="check" size={size} color={color} />
+                  : undefined
+              }
+              aria-selected={entry === sort}
+              onPress={() => {
+                query.setSort(entry);
+                setSortOpen(false);
+              }}
+            />
+          ))}
+        </Menu>
+        <ToolButton
+          testID="flood_filter"
+          icon={hideFlooded ? 'check-box' : 'check-box-outline-blank'}
+          label={t('car.flood_filter')}
+          role="switch"
+          checked={hideFlooded}
+          onPress={() => query.setHideFlooded(!hideFlooded)}
+        />
+        <ToolButton
+          testID="compare_button"
+          icon="compare-arrows"
+          label={t('car.compare')}
+          onPress={() => void pushRoute(ROUTES.checkListCompare)}
+        />
+      </View>
+      {query.visible.length === 0 && (
+        <AppText testID="home_no_match" style={{ fontSize: scale.sp(14), textAlign: 'center' }}>
+          {t('car.no_match')}
+        </AppText>
+      )}
+    </View>
+  );
+});
+
+/**
+ * One of the tools: an icon and a word or two on a touch area at least 48 high. A switch says
+ * whether it is on by its icon and its checked state, not by colour alone.
+ */
+function ToolButton({
+  testID,
+  icon,
+  label,
+  accessibilityLabel,
+  role = 'button',
+  checked,
+  onPress,
+}: {
+  testID: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  accessibilityLabel?: string;
+  role?: 'button' | 'switch';
+  checked?: boolean;
+  onPress(): void;
+}) {
+  const scale = useScale();
+  const theme = useTheme();
+  return (
+    <TouchableRipple
+      testID={testID}
+      accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel ?? label}
+      aria-checked={role === 'switch' ? checked : undefined}
+      borderless
+      onPress={onPress}
+      style={{
+        minHeight: 48,
+        minWidth: 48,
+        justifyContent: 'center',
+        paddingHorizontal: scale.w(8),
+        borderRadius: scale.r(8),
+      }}
+    >
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', gap: scale.w(6) }}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <MaterialIcons name={icon} size={scale.sp(20)} color={theme.colors.primary} />
+        <AppText style={{ fontSize: scale.sp(14), fontWeight: '500', color: theme.colors.primary }}>
+          {label}
+        </AppText>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/** How many check lists the first frame after a new search, sort or filter shows. */
+export const FIRST_ROWS = 4;
+
+/**
+ * The list to hand the home list. Right after a change of the search, sort or filter it is only
+ * the first `FIRST_ROWS` check lists, so the keystroke paints at once; the whole list follows
+ * after that frame has been painted. Any other change of the list (a check list added, saved or
+ * deleted) is passed on whole at once, so the list keeps its scroll position.
+ */
+export function useStagedRows<T>(rows: T[], query: object): T[] {
+  const [seen, setSeen] = useState({ rows, query, staged: false });
+  if (seen.rows !== rows || seen.query !== query) {
+    const staged = seen.query !== query && rows.length > FIRST_ROWS;
+    setSeen({ rows, query, staged });
+  }
+  useEffect(() => {
+    if (!seen.staged) return;
+    // Two frames: the first paints the staged rows, the next one brings the rest.
+    let inner = 0;
+    const outer = requestAnimationFrame(() => {
+      inner = requestAnimationFrame(() => setSeen((current) => ({ ...current, staged: false })));
+    });
+    return () => {
+      cancelAnimationFrame(outer);
+      cancelAnimationFrame(inner);
+    };
+  }, [seen]);
+  const current = seen.rows === rows ? seen : { rows, staged: false };
+  return current.staged ? rows.slice(0, FIRST_ROWS) : rows;
+}

@@ -1,0 +1,100 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+import { useTheme, type MD3Theme } from 'react-native-paper';
+
+import { useAppTranslation, type AppTranslation } from '../../../translations/localization';
+import { countTicked, verdictOf, type TickedLists, type Verdict } from '../car/verdict';
+import { useScale } from '../use_scale';
+import { AppText } from './app_text';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** Each verdict has its own icon and words, so colour is never the only sign. */
+export const VERDICT_ICONS: Record<Verdict, IconName> = {
+  flood: 'flood',
+  inspect: 'car-repair',
+  few_signs: 'info-outline',
+  no_signs: 'playlist-add-check',
+};
+
+export function verdictColors(theme: MD3Theme, verdict: Verdict): { back: string; fore: string } {
+  switch (verdict) {
+    case 'flood':
+      return { back: theme.colors.errorContainer, fore: theme.colors.onErrorContainer };
+    case 'inspect':
+      return { back: theme.colors.tertiaryContainer, fore: theme.colors.onTertiaryContainer };
+    case 'few_signs':
+      return { back: theme.colors.secondaryContainer, fore: theme.colors.onSecondaryContainer };
+    default:
+      return { back: theme.colors.surfaceVariant, fore: theme.colors.onSurfaceVariant };
+  }
+}
+
+/** The verdict at the top of the detail screen: what the ticks mean for buying this car. */
+export function VerdictBanner({ lists }: { lists: TickedLists }) {
+  const scale = useScale();
+  const theme = useTheme();
+  const { t } = useAppTranslation();
+  const verdict = verdictOf(lists);
+  const colors = verdictColors(theme, verdict);
+  const count = countTicked(lists.usedCarContractList);
+  return (
+    <View
+      testID="verdict_banner"
+      accessibilityRole="summary"
+      aria-live="polite"
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: scale.w(12),
+        marginHorizontal: scale.w(10),
+        paddingHorizontal: scale.w(14),
+        paddingVertical: scale.h(10),
+        borderRadius: scale.r(12),
+        backgroundColor: colors.back,
+      }}
+    >
+      <MaterialIcons name={VERDICT_ICONS[verdict]} size={scale.sp(28)} color={colors.fore} />
+      <View style={{ flex: 1 }}>
+        <AppText style={{ fontSize: scale.sp(16), fontWeight: '700', color: colors.fore }}>
+          {t(`car.verdict_${verdict}`)}
+        </AppText>
+        <AppText style={{ fontSize: scale.sp(14), color: colors.fore }}>
+          {t(`car.verdict_${verdict}_advice`, { count })}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The small verdict badge of a home card: an icon and a word or two. It takes the card's `t`:
+ * a translation hook in each of thousands of badges costs a search keystroke dearly.
+ */
+export function VerdictBadge({ lists, t }: { lists: TickedLists; t: AppTranslation['t'] }) {
+  const scale = useScale();
+  const theme = useTheme();
+  const verdict = verdictOf(lists);
+  const colors = verdictColors(theme, verdict);
+  return (
+    <View
+      testID="card_verdict"
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        alignSelf: 'flex-start',
+        gap: scale.w(4),
+        paddingHorizontal: scale.w(8),
+        paddingVertical: scale.h(2),
+        borderRadius: scale.r(8),
+        backgroundColor: colors.back,
+      }}
+    >
+      <MaterialIcons name={VERDICT_ICONS[verdict]} size={scale.sp(14)} color={colors.fore} />
+      <AppText style={{ fontSize: scale.sp(12), fontWeight: '500', color: colors.fore }}>
+        {t(`car.badge_${verdict}`)}
+      </AppText>
+    </View>
+  );
+}

@@ -1,0 +1,76 @@
+import { action, computed, makeObservable, observableRef, observe } from 'mobx';
+
+import {
+  DEFAULT_QUERY,
+  queryCheckLists,
+  type CheckListQuery,
+  type CheckListSort,
+} from '../common/car/check_list_query';
+import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
+import type { HouseCheckListController } from './house_check_list_controller';
+
+interface Answer {
+  lists: readonly UsedCarCheckListModel[];
+  listChanges: number;
+  query: CheckListQuery;
+  result: UsedCarCheckListModel[];
+}
+
+/**
+ * The home list's search, sort and flood filter, and the check lists they leave, in order. The
+ * result follows changes of the check list controller's list; like the home list, it does not
+ * follow in-place edits of a check list until the list changes.
+ */
+export class HomeListQueryController {
+  query: CheckListQuery = { ...DEFAULT_QUERY };
+  // Counts the list's changes (added, replaced, removed), so an answer knows what it was for.
+  private listChanges = 0;
+  private last: Answer | undefined;
+
+  constructor(private readonly checkLists: HouseCheckListController) {
+    makeObservable(this, {
+      query: observableRef,
+      visible: computed,
+      setSearch: action,
+      setSort: action,
+      setHideFlooded: action,
+    });
+    observe(checkLists.checkList, () => {
+      this.listChanges++;
+    });
+  }
+
+  get visible(): UsedCarCheckListModel[] {
+    const lists = this.checkLists.checkList;
+    // Read from the list itself every time, so that its changes recompute the answer also when
+    // the answer came from narrowing the last one.
+    const count = lists.length;
+    const query = this.query;
+    const last = this.last;
+    // Typing further into the search can only keep fewer of the same check lists, in the same
+    // order, so the last answer is narrowed instead of searching every check list again.
+    const narrowing =
+      last !== undefined &&
+      last.lists === lists &&
+      last.listChanges === this.listChanges &&
+      count > 0 &&
+      last.query.sort === query.sort &&
+      last.query.hideFlooded === query.hideFlooded &&
+      query.search.startsWith(last.query.search);
+    const result = queryCheckLists(narrowing ? last.result : lists, query);
+    this.last = { lists, listChanges: this.listChanges, query, result };
+    return result;
+  }
+
+  setSearch(search: string): void {
+    this.query = { ...this.query, search };
+  }
+
+  setSort(sort: CheckListSort): void {
+    this.query = { ...this.query, sort };
+  }
+
+  setHideFlooded(hideFlooded: boolean): void {
+    this.query = { ...this.query, hideFlooded };
+  }
+}

@@ -1,0 +1,146 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { FakeFileSystem } from '../../../test/fakes/fake_file_system';
+import { NodeSQLiteDatabase } from '../../../test/sqlite_node';
+import { makeTempDir } from '../../../test/temp_dir';
+import type { CarDetails } from '../model/car_details';
+import { UsedCarCheckListModel } from '../model/house_check_list_model';
+import { CheckListRepository } from '../repository/check_list_repository';
+import { newCheckListRecord } from './house_check_list_table';
+import { SCHEMA_VERSION } from './schema';
+import { DATABASE_FILE_NAME, SqliteCheckListDatabase } from './sqlite_database';
+
+/** A database file written by the app before car details existed (see fixtures/README.md). */
+const VERSION_1_FILE = path.join(__dirname, 'fixtures', 'schema_v1.db');
+
+function copyOfVersion1(): string {
+  const dir = makeTempDir();
+  fs.copyFileSync(VERSION_1_FILE, path.join(dir, DATABASE_FILE_NAME));
+  return dir;
+}
+
+const FULL: CarDetails = {
+  name: 'Blue Golf',
+  make: 'Škoda',
+  model: 'Octavia',
+  year: 2016,
+  price: 9500.5,
+  mileage: 120000,
+  mileageUnit: 'mi',
+  vin: 'TMBJJ7NE0G0123456',
+  seller: "O'Brien; DROP TABLE x; --",
+  place: 'Lot 4 \u0000 behind the station \ud83d',
+};
+
+describe('car details in the database', () => {
+  it('opens a version-1 file, keeps every record as it was, and stores details beside them', async () => {
+    const dir = copyOfVersion1();
+    const db = await SqliteCheckListDatabase.open(dir);
+    try {
+      expect(await db.usedCarCheckListTables.findAll()).toEqual([
+        {
+          no: 1,
+          usedCarContractList: null,
+          usedCarFloodingList: null,
+          usedCarImgList: null,
+          memo: null,
+          createDate: null,
+          carDetails: {},
+        },
+        {
+          no: 2,
+          usedCarContractList: [true, false, true, false, false, false, false, false, false, true],
+          usedCarFloodingList: [false, false, true, false, false, false, false],
+          usedCarImgList: [
+            '/data/user/0/app/cache/ImagePicker/a.jpg',
+            '/data/user/0/app/cache/ImagePicker/b.jpg',
+          ],
+          memo: 'Blue hatchback\nseller: 김민준 😀',
+          createDate: new Date(Date.UTC(2024, 2, 31, 14, 30, 0, 123)),
+          carDetails: {},
+        },
+        {
+          no: 4,
+          usedCarContractList: new Array(10).fill(false),
+          usedCarFloodingList: new Array(7).fill(false),
+          usedCarImgList: [],
+          memo: '',
+          createDate: new Date(Date.UTC(2025, 0, 2, 3, 4, 5)),
+          carDetails: {},
+        },
+      ]);
+      // The file's id sequence goes on where it was: a deleted id is never given out again.
+      const no = await db.writeTxn(() =>
+        db.usedCarCheckListTables.put(
+          newCheckListRecord({
+            usedCarContractList: [],
+            usedCarFloodingList: [],
+            usedCarImgList: [],
+            memo: null,
+            createDate: null,
+            carDetails: FULL,
+          }),
+        ),
+      );
+      expect(no).toBe(5);
+      expect((await db.usedCarCheckListTables.get(no))?.carDetails).toEqual(FULL);
+    } finally {
+      await db.close();
+    }
+    const raw = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+    expect(await raw.getFirstAsync('PRAGMA user_version')).toEqual({
+      user_version: SCHEMA_VERSION,
+    });
+    expect(SCHEMA_VERSION).toBe(2);
+    await raw.closeAsync();
+    // Opening again runs nothing more and finds everything.
+    const again = await SqliteCheckListDatabase.open(dir);
+    expect((await again.usedCarCheckListTables.findAll()).map((record) => record.no)).toEqual([
+      1, 2, 4, 5,
+    ]);
+    await again.close();
+  });
+
+  it('reads a damaged detail as absent and keeps the rest of the check list readable', async () => {
+    const dir = makeTempDir();
+    const db = await SqliteCheckListDatabase.open(dir);
+    await db.close();
+    const raw = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+    await raw.runAsync(
+      `INSERT INTO UsedCarCheckListTable (memo, carName, carYear, carPrice, carMileage, carMileageUnit, carVin)
+       VALUES ('kept', X'00ff', 'two thousand', 'cheap', 5000, 'furlongs', X'17')`,
+    );
+    await raw.closeAsync();
+    const reopened = await SqliteCheckListDatabase.open(dir);
+    const [record] = await reopened.usedCarCheckListTables.findAll();
+    await reopened.close();
+    expect(record).toMatchObject({
+      memo: 'kept',
+      carDetails: { mileage: 5000, mileageUnit: 'km' },
+    });
+    expect(Object.keys(record!.carDetails).sort()).toEqual(['mileage', 'mileageUnit']);
+  });
+
+  it('goes through the repository: created, replaced, emptied fields dropped, loaded back', async () => {
+    const dir = makeTempDir();
+    const db = await SqliteCheckListDatabase.open(dir);
+    const repository = new CheckListRepository({
+      database: () => db,
+      fileExists: new FakeFileSystem().fileExists,
+      assets: async () => '{}',
+    });
+    const model = new UsedCarCheckListModel({ carDetails: FULL });
+    const id = await repository.createCheckList(model);
+    expect(id).toBeGreaterThan(0);
+    model.recordId = id;
+    model.carDetails.price = 8900;
+    model.carDetails.seller = '';
+    model.carDetails.place = undefined;
+    expect(await repository.updateCheckList(model)).toBe(true);
+    const [loaded] = await repository.getCheckList();
+    await db.close();
+    const { seller: _seller, place: _place, ...rest } = FULL;
+    expect(loaded?.carDetails).toEqual({ ...rest, price: 8900 });
+  });
+});

@@ -1,0 +1,81 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/render_app';
+import { HouseCheckListController } from '../controller/house_check_list_controller';
+import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
+import { CheckListRepository } from '../data/repository/check_list_repository';
+import { fakePlatformServices } from '../../test/fakes/fake_platform_services';
+
+const flags = (length: number, ticked: number[]) =>
+  Array.from({ length }, (_, index) => ticked.includes(index));
+
+async function compareScreen(models: UsedCarCheckListModel[], recordIds?: number[]) {
+  const services = fakePlatformServices();
+  const controller = new HouseCheckListController(
+    new CheckListRepository({
+      database: () => undefined,
+      fileExists: () => true,
+      assets: services.assets,
+    }),
+  );
+  controller.checkList.push(...models);
+  return renderApp({
+    route: '/check_list_compare',
+    params: recordIds ? { recordIds } : undefined,
+    withMainScreenBelow: true,
+    services,
+    checkListController: controller,
+  });
+}
+
+const golf = new UsedCarCheckListModel({
+  recordId: 1,
+  carDetails: { name: 'Blue Golf', price: 6500, mileage: 100000, mileageUnit: 'km', seller: 'Ann' },
+  usedCarContractList: flags(10, [0]),
+  createDate: new Date(2026, 2, 1),
+});
+const civic = new UsedCarCheckListModel({
+  recordId: 2,
+  carDetails: {
+    name: 'Red Civic',
+    price: 6500,
+    mileage: 62137.12,
+    mileageUnit: 'mi',
+    seller: ' ann ',
+  },
+  usedCarFloodingList: flags(7, [1]),
+  createDate: new Date(2026, 2, 2),
+});
+
+describe('CheckListComparePage', () => {
+  it('lets the user pick two check lists, then shows them side by side with the differing rows marked', async () => {
+    await compareScreen([golf, civic]);
+    expect(screen.getByText('0 of 2 picked')).toBeOnTheScreen();
+    const items = screen.getAllByTestId('compare_pick_item');
+    await fireEvent.press(items[0]!);
+    await fireEvent.press(items[1]!);
+    await fireEvent.press(screen.getByTestId('compare_show_button'));
+    const view = await screen.findByTestId('compare_view');
+    const differing = within(view)
+      .getAllByTestId('compare_row_differs')
+      .map((row) => row.props.accessibilityLabel as string);
+    // Same price, same mileage in other units, the same seller in another case: not marked.
+    expect(differing).toEqual([
+      'Name (your choice): Blue Golf | Red Civic (Differs)',
+      'Verdict: A few signs | Flood signs (Differs)',
+      'Ticked: 1/10 · 0/7 | 0/10 · 1/7 (Differs)',
+      'Panel gaps are uneven or the paint color differs between panels: Ticked | Not ticked (Differs)',
+      'The carpets are damp or there are water stains on the seats or headliner: Not ticked | Ticked (Differs)',
+    ]);
+    expect(within(view).getAllByText('$6,500')).toHaveLength(2);
+  });
+
+  it('opens straight on the two check lists it is given, and asks for two when there are fewer', async () => {
+    await compareScreen([golf, civic], [2, 1]);
+    expect(screen.getByTestId('compare_view')).toBeOnTheScreen();
+    expect(screen.getAllByText('Red Civic')[0]).toBeOnTheScreen();
+    screen.unmount();
+    await compareScreen([golf]);
+    expect(screen.getByText('Save at least two check lists to compare them')).toBeOnTheScreen();
+  });
+});
