@@ -56,6 +56,8 @@ function contentFor(version) {
       { length: version % 6 },
       (_, index) => `/photos/${version}/${index}.jpg`,
     ),
+    // Every third version names the car, so the details columns are written and read too.
+    carDetails: version % 3 === 0 ? { name: `car ${version}`, year: 2000 + (version % 25) } : {},
   };
 }
 
