@@ -89,6 +89,8 @@ function CardPhoto({ path, onPress, scale }: { path: string; onPress(): void; sc
           cachePolicy="memory"
           allowDownscaling
           testID="card_photo_image"
+          // Part of the card, which reads as one sentence: the photo itself says nothing more.
+          accessibilityLabel=""
           style={{ width: '100%', height: '100%' }}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}

@@ -58,8 +58,7 @@ function DarkModeSwitch({
 }) {
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
-  // Android's and the browser's switches are at least 20 high and 36 wide.
-  const vertical = growthFor(20);
+  const vertical = SWITCH_TOUCH_GROWTH;
   const horizontal = growthFor(36);
   return (
     <Pressable
@@ -94,6 +93,9 @@ function DarkModeSwitch({
 }
 
 /** The settings tab: dark mode, colour scheme, language and the licence page. */
+// Android's and the browser's switches are at least 20 high and 36 wide.
+const SWITCH_TOUCH_GROWTH = growthFor(20);
+
 export const SettingPage = observer(function SettingPage() {
   const services = useServices();
   const { t, languageCode } = useAppTranslation();
@@ -156,7 +158,13 @@ export const SettingPage = observer(function SettingPage() {
 
   return (
     // Scrolls once the rows no longer fit a short screen; on a tall one it looks as before.
-    <ScrollView style={{ flex: 1 }} testID="setting_page">
+    // The scroll view reaches past the rows by the switch's touch growth, so that the first row's
+    // touch area is not clipped at its top; the rows themselves stay where they are.
+    <ScrollView
+      style={{ flex: 1, marginVertical: -SWITCH_TOUCH_GROWTH }}
+      contentContainerStyle={{ paddingVertical: SWITCH_TOUCH_GROWTH }}
+      testID="setting_page"
+    >
       {row(
         <>
           {label(t('setting.dark_mode'))}
