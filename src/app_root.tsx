@@ -1,13 +1,9 @@
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { LocalizationProvider } from '../translations/localization';
-import { appControllers, ControllerContainerProvider } from './controller/controller_context';
+import { AppProviders } from './app_providers';
 import { ErrorBoundary } from './common/widgets/error_boundary';
 import { MyApp } from './my_app';
 import { loadAppFonts } from './platform/app_fonts';
 import type { PlatformServices } from './platform/platform_ports';
-import { ServicesProvider } from './platform/services_context';
 
 /** The localization runtime's root view, holding the root application. */
 export function AppRoot({ services }: { services: PlatformServices }) {
@@ -17,16 +13,10 @@ export function AppRoot({ services }: { services: PlatformServices }) {
     loadAppFonts().catch(() => undefined);
   }, []);
   return (
-    <SafeAreaProvider>
-      <ServicesProvider services={services}>
-        <ControllerContainerProvider container={appControllers}>
-          <LocalizationProvider>
-            <ErrorBoundary>
-              <MyApp />
-            </ErrorBoundary>
-          </LocalizationProvider>
-        </ControllerContainerProvider>
-      </ServicesProvider>
-    </SafeAreaProvider>
+    <AppProviders services={services}>
+      <ErrorBoundary>
+        <MyApp />
+      </ErrorBoundary>
+    </AppProviders>
   );
 }

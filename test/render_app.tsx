@@ -1,21 +1,19 @@
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppCache } from '../src/constants/app_cache';
 import { BackupController } from '../src/controller/backup_controller';
 import { ControllerContainer } from '../src/controller/controller_container';
-import { ControllerContainerProvider } from '../src/controller/controller_context';
 import { HouseCheckListController } from '../src/controller/house_check_list_controller';
 import type { CheckListDatabase } from '../src/data/local_db/database';
 import { SqliteCheckListDatabase } from '../src/data/local_db/sqlite_database';
 import { CheckListRepository } from '../src/data/repository/check_list_repository';
+import { AppProviders } from '../src/app_providers';
 import { MyApp } from '../src/my_app';
 import { AppPages } from '../src/routes/app_pages';
-import { ServicesProvider } from '../src/platform/services_context';
 import type { RootStackParamList, RouteName } from '../src/routes/route_names';
 import type { LocaleCode } from '../translations/codegen_loader';
-import { Localization, LocalizationProvider } from '../translations/localization';
+import { Localization } from '../translations/localization';
 import { fakePlatformServices, type FakePlatformServices } from './fakes/fake_platform_services';
 import { makeTempDir } from './temp_dir';
 
@@ -54,28 +52,7 @@ export interface RenderedApp extends RenderResult {
   localization: Localization;
 }
 
-/** Wraps a tree in the app's providers, the way the app's root does. */
-export function AppProviders({
-  services,
-  controllers,
-  localization,
-  children,
-}: {
-  services: FakePlatformServices;
-  controllers: ControllerContainer;
-  localization: Localization;
-  children: ReactElement;
-}) {
-  return (
-    <SafeAreaProvider>
-      <ServicesProvider services={services}>
-        <ControllerContainerProvider container={controllers}>
-          <LocalizationProvider localization={localization}>{children}</LocalizationProvider>
-        </ControllerContainerProvider>
-      </ServicesProvider>
-    </SafeAreaProvider>
-  );
-}
+export { AppProviders };
 
 /** A screen component that shows a fixed element, made once per rendered app. */
 function screenShowing(element: ReactElement) {

@@ -8,13 +8,6 @@ import { useServices } from '../../platform/services_context';
 import { useScale } from '../use_scale';
 
 const COLUMNS = 4;
-const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-
-/** Older records may hold plain absolute paths; the image view wants a URI. */
-export function photoUri(path: string): string {
-  return HAS_SCHEME.test(path) || !path.startsWith('/') ? path : `file://${encodeURI(path)}`;
-}
-
 export interface PhotoGridProps {
   imgList: readonly string[];
   marks: readonly string[];
