@@ -7,7 +7,6 @@ import { ControllerContainer } from '../src/controller/controller_container';
 import { HouseCheckListController } from '../src/controller/house_check_list_controller';
 import type { CheckListDatabase } from '../src/data/local_db/database';
 import { SqliteCheckListDatabase } from '../src/data/local_db/sqlite_database';
-import { CheckListRepository } from '../src/data/repository/check_list_repository';
 import { AppProviders } from '../src/app_providers';
 import { MyApp } from '../src/my_app';
 import { AppPages } from '../src/routes/app_pages';
@@ -16,6 +15,7 @@ import type { LocaleCode } from '../translations/codegen_loader';
 import { Localization } from '../translations/localization';
 import { fakePlatformServices, type FakePlatformServices } from './fakes/fake_platform_services';
 import { makeTempDir } from './temp_dir';
+import { repositoriesOver } from '../src/data/repository/repositories';
 
 // The screens the app loads on demand are loaded here, with the helper, so that transforming
 // their large dependencies on a cold cache happens while the test file loads rather than inside
@@ -88,14 +88,7 @@ export async function renderApp<N extends RouteName = '/'>(
     HouseCheckListController,
     () =>
       options.checkListController ??
-      new HouseCheckListController(
-        new CheckListRepository({
-          database: () => database,
-          fileExists: services.fileExists,
-          assets: services.assets,
-          photoStore: services.photoStore,
-        }),
-      ),
+      new HouseCheckListController(repositoriesOver(services).checkList(() => database)),
   );
 
   // The settings tab's backup rows register theirs the same way, over the process-wide database.

@@ -11,6 +11,7 @@ import type {
   PlatformServices,
 } from '../platform/platform_ports';
 import type { HouseCheckListController } from './house_check_list_controller';
+import { repositoriesOver } from '../data/repository/repositories';
 
 /** The types a backup may carry once it went through a file manager, a cloud drive or a mail. */
 export const BACKUP_PICK_TYPES = [
@@ -68,11 +69,7 @@ export class BackupController {
     database?: () => CheckListDatabase | undefined,
   ): BackupController {
     return new BackupController({
-      repository: new BackupRepository({
-        database,
-        photoStore: services.photoStore,
-        sha256: services.sha256,
-      }),
+      repository: repositoriesOver(services).backup(database),
       checkLists,
       documentPicker: services.documentPicker,
       outputFiles: services.outputFiles,

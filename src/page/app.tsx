@@ -16,7 +16,6 @@ import { UnreadableRecordsNotice } from '../common/widgets/unreadable_records_no
 import { useControllerContainer } from '../controller/controller_context';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
-import { CheckListRepository } from '../data/repository/check_list_repository';
 import { InterstitialManager } from '../packages/admob/interstitial_manager';
 import { useInert } from '../platform/keyboard_focus';
 import { useServices } from '../platform/services_context';
@@ -25,6 +24,7 @@ import { ROUTES } from '../routes/route_names';
 import { HomePage } from './home_page';
 import { InfoPage } from './info_page';
 import { SettingPage } from './setting_page';
+import { repositoriesOver } from '../data/repository/repositories';
 
 interface TabRoute {
   key: 'home' | 'info' | 'setting';
@@ -87,14 +87,7 @@ export function App() {
 
   const controller = useControllerContainer().put(
     HouseCheckListController,
-    () =>
-      new HouseCheckListController(
-        new CheckListRepository({
-          fileExists: services.fileExists,
-          assets: services.assets,
-          photoStore: services.photoStore,
-        }),
-      ),
+    () => new HouseCheckListController(repositoriesOver(services).checkList()),
   );
 
   const [tabIndex, setTabIndex] = useState(0);

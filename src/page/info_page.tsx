@@ -7,11 +7,11 @@ import { useAppTranslation } from '../../translations/localization';
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
 import type { InfoModel } from '../data/model/info_model';
-import { InfoRepository } from '../data/repository/info_repository';
 import { InterstitialManager } from '../packages/admob/interstitial_manager';
 import { useServices } from '../platform/services_context';
 import { navigateTo } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
+import { repositoriesOver } from '../data/repository/repositories';
 
 /** The information tab: the articles of the current language, each opening its own screen. */
 export function InfoPage() {
@@ -19,7 +19,7 @@ export function InfoPage() {
   const { languageCode } = useAppTranslation();
   const scale = useScale();
   const theme = useTheme();
-  const [repository] = useState(() => new InfoRepository(services.assets));
+  const [repository] = useState(() => repositoriesOver(services).info());
   const [manager] = useState(() => new InterstitialManager(services.ads, navigateTo));
   const infoUnitId = services.buildSettings.adUnitIds.infoInterstitial;
   const [infoList, setInfoList] = useState<InfoModel[]>();

@@ -1,0 +1,27 @@
+import type { PlatformServices } from '../../platform/platform_ports';
+import type { CheckListDatabase } from '../local_db/database';
+import { BackupRepository } from './backup_repository';
+import { CheckListRepository } from './check_list_repository';
+import { InfoRepository } from './info_repository';
+
+/** Reads the database handle; the process-wide one unless a caller hands in its own. */
+type DatabaseSource = () => CheckListDatabase | undefined;
+
+/**
+ * The one place that builds repositories from the platform's services, so screens and
+ * controllers ask for a repository rather than wiring its parts themselves.
+ */
+export function repositoriesOver(services: PlatformServices) {
+  return {
+    checkList: (database?: DatabaseSource) =>
+      new CheckListRepository({
+        database,
+        fileExists: services.fileExists,
+        assets: services.assets,
+        photoStore: services.photoStore,
+      }),
+    info: () => new InfoRepository(services.assets),
+    backup: (database?: DatabaseSource) =>
+      new BackupRepository({ database, photoStore: services.photoStore, sha256: services.sha256 }),
+  };
+}
