@@ -2,7 +2,7 @@ import { FakeFileSystem } from '../test/fakes/fake_file_system';
 import { HouseCheckListController } from '../src/controller/house_check_list_controller';
 import { SqliteCheckListDatabase } from '../src/data/local_db/sqlite_database';
 import { UsedCarCheckListModel } from '../src/data/model/house_check_list_model';
-import { FAULT_MODES, FaultyDatabase, type FaultMode } from './faulty_database';
+import { FAULT_MODES, type FaultMode, SteerableDatabase } from '../test/steerable_database';
 import {
   contentOf,
   labelled,
@@ -75,7 +75,7 @@ async function runSession(failAt: number | undefined, mode: FaultMode): Promise<
   const seeded = await seededDatabase();
   const { dir } = seeded;
   const inner = await SqliteCheckListDatabase.open(dir);
-  const db = new FaultyDatabase(inner, failAt, mode);
+  const db = new SteerableDatabase(inner, failAt, mode);
   const repository = repositoryOn(db, files);
   const controller = new HouseCheckListController(repository);
   // The repository's own answers, to check the documented result of each failure.

@@ -6,11 +6,9 @@ import {
   type FakePlatformServices,
 } from '../../../test/fakes/fake_platform_services';
 import { renderApp, type RenderedApp } from '../../../test/render_app';
-import { makeTempDir } from '../../../test/temp_dir';
+import { type SteerableDatabase, steerableDatabase } from '../../../test/steerable_database';
 import { HouseCheckListController } from '../../controller/house_check_list_controller';
-import type { CheckListDatabase } from '../../data/local_db/database';
 import { newCheckListRecord } from '../../data/local_db/house_check_list_table';
-import { SqliteCheckListDatabase } from '../../data/local_db/sqlite_database';
 import {
   UsedCarCheckListModel,
   type UsedCarCheckListModelInit,
@@ -20,55 +18,16 @@ import { pushRoute } from '../../routes/navigation_service';
 import { ROUTES } from '../../routes/route_names';
 import type { CheckListFormKind } from './photo_gestures';
 
-/** A database whose writes fail while `failing` is set, and can be held until `release`. */
-export class SteeredDatabase implements CheckListDatabase {
-  failing = false;
-  writes = 0;
-  private gate: Promise<void> | undefined;
-  private opener: (() => void) | undefined;
-
-  constructor(private readonly inner: CheckListDatabase) {}
-
-  get usedCarCheckListTables() {
-    return this.inner.usedCarCheckListTables;
-  }
-
-  /** Holds every write transaction until `release` is called. */
-  hold(): void {
-    this.gate = new Promise((resolve) => {
-      this.opener = resolve;
-    });
-  }
-
-  release(): void {
-    this.opener?.();
-    this.gate = undefined;
-  }
-
-  async writeTxn<R>(action: () => Promise<R>): Promise<R> {
-    this.writes += 1;
-    if (this.gate) await this.gate;
-    if (this.failing) throw new Error('disk I/O error');
-    return this.inner.writeTxn(action);
-  }
-
-  close(): Promise<void> {
-    return this.inner.close();
-  }
-}
-
-export async function steeredDatabase(): Promise<SteeredDatabase> {
-  return new SteeredDatabase(await SqliteCheckListDatabase.open(makeTempDir()));
-}
+export { steerableDatabase as steeredDatabase };
 
 export interface OpenedForm extends RenderedApp {
   model: UsedCarCheckListModel;
-  database: SteeredDatabase;
+  database: SteerableDatabase;
 }
 
 export interface OpenOptions {
   services?: FakePlatformServices;
-  database?: SteeredDatabase;
+  database?: SteerableDatabase;
   /** Delete mode as left by an earlier screen. */
   isDeleteMode?: boolean;
 }
@@ -79,7 +38,7 @@ export async function openAddScreen(
   options: OpenOptions = {},
 ): Promise<OpenedForm> {
   const services = options.services ?? fakePlatformServices();
-  const database = options.database ?? (await steeredDatabase());
+  const database = options.database ?? (await steerableDatabase());
   const controller = new HouseCheckListController(
     new CheckListRepository({
       database: () => database,
@@ -110,7 +69,7 @@ export async function openDetailScreen(
   options: OpenOptions = {},
 ): Promise<OpenedForm> {
   const services = options.services ?? fakePlatformServices();
-  const database = options.database ?? (await steeredDatabase());
+  const database = options.database ?? (await steerableDatabase());
   services.files.add(...(init.usedCarImgList ?? []));
   await database.writeTxn(() =>
     database.usedCarCheckListTables.put(

@@ -1,5 +1,12 @@
+/**
+ * The one database for tests that must misbehave: over a real one, it counts every call, fails
+ * the Nth call in a chosen way, fails every write transaction while `failing` is set, and holds
+ * write transactions until released.
+ */
 import type { CheckListDatabase, Collection } from '../src/data/local_db/database';
 import type { UsedCarCheckListTable } from '../src/data/local_db/house_check_list_table';
+import { SqliteCheckListDatabase } from '../src/data/local_db/sqlite_database';
+import { makeTempDir } from './temp_dir';
 
 /**
  * How the chosen call fails:
@@ -22,7 +29,7 @@ export class InjectedFault extends Error {
  * A `CheckListDatabase` over a real one that fails its Nth call (1-based), counting every
  * collection call and every `writeTxn`, in the order they are made. With no N it only counts.
  */
-export class FaultyDatabase implements CheckListDatabase {
+export class SteerableDatabase implements CheckListDatabase {
   /** Every call made so far, as "findAll", "readAll", "storedPhotoLists", "get", "put", "delete" or "writeTxn". */
   readonly calls: string[] = [];
   readonly usedCarCheckListTables: Collection<UsedCarCheckListTable>;
@@ -43,12 +50,42 @@ export class FaultyDatabase implements CheckListDatabase {
     };
   }
 
+  /** While set, every write transaction fails without doing anything. */
+  failing = false;
+  private gate: Promise<void> | undefined;
+  private opener: (() => void) | undefined;
+
   /** True once the fault has been raised. */
   get faulted(): boolean {
     return this.failAt !== undefined && this.calls.length >= this.failAt;
   }
 
+  /** How many write transactions were asked for (a test may reset it). */
+  writes = 0;
+
+  /** Holds every write transaction from now until `release` is called. */
+  hold(): void {
+    this.gate = new Promise((resolve) => {
+      this.opener = resolve;
+    });
+  }
+
+  release(): void {
+    this.opener?.();
+    this.gate = undefined;
+  }
+
   writeTxn<R>(action: () => Promise<R>): Promise<R> {
+    this.writes += 1;
+    if (this.gate || this.failing) {
+      this.count('writeTxn');
+      const gate = this.gate;
+      return (async () => {
+        if (gate) await gate;
+        if (this.failing) throw new Error('disk I/O error');
+        return this.inner.writeTxn(action);
+      })();
+    }
     const failing = this.count('writeTxn');
     if (failing === undefined) return this.inner.writeTxn(action);
     if (this.mode === 'throw') throw failing;
@@ -76,4 +113,9 @@ export class FaultyDatabase implements CheckListDatabase {
     this.calls.push(name);
     return this.calls.length === this.failAt ? new InjectedFault(this.calls.length) : undefined;
   }
+}
+
+/** A steerable database over a fresh one in a temporary directory. */
+export async function steerableDatabase(): Promise<SteerableDatabase> {
+  return new SteerableDatabase(await SqliteCheckListDatabase.open(makeTempDir()));
 }
