@@ -42,7 +42,7 @@ function scan(start) {
 }
 
 /** The package's own licence files, read and joined (some ship one file per licence). */
-function ownLicenceText(path) {
+function ownLicenseText(path) {
   let names;
   try {
     names = readdirSync(path, { withFileTypes: true })
@@ -59,7 +59,7 @@ function ownLicenceText(path) {
 }
 
 /** A README's "License" section when it holds the terms themselves, not just a name or a link. */
-function readmeLicenceText(path) {
+function readmeLicenseText(path) {
   let name;
   try {
     name = readdirSync(path).find((file) => /^readme(\.|$)/i.test(file));
@@ -165,8 +165,8 @@ const packages = Object.entries(scanned).map(([key, info]) => ({
   license: licenceOf(info),
   repository: repositoryOf(info.repository),
   publisher: info.publisher,
-  own: ownLicenceText(info.path),
-  readme: readmeLicenceText(info.path),
+  own: ownLicenseText(info.path),
+  readme: readmeLicenseText(info.path),
 }));
 
 /**

@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/render_app';
-import { type LicenceData, loadLicences, reflowLicence } from './license_page';
+import { type LicenseData, loadLicenses, reflowLicense } from './license_page';
 
 const ROOT = join(__dirname, '..', '..');
 const data = JSON.parse(
   readFileSync(join(ROOT, 'src', 'data', 'licenses.json'), 'utf8'),
-) as LicenceData;
+) as LicenseData;
 const manifest = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
   dependencies: Record<string, string>;
 };
@@ -47,7 +47,7 @@ describe('generated licence list', () => {
   });
 
   it('gives every package a licence and a text', () => {
-    for (const entry of loadLicences(data)) {
+    for (const entry of loadLicenses(data)) {
       expect(entry.license).not.toBe('');
       expect(entry.text.trim()).not.toBe('');
     }
@@ -55,7 +55,7 @@ describe('generated licence list', () => {
   });
 });
 
-describe('reflowLicence', () => {
+describe('reflowLicense', () => {
   it.each([
     [
       'joins the lines of a paragraph',
@@ -74,12 +74,12 @@ describe('reflowLicence', () => {
       'Terms\n(a) first\n- second',
     ],
   ])('%s', (_, text, expected) => {
-    expect(reflowLicence(text)).toBe(expected);
+    expect(reflowLicense(text)).toBe(expected);
   });
 });
 
 describe('LicensePage', () => {
-  const first = loadLicences(data)[0]!;
+  const first = loadLicenses(data)[0]!;
 
   it('lists the packages with version and licence, and shows the full text on a tap', async () => {
     await renderApp({ route: '/licenses', withMainScreenBelow: true });
@@ -92,7 +92,7 @@ describe('LicensePage', () => {
     expect(screen.queryByTestId('license_text')).toBeNull();
 
     await fireEvent.press(row);
-    expect(screen.getByTestId('license_text')).toHaveTextContent(reflowLicence(first.text), {
+    expect(screen.getByTestId('license_text')).toHaveTextContent(reflowLicense(first.text), {
       exact: false,
     });
     await fireEvent.press(screen.getAllByTestId('license_item')[0]!);

@@ -10,13 +10,13 @@ import { AppText } from '../common/widgets/app_text';
 import { useServices } from '../platform/services_context';
 
 /** Shape of src/data/licenses.json, written by `npm run licenses`. */
-export interface LicenceData {
+export interface LicenseData {
   /** Distinct licence texts; packages refer to them by position. */
   texts: string[];
   packages: { name: string; version: string; license: string; text: number }[];
 }
 
-export interface LicenceEntry {
+export interface LicenseEntry {
   key: string;
   name: string;
   version: string;
@@ -25,9 +25,9 @@ export interface LicenceEntry {
 }
 
 /** The generated list, read when the page first needs it rather than at start-up. */
-export function loadLicences(
-  data: LicenceData = require('../data/licenses.json') as LicenceData,
-): LicenceEntry[] {
+export function loadLicenses(
+  data: LicenseData = require('../data/licenses.json') as LicenseData,
+): LicenseEntry[] {
   return data.packages.map((entry) => ({
     key: `${entry.name}@${entry.version}`,
     name: entry.name,
@@ -45,7 +45,7 @@ const LIST_ITEM = /^([-*•]|\d+[.)]|\([a-z0-9]+\))\s/i;
  * Joins the lines of each paragraph (paragraphs are separated by blank lines) and keeps list
  * items on lines of their own.
  */
-export function reflowLicence(text: string): string {
+export function reflowLicense(text: string): string {
   return text
     .replace(/\r\n?/g, '\n')
     .split(/\n[ \t]*\n/)
@@ -70,7 +70,7 @@ export function LicensePage() {
   const { t } = useAppTranslation();
   const scale = useScale();
   const theme = useTheme();
-  const [licences] = useState(loadLicences);
+  const [licences] = useState(loadLicenses);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
 
   const toggle = (key: string) =>
@@ -141,7 +141,7 @@ export function LicensePage() {
                     selectable
                     style={{ marginTop: 12, color: theme.colors.onSurface }}
                   >
-                    {reflowLicence(item.text)}
+                    {reflowLicense(item.text)}
                   </AppText>
                 )}
               </View>
