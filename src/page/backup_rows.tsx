@@ -1,11 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Button, Dialog, Portal, ProgressBar, TouchableRipple, useTheme } from 'react-native-paper';
+import { Button, Dialog, Portal, ProgressBar } from 'react-native-paper';
 
 import { useAppTranslation, type TranslationKey } from '../../translations/localization';
-import { rowTarget } from '../common/touch_target';
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
 import { customSnackbar, useSnackbarHost } from '../common/widgets/custom_snackbar';
@@ -15,6 +13,7 @@ import { HouseCheckListController } from '../controller/house_check_list_control
 import type { BackupErrorKind } from '../data/backup/backup_error';
 import type { BackupPhase } from '../data/repository/backup_repository';
 import { useServices } from '../platform/services_context';
+import { SettingLinkRow } from '../common/widgets/setting_link_row';
 
 const ERROR_TEXTS: Record<BackupErrorKind, TranslationKey> = {
   not_zip: 'backup.error_not_zip',
@@ -49,7 +48,6 @@ export const BackupRows = observer(function BackupRows() {
   const services = useServices();
   const { t } = useAppTranslation();
   const scale = useScale();
-  const theme = useTheme();
   const host = useSnackbarHost();
   const container = useControllerContainer();
   const controller = container.put(BackupController, () =>
@@ -89,37 +87,26 @@ export const BackupRows = observer(function BackupRows() {
     else customSnackbar(host, t(ERROR_TEXTS[outcome.error]));
   };
 
-  const labelStyle = { fontSize: scale.sp(16), color: theme.colors.onSurface };
-  const iconSize = scale.sp(28);
   const gap = <View style={{ height: scale.h(44) }} />;
-  const row = (
-    testID: string,
-    label: string,
-    icon: 'backup' | 'restore',
-    onPress: () => void,
-  ): ReactNode => (
-    <TouchableRipple
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      style={rowTarget(iconSize)}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <AppText style={labelStyle}>{label}</AppText>
-        <View style={{ flex: 1 }} />
-        <MaterialIcons name={icon} size={iconSize} color={theme.colors.onSurface} />
-      </View>
-    </TouchableRipple>
-  );
   const progress = controller.progress;
   const textStyle = { fontSize: scale.sp(16) };
 
   return (
     <>
       {gap}
-      {row('backup_row', t('backup.backup_row'), 'backup', () => void backUp())}
+      <SettingLinkRow
+        testID="backup_row"
+        label={t('backup.backup_row')}
+        icon="backup"
+        onPress={() => void backUp()}
+      />
       {gap}
-      {row('restore_row', t('backup.restore_row'), 'restore', () => void restore())}
+      <SettingLinkRow
+        testID="restore_row"
+        label={t('backup.restore_row')}
+        icon="restore"
+        onPress={() => void restore()}
+      />
       <Portal>
         <Dialog testID="backup_progress" visible={progress !== null} dismissable={false}>
           <Dialog.Content>

@@ -10,6 +10,7 @@ import { growthFor, rowTarget } from '../common/touch_target';
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
 import { LanguageUpdateDialog } from '../common/widgets/language_update_dialog';
+import { SettingLinkRow } from '../common/widgets/setting_link_row';
 import { AppCache } from '../constants/app_cache';
 import { AppTheme } from '../constants/app_theme';
 import { APP_COLOR_SCHEMES, appColorAt, type AppColorScheme } from '../constants/color_schemes';
@@ -284,47 +285,21 @@ export const SettingPage = observer(function SettingPage() {
       {/* Privacy: the page about what stays on the phone, and the ad consent form again where
           the consent platform says the user must be able to change the choice. */}
       {gap}
-      <TouchableRipple
+      <SettingLinkRow
         testID="privacy_row"
-        accessibilityRole="button"
-        style={rowSize}
+        label={t('privacy.setting_row')}
+        icon="privacy-tip"
         onPress={() => void pushRoute(ROUTES.privacy)}
-      >
-        {row(
-          <>
-            {label(t('privacy.setting_row'))}
-            {fill}
-            <MaterialIcons
-              aria-hidden
-              name="privacy-tip"
-              size={iconSize}
-              color={theme.colors.onSurface}
-            />
-          </>,
-        )}
-      </TouchableRipple>
+      />
       {privacyOptionsRequired && (
         <>
           {gap}
-          <TouchableRipple
+          <SettingLinkRow
             testID="privacy_choices_row"
-            accessibilityRole="button"
-            style={rowSize}
+            label={t('privacy.choices_row')}
+            icon="tune"
             onPress={() => void services.ads.showPrivacyOptionsForm()}
-          >
-            {row(
-              <>
-                {label(t('privacy.choices_row'))}
-                {fill}
-                <MaterialIcons
-                  aria-hidden
-                  name="tune"
-                  size={iconSize}
-                  color={theme.colors.onSurface}
-                />
-              </>,
-            )}
-          </TouchableRipple>
+          />
         </>
       )}
       <BackupRows />
