@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { Appbar, Divider, TouchableRipple, useTheme } from 'react-native-paper';
+import { Divider, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useAppTranslation } from '../../translations/localization';
 import { useScale } from '../common/use_scale';
-import { appBarBackBtn } from '../common/widgets/app_bar_back_btn';
 import { AppText } from '../common/widgets/app_text';
 import { useServices } from '../platform/services_context';
+import { BackTitleBar } from '../common/widgets/back_title_bar';
 
 /** Shape of src/data/licenses.json, written by `npm run licenses`. */
 export interface LicenseData {
@@ -82,16 +82,7 @@ export function LicensePage() {
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <Appbar.Header style={{ height: scale.h(56) }}>
-        {appBarBackBtn()}
-        <Appbar.Content
-          title={
-            <AppText variant="titleLarge" style={{ fontSize: scale.sp(20) }}>
-              {t('screens.license_title')}
-            </AppText>
-          }
-        />
-      </Appbar.Header>
+      <BackTitleBar title={t('screens.license_title')} />
       <FlatList
         style={{ flex: 1 }}
         data={licences}

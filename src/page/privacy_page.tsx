@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useAppTranslation } from '../../translations/localization';
 import { useScale } from '../common/use_scale';
-import { appBarBackBtn } from '../common/widgets/app_bar_back_btn';
 import { AppText } from '../common/widgets/app_text';
+import { BackTitleBar } from '../common/widgets/back_title_bar';
 
 /** Sections of the page: a heading and its paragraphs, as keys of the "privacy" group. */
 const SECTIONS = [
@@ -23,16 +23,7 @@ export function PrivacyPage() {
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <Appbar.Header style={{ height: scale.h(56) }}>
-        {appBarBackBtn()}
-        <Appbar.Content
-          title={
-            <AppText variant="titleLarge" style={{ fontSize: scale.sp(20) }}>
-              {t('privacy.page_title')}
-            </AppText>
-          }
-        />
-      </Appbar.Header>
+      <BackTitleBar title={t('privacy.page_title')} />
       <ScrollView
         testID="privacy_page"
         // A tab stop of its own, so that the page scrolls from the keyboard.

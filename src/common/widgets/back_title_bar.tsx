@@ -1,0 +1,22 @@
+import { Appbar } from 'react-native-paper';
+
+import { useScale } from '../use_scale';
+import { appBarBackBtn } from './app_bar_back_btn';
+import { AppText } from './app_text';
+
+/** The title bar of a page that only reads: back, then the title at sp 20. */
+export function BackTitleBar({ title }: { title: string }) {
+  const scale = useScale();
+  return (
+    <Appbar.Header style={{ height: scale.h(56) }}>
+      {appBarBackBtn()}
+      <Appbar.Content
+        title={
+          <AppText variant="titleLarge" style={{ fontSize: scale.sp(20) }}>
+            {title}
+          </AppText>
+        }
+      />
+    </Appbar.Header>
+  );
+}
