@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { openWith } from './app_driver';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const PHOTOS = [1, 2, 3, 4].map((n) => path.join(FIXTURES, `home_photo_${n}.png`));
@@ -17,17 +18,6 @@ interface Finding {
   rule: string;
   impact: string;
   targets: string[];
-}
-
-/** Opens the app with the given stored values in the browser's storage. */
-async function openWith(page: Page, stored: Record<string, string>) {
-  await page.goto('/');
-  await page.evaluate((values) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, stored);
-  await page.reload();
-  await expect(page.getByTestId('add_button')).toBeVisible();
 }
 
 /** Moderate findings that fail the scan as well: content outside any landmark. */

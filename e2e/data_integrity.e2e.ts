@@ -2,27 +2,13 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
+import { addCheckList } from './app_driver';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const PHOTOS = [1, 2, 3, 4].map((n) => path.join(FIXTURES, `home_photo_${n}.png`));
 
 async function openApp(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('add_button')).toBeVisible();
-}
-
-/** Stores a check list through the add screen with these photos and memo. */
-async function addCheckList(page: Page, photos: string[], memo?: string) {
-  await page.getByTestId('add_button').click();
-  await expect(page.getByTestId('save_button')).toBeVisible();
-  if (photos.length > 0) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('photo_add_tile').click();
-    await (await chooser).setFiles(photos);
-    await expect(page.getByTestId('photo_tile')).toHaveCount(photos.length);
-  }
-  if (memo !== undefined) await page.getByTestId('memo_field').fill(memo);
-  await page.getByTestId('save_button').click();
   await expect(page.getByTestId('add_button')).toBeVisible();
 }
 

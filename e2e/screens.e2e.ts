@@ -1,35 +1,10 @@
 import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
+import { addCheckList, openWith } from './app_driver';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const PHOTOS = [1, 2, 3, 4].map((n) => path.join(FIXTURES, `home_photo_${n}.png`));
-
-/** Opens the app with these values in the browser's storage (the saved locale, settings). */
-async function openWith(page: Page, stored: Record<string, string> = {}) {
-  await page.goto('/');
-  await page.evaluate((values) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, stored);
-  await page.reload();
-  await expect(page.getByTestId('add_button')).toBeVisible();
-}
-
-async function addCheckList(page: Page, photos: string[] = [], memo?: string) {
-  await page.getByTestId('add_button').click();
-  await expect(page.getByTestId('save_button')).toBeVisible();
-  if (photos.length > 0) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('photo_add_tile').click();
-    await (await chooser).setFiles(photos);
-    await expect(page.getByTestId('photo_tile')).toHaveCount(photos.length);
-  }
-  if (memo !== undefined) await page.getByTestId('memo_field').fill(memo);
-  await page.getByTestId('save_button').click();
-  await expect(page.getByTestId('save_button')).toHaveCount(0);
-  await expect(page.getByTestId('add_button')).toBeVisible();
-}
 
 const SEVEN_LINES = ['one', 'two', 'three', 'four', 'five', 'six', 'seven'].join('\n');
 

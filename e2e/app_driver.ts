@@ -1,0 +1,28 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app with these values in the browser's storage (the saved locale, settings). */
+export async function openWith(page: Page, stored: Record<string, string> = {}) {
+  await page.goto('/');
+  await page.evaluate((values) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
+  await page.reload();
+  await expect(page.getByTestId('add_button')).toBeVisible();
+}
+
+/** Stores a check list through the add screen, with these photos picked and this memo typed. */
+export async function addCheckList(page: Page, photos: string[] = [], memo?: string) {
+  await page.getByTestId('add_button').click();
+  await expect(page.getByTestId('save_button')).toBeVisible();
+  if (photos.length > 0) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo_add_tile').click();
+    await (await chooser).setFiles(photos);
+    await expect(page.getByTestId('photo_tile')).toHaveCount(photos.length);
+  }
+  if (memo !== undefined) await page.getByTestId('memo_field').fill(memo);
+  await page.getByTestId('save_button').click();
+  await expect(page.getByTestId('save_button')).toHaveCount(0);
+  await expect(page.getByTestId('add_button')).toBeVisible();
+}
