@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 
@@ -7,7 +6,7 @@ import { makeTempDir } from '../test/temp_dir';
 import { decodeCheckListRow } from '../src/data/local_db/check_list_row';
 import { DATABASE_FILE_NAME, SqliteCheckListDatabase } from '../src/data/local_db/sqlite_database';
 import { CheckListRepository } from '../src/data/repository/check_list_repository';
-import { chooseSeed, labelled, removeDir, seededRandom, withSeed } from './support';
+import { chooseSeed, labelled, removeDir, runAndKill, seededRandom, withSeed } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { contentFor, versionOf } = require('./app_crash_writer') as {
@@ -31,43 +30,15 @@ interface Report {
   updated: Map<number, number>;
 }
 
-function writeAndKill(dir: string, seed: number, delayMs: number) {
-  return new Promise<Report>((resolve, reject) => {
-    const child = spawn(process.execPath, [WRITER, dir, String(seed)], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    const stuck = setTimeout(() => child.kill('SIGKILL'), 30_000);
-    let stdout = '';
-    let stderr = '';
-    let killed = false;
-    child.stdout.setEncoding('utf8');
-    child.stderr.setEncoding('utf8');
-    child.stdout.on('data', (chunk: string) => {
-      stdout += chunk;
-      if (!killed && stdout.startsWith('ready\n')) {
-        killed = true;
-        setTimeout(() => child.kill('SIGKILL'), delayMs);
-      }
-    });
-    child.stderr.on('data', (chunk: string) => {
-      stderr += chunk;
-    });
-    child.on('error', reject);
-    child.on('close', (_code, signal) => {
-      clearTimeout(stuck);
-      if (signal !== 'SIGKILL' || !killed) {
-        reject(new Error(`The writer stopped on its own (${signal ?? 'no signal'}): ${stderr}`));
-        return;
-      }
-      const report: Report = { created: new Map(), updated: new Map() };
-      for (const line of stdout.split('\n')) {
-        const [kind, id, version] = line.split(' ');
-        if (kind === 'created') report.created.set(Number(id), Number(version));
-        if (kind === 'updated') report.updated.set(Number(id), Number(version));
-      }
-      resolve(report);
-    });
-  });
+async function writeAndKill(dir: string, seed: number, delayMs: number): Promise<Report> {
+  const stdout = await runAndKill([WRITER, dir, String(seed)], delayMs, 30_000);
+  const report: Report = { created: new Map(), updated: new Map() };
+  for (const line of stdout.split('\n')) {
+    const [kind, id, version] = line.split(' ');
+    if (kind === 'created') report.created.set(Number(id), Number(version));
+    if (kind === 'updated') report.updated.set(Number(id), Number(version));
+  }
+  return report;
 }
 
 describe("a writer killed inside the app's write path", () => {

@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
@@ -10,7 +9,7 @@ import type { UsedCarCheckListTable } from '../src/data/local_db/house_check_lis
 import { MIGRATIONS } from '../src/data/local_db/schema';
 import { DATABASE_FILE_NAME, SqliteCheckListDatabase } from '../src/data/local_db/sqlite_database';
 import { CREATE_TABLE, contentFor } from './crash_writer';
-import { chooseSeed, labelled, removeDir, seededRandom, withSeed } from './support';
+import { chooseSeed, labelled, removeDir, runAndKill, seededRandom, withSeed } from './support';
 
 /**
  * A child process writes check lists in transactions and is killed with SIGKILL at a random
@@ -39,46 +38,23 @@ interface Kill {
 }
 
 /** Starts the writer, kills it `delayMs` after it is ready, and collects what it reported. */
-function writeAndKill(file: string, seed: number, journalMode: string, delayMs: number) {
-  return new Promise<Kill>((resolve, reject) => {
-    const child = spawn(process.execPath, [WRITER, file, String(seed), journalMode], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    // A writer that never gets ready must not outlive the test.
-    const stuck = setTimeout(() => child.kill('SIGKILL'), 10_000);
-    let stdout = '';
-    let stderr = '';
-    let killed = false;
-    child.stdout.setEncoding('utf8');
-    child.stderr.setEncoding('utf8');
-    child.stdout.on('data', (chunk: string) => {
-      stdout += chunk;
-      if (!killed && stdout.startsWith('ready\n')) {
-        killed = true;
-        setTimeout(() => child.kill('SIGKILL'), delayMs);
-      }
-    });
-    child.stderr.on('data', (chunk: string) => {
-      stderr += chunk;
-    });
-    child.on('error', reject);
-    child.on('close', (_code, signal) => {
-      clearTimeout(stuck);
-      if (signal !== 'SIGKILL' || !killed) {
-        reject(new Error(`The writer stopped on its own (${signal ?? 'no signal'}): ${stderr}`));
-        return;
-      }
-      const journal = `${file}-journal`;
-      const committed = stdout
-        .split('\n')
-        .filter((line) => line.startsWith('committed '))
-        .map((line) => Number(line.slice('committed '.length)));
-      resolve({
-        committed,
-        hotJournal: fs.existsSync(journal) && fs.statSync(journal).size > 0,
-      });
-    });
-  });
+async function writeAndKill(
+  file: string,
+  seed: number,
+  journalMode: string,
+  delayMs: number,
+): Promise<Kill> {
+  // A writer that never gets ready must not outlive the test.
+  const stdout = await runAndKill([WRITER, file, String(seed), journalMode], delayMs, 10_000);
+  const journal = `${file}-journal`;
+  const committed = stdout
+    .split('\n')
+    .filter((line) => line.startsWith('committed '))
+    .map((line) => Number(line.slice('committed '.length)));
+  return {
+    committed,
+    hotJournal: fs.existsSync(journal) && fs.statSync(journal).size > 0,
+  };
 }
 
 /**

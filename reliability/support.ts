@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -111,4 +112,40 @@ export function contentOf(model: UsedCarCheckListModel): CheckListContent {
     memo: model.memo,
     createDate: model.createDate?.getTime(),
   };
+}
+
+/**
+ * Runs a writer script in a child process, kills it with SIGKILL `delayMs` after it printed
+ * "ready", and resolves with everything it printed. A writer that never gets ready is killed after
+ * `stuckMs`; one that stops on its own rejects.
+ */
+export function runAndKill(args: string[], delayMs: number, stuckMs: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    const stuck = setTimeout(() => child.kill('SIGKILL'), stuckMs);
+    let stdout = '';
+    let stderr = '';
+    let killed = false;
+    child.stdout.setEncoding('utf8');
+    child.stderr.setEncoding('utf8');
+    child.stdout.on('data', (chunk: string) => {
+      stdout += chunk;
+      if (!killed && stdout.startsWith('ready\n')) {
+        killed = true;
+        setTimeout(() => child.kill('SIGKILL'), delayMs);
+      }
+    });
+    child.stderr.on('data', (chunk: string) => {
+      stderr += chunk;
+    });
+    child.on('error', reject);
+    child.on('close', (_code, signal) => {
+      clearTimeout(stuck);
+      if (signal !== 'SIGKILL' || !killed) {
+        reject(new Error(`The writer stopped on its own (${signal ?? 'no signal'}): ${stderr}`));
+        return;
+      }
+      resolve(stdout);
+    });
+  });
 }
