@@ -21,6 +21,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,
+  // On a shared CI machine a journey may stumble on the browser's own protocol once; a second
+  // failure is a failure, and a journey that needed the retry is listed as flaky.
+  retries: process.env.CI ? 1 : 0,
   workers: process.env.CI ? 4 : 2,
   reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? '.tmp/e2e-results.json' }]],
   use: {

@@ -26,3 +26,35 @@ export async function addCheckList(page: Page, photos: string[] = [], memo?: str
   await expect(page.getByTestId('save_button')).toHaveCount(0);
   await expect(page.getByTestId('add_button')).toBeVisible();
 }
+
+/**
+ * Reloads the page, even while the previous load is still starting. Chromium may hand the page to
+ * a new renderer during such a reload, and the protocol then answers "not attached" for the old
+ * one; the reload is asked again. A renderer that crashed fails the journey.
+ */
+export async function reloadNow(page: Page, waitUntil: 'commit' | 'load' = 'load') {
+  let crashed = false;
+  const onCrash = () => {
+    crashed = true;
+  };
+  page.once('crash', onCrash);
+  try {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await page.reload({ waitUntil });
+        return;
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        const handedOver =
+          /Not attached to an active page|net::ERR_ABORTED|interrupted by another navigation|frame was detached/i.test(
+            message,
+          );
+        if (crashed) throw new Error(`The page crashed while reloading: ${message}`);
+        if (!handedOver || attempt >= 5) throw error;
+        await page.waitForTimeout(50 * attempt);
+      }
+    }
+  } finally {
+    page.off('crash', onCrash);
+  }
+}

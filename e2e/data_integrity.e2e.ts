@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
-import { addCheckList } from './app_driver';
+import { addCheckList, reloadNow } from './app_driver';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const PHOTOS = [1, 2, 3, 4].map((n) => path.join(FIXTURES, `home_photo_${n}.png`));
@@ -21,10 +21,10 @@ test('reloads in the middle of reading never leave a blank page, and nothing is 
 
   // Reload again and again while the previous page is still starting and reading.
   for (const delayMs of [0, 5, 20, 60, 120, 250, 0, 10, 400, 0]) {
-    await page.reload({ waitUntil: 'commit' });
+    await reloadNow(page, 'commit');
     await page.waitForTimeout(delayMs);
   }
-  await page.reload();
+  await reloadNow(page);
   await expect(page.getByTestId('check_list_card')).toHaveCount(3, { timeout: 30_000 });
   await expect(page.getByTestId('card_photo')).toHaveCount(9);
   await expect(page.getByTestId('other_tab_notice')).toHaveCount(0);
