@@ -1,4 +1,10 @@
-import { render, type RenderResult } from '@testing-library/react-native';
+import {
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  type RenderResult,
+} from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppCache } from '../src/constants/app_cache';
@@ -42,6 +48,12 @@ export interface RenderAppOptions<N extends RouteName> {
   checkListController?: HouseCheckListController;
   /** Shows this element as the screen of "/" in place of the main tab screen (to test a tab alone). */
   homeScreen?: ReactElement;
+  /**
+   * Wait, before returning, until the main tab screen has built its hidden tabs and listed the
+   * articles (true by default). Tests of what happens before, or with a list that never loads,
+   * say false.
+   */
+  settle?: boolean;
 }
 
 export interface RenderedApp extends RenderResult {
@@ -50,6 +62,8 @@ export interface RenderedApp extends RenderResult {
   checkListController: HouseCheckListController;
   database: CheckListDatabase;
   localization: Localization;
+  /** Presses, types and scrolls as a user does (press in, hold, press out; key by key). */
+  user: ReturnType<typeof userEvent.setup>;
 }
 
 export { AppProviders };
@@ -59,6 +73,18 @@ function screenShowing(element: ReactElement) {
   return function TestHomeScreen() {
     return element;
   };
+}
+
+/**
+ * The main tab screen builds its hidden tabs after the first frame of the loaded list, and the
+ * information tab then reads its articles: both land here, rather than in the middle of a test.
+ */
+async function settleMainScreen() {
+  await waitFor(() =>
+    expect(
+      screen.queryAllByTestId('info_card', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0),
+  );
 }
 
 /**
@@ -118,6 +144,8 @@ export async function renderApp<N extends RouteName = '/'>(
       />
     </AppProviders>,
   );
+  const mainScreenLive = routes.some((shown) => shown.name === '/') && !homeScreen;
+  if (mainScreenLive && options.settle !== false) await settleMainScreen();
   return {
     ...result,
     services,
@@ -125,5 +153,6 @@ export async function renderApp<N extends RouteName = '/'>(
     checkListController,
     database,
     localization: runtime,
+    user: userEvent.setup(),
   };
 }

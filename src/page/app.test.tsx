@@ -108,7 +108,7 @@ describe('App', () => {
   it('builds the hidden tabs once the home list has shown its check lists, and keeps them', async () => {
     let release = () => {};
     const database = await databaseReadingAfter(new Promise((resolve) => (release = resolve)));
-    await renderApp({ database });
+    await renderApp({ database, settle: false });
     const builtTab = (testId: string) =>
       screen.getByTestId(testId, { includeHiddenElements: true }).children.length > 0;
     expect([builtTab(TABS.home), builtTab(TABS.info), builtTab(TABS.setting)]).toEqual([

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePlatformServices } from '../../test/fakes/fake_platform_services';
 import { renderApp } from '../../test/render_app';
-import { openAddScreen, steeredDatabase } from '../common/widgets/check_list_form_test_kit';
+import { openAddScreen } from '../../test/check_list_screens';
+import { steerableDatabase } from '../../test/steerable_database';
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { navigationRef, pushRoute } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
@@ -32,7 +33,7 @@ describe('HouseCheckListAddPage', () => {
   it('saves: stored, put in front of the list, delete mode ended, closed with true', async () => {
     const services = fakePlatformServices();
     services.files.add(PHOTO);
-    const database = await steeredDatabase();
+    const database = await steerableDatabase();
     // Something on the list already, to see the new check list go in front of it.
     const app = await renderApp({ database, services });
     const controller = app.checkListController;
@@ -107,7 +108,7 @@ describe('HouseCheckListAddPage', () => {
   });
 
   it('a second press while the save runs stores one check list, lists it once, closes once', async () => {
-    const database = await steeredDatabase();
+    const database = await steerableDatabase();
     const app = await renderApp({ database });
     const controller = app.checkListController;
     // A screen between, so that a second close would show by taking it away too.

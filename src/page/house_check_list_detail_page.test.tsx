@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { openDetailScreen } from '../common/widgets/check_list_form_test_kit';
+import { openDetailScreen } from '../../test/check_list_screens';
 import { navigationRef } from '../routes/navigation_service';
 
 const PHOTOS = ['file:///photos/a.jpg', 'file:///photos/b.jpg'];

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  openAddScreen,
-  openDetailScreen,
-  type OpenedForm,
-} from '../common/widgets/check_list_form_test_kit';
+import { openAddScreen, openDetailScreen, type OpenedForm } from '../../test/check_list_screens';
 import { navigationRef, pushRoute } from './navigation_service';
 import { ROUTES } from './route_names';
 

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, type RenderAppOptions } from '../../test/render_app';
-import { steeredDatabase } from '../common/widgets/check_list_form_test_kit';
+import { steerableDatabase } from '../../test/steerable_database';
 import { InfoModel } from '../data/model/info_model';
 import { navigationRef } from './navigation_service';
 import { ROUTES, type RouteName } from './route_names';
@@ -22,7 +22,7 @@ describe('a screen reached without its data', () => {
   ])(
     '%s (main screen below: %s) goes back to the main tab screen at once',
     async (route, below) => {
-      const database = await steeredDatabase();
+      const database = await steerableDatabase();
       await renderApp({
         route,
         withMainScreenBelow: below,

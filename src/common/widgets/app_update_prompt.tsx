@@ -159,12 +159,16 @@ export function AppUpdatePrompt({ clock = Date.now }: AppUpdatePromptProps) {
           )}
         </Dialog.Content>
         <Dialog.Actions style={{ flexWrap: 'wrap' }}>
-          {prompt && !prompt.forced && (
-            <>
-              <DialogButton onPress={onIgnore}>{texts.ignore}</DialogButton>
-              <DialogButton onPress={onLater}>{texts.later}</DialogButton>
-            </>
-          )}
+          {/* A list, not a fragment: the actions row spaces and styles each of its own children. */}
+          {prompt &&
+            !prompt.forced && [
+              <DialogButton key="ignore" onPress={onIgnore}>
+                {texts.ignore}
+              </DialogButton>,
+              <DialogButton key="later" onPress={onLater}>
+                {texts.later}
+              </DialogButton>,
+            ]}
           <DialogButton onPress={onUpdate}>{texts.updateNow}</DialogButton>
         </Dialog.Actions>
       </Dialog>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openAddScreen, openDetailScreen } from './check_list_form_test_kit';
+import { openAddScreen, openDetailScreen } from '../../../test/check_list_screens';
 
 async function expandDetails() {
   await fireEvent.press(screen.getByTestId('car_details_section'));

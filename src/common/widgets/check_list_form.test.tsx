@@ -13,7 +13,7 @@ import {
   openScreen,
   settleAnimations,
   shownPhotos,
-} from './check_list_form_test_kit';
+} from '../../../test/check_list_screens';
 import type { CheckListFormKind } from './photo_gestures';
 
 const [A, B, C, D, Z] = ['a', 'b', 'c', 'd', 'z'].map((name) => `file:///photos/${name}.jpg`) as [
@@ -384,7 +384,8 @@ describe('the check sections', () => {
         contract_list: Array.from({ length: 10 }, (_, i) => `${word} ${i}`),
         flooding_list: Array.from({ length: 7 }, (_, i) => `${word} flood ${i}`),
       });
-    await openAddScreen({}, { services });
+    // The articles do not load either, so the main screen below is not waited for.
+    await openAddScreen({}, { services, settle: false });
     expect(screen.getByText('Failed to load the checklist to be checked')).toBeOnTheScreen();
     await act(async () => answers[0]!(template('first')));
     await fireEvent.press(screen.getByTestId('check_section_contract'));

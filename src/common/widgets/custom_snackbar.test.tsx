@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { RenderedApp } from '../../../test/render_app';
 import { AppTheme } from '../../constants/app_theme';
 import { APP_COLOR_SCHEMES, appColorAt } from '../../constants/color_schemes';
-import { openDetailScreen } from './check_list_form_test_kit';
+import { openDetailScreen } from '../../../test/check_list_screens';
 
 /** WCAG contrast ratio of two "#rrggbb" or "rgb(…)" colours. */
 function contrast(a: string, b: string): number {

@@ -91,8 +91,15 @@ describe('HomeListTools', () => {
       ...Array.from({ length: FIRST_ROWS + 1 }, (_, index) => ({ memo: `golf ${index}` })),
       { memo: 'civic' },
     );
+    // Frames are held while typing, so that a slow machine cannot let one pass unseen.
+    const frames: FrameRequestCallback[] = [];
+    const nextFrame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
     await fireEvent.changeText(screen.getByTestId('search_field'), 'golf');
     expect(screen.getAllByTestId('check_list_card')).toHaveLength(FIRST_ROWS);
+    nextFrame.mockRestore();
+    await act(async () => frames.splice(0).forEach((frame) => frame(performance.now())));
     await waitFor(() =>
       expect(screen.getAllByTestId('check_list_card')).toHaveLength(FIRST_ROWS + 1),
     );

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakePlatformServices } from '../../../test/fakes/fake_platform_services';
 import { renderApp } from '../../../test/render_app';
 import { ROUTES } from '../../routes/route_names';
-import { openDetailScreen } from './check_list_form_test_kit';
+import { openDetailScreen } from '../../../test/check_list_screens';
 
 const PHOTOS = ['file:///photos/a.jpg', 'file:///photos/b.jpg', 'file:///photos/c.jpg'];
 

@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { renderApp, type RenderedApp } from '../../../test/render_app';
 import { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
 import { SettingPage } from '../../page/setting_page';
-import { openAddScreen, openDetailScreen } from './check_list_form_test_kit';
+import { openAddScreen, openDetailScreen } from '../../../test/check_list_screens';
 
 interface HostNode {
   type: unknown;

@@ -1,24 +1,19 @@
 /** Opening the add and detail screens in component tests, and databases that misbehave. */
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  fakePlatformServices,
-  type FakePlatformServices,
-} from '../../../test/fakes/fake_platform_services';
-import { renderApp, type RenderedApp } from '../../../test/render_app';
-import { type SteerableDatabase, steerableDatabase } from '../../../test/steerable_database';
-import { HouseCheckListController } from '../../controller/house_check_list_controller';
-import { newCheckListRecord } from '../../data/local_db/house_check_list_table';
+import { fakePlatformServices, type FakePlatformServices } from './fakes/fake_platform_services';
+import { renderApp, type RenderedApp } from './render_app';
+import { type SteerableDatabase, steerableDatabase } from './steerable_database';
+import { HouseCheckListController } from '../src/controller/house_check_list_controller';
+import { newCheckListRecord } from '../src/data/local_db/house_check_list_table';
 import {
   UsedCarCheckListModel,
   type UsedCarCheckListModelInit,
-} from '../../data/model/house_check_list_model';
-import { CheckListRepository } from '../../data/repository/check_list_repository';
-import { pushRoute } from '../../routes/navigation_service';
-import { ROUTES } from '../../routes/route_names';
-import type { CheckListFormKind } from './photo_gestures';
-
-export { steerableDatabase as steeredDatabase };
+} from '../src/data/model/house_check_list_model';
+import { CheckListRepository } from '../src/data/repository/check_list_repository';
+import { pushRoute } from '../src/routes/navigation_service';
+import { ROUTES } from '../src/routes/route_names';
+import type { CheckListFormKind } from '../src/common/widgets/photo_gestures';
 
 export interface OpenedForm extends RenderedApp {
   model: UsedCarCheckListModel;
@@ -30,6 +25,8 @@ export interface OpenOptions {
   database?: SteerableDatabase;
   /** Delete mode as left by an earlier screen. */
   isDeleteMode?: boolean;
+  /** Wait for the main screen below to settle (see `renderApp`); true by default. */
+  settle?: boolean;
 }
 
 /** The add screen over the main screen, editing a fresh check list with these values. */
@@ -55,6 +52,7 @@ export async function openAddScreen(
     services,
     database,
     checkListController: controller,
+    settle: options.settle,
   });
   await screen.findByText('Check list Addition');
   return { ...app, model, database };
