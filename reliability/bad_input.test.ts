@@ -287,14 +287,9 @@ describe('stored settings', () => {
     fc.constant(undefined),
   );
 
-  beforeEach(() => {
-    AppCache.resetForTests();
-  });
-
   it('always starts with a boolean dark mode and a scheme index of 0 to 51', async () => {
     await fc.assert(
       fc.asyncProperty(stored, stored, async (darkMode, colorIndex) => {
-        AppCache.resetForTests();
         await expect(AppCache.init(storeOf(darkMode, colorIndex))).resolves.toBeUndefined();
         expect(AppCache.isDarkMode).toBe(darkMode === 'true');
         const index = AppCache.appColorIndex;

@@ -102,7 +102,6 @@ export async function renderApp<N extends RouteName = '/'>(
   if (options.appColorIndex !== undefined) {
     services.settingsStore.values.set('appColorIndex', String(options.appColorIndex));
   }
-  AppCache.resetForTests();
   await AppCache.init(services.settingsStore);
 
   const runtime = new Localization();

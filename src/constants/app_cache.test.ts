@@ -1,14 +1,10 @@
 import { FakeKeyValueStore } from '../../test/fakes/fake_key_value_store';
 import { AppCache } from './app_cache';
 
+/** What the next start of the app does with the same store. */
 async function restart(store: FakeKeyValueStore): Promise<void> {
-  AppCache.resetForTests();
   await AppCache.init(store);
 }
-
-beforeEach(() => {
-  AppCache.resetForTests();
-});
 
 describe('AppCache', () => {
   it('starts with dark mode off and scheme 7 on a fresh install, writing nothing', async () => {
@@ -113,11 +109,24 @@ describe('AppCache', () => {
     expect(AppCache.appColorIndex).toBe(7);
   });
 
-  it('refuses use before init and a second init', async () => {
-    expect(() => AppCache.isDarkMode).toThrow();
-    await expect(AppCache.setAppColor(3)).rejects.toThrow();
+  it('refuses use before init', async () => {
+    let fresh!: typeof AppCache;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      fresh = (require('./app_cache') as { AppCache: typeof AppCache }).AppCache;
+    });
+    expect(() => fresh.isDarkMode).toThrow('AppCache.init must complete');
+    expect(() => fresh.appColorIndex).toThrow('AppCache.init must complete');
+    await expect(fresh.setAppColor(3)).rejects.toThrow('AppCache.init must complete');
+    await expect(fresh.setDarkMode(true)).rejects.toThrow('AppCache.init must complete');
+  });
 
-    await AppCache.init(new FakeKeyValueStore());
-    await expect(AppCache.init(new FakeKeyValueStore())).rejects.toThrow();
+  it('starts over from the store a second init is given', async () => {
+    await AppCache.init(new FakeKeyValueStore({ isDarkMode: 'true', appColorIndex: '3' }));
+    const second = new FakeKeyValueStore();
+    await AppCache.init(second);
+    expect([AppCache.isDarkMode, AppCache.appColorIndex]).toEqual([false, 7]);
+    await AppCache.setAppColor(9);
+    expect(second.values.get('appColorIndex')).toBe('9');
   });
 });

@@ -20,7 +20,6 @@ interface CacheState {
 }
 
 let state: CacheState | null = null;
-let initStarted = false;
 
 function loaded(): CacheState {
   if (state === null) throw new Error('AppCache.init must complete before the settings are used');
@@ -28,10 +27,11 @@ function loaded(): CacheState {
 }
 
 export class AppCache {
-  /** Keeps the store and reads both settings from it. Runs once per process. */
+  /**
+   * Keeps the store and reads both settings from it. Start-up calls it once; a later call starts
+   * over from the store it is given, as a new process would.
+   */
   static async init(store: KeyValueStore): Promise<void> {
-    if (initStarted) throw new Error('AppCache.init runs only once');
-    initStarted = true;
     const settings = settingsStoreOf(store);
     const [isDarkMode, appColorIndex] = await Promise.all([
       settings.read(DARK_MODE_KEY),
@@ -63,11 +63,5 @@ export class AppCache {
     const current = loaded();
     current.appColorIndex = appColorIndex;
     await current.store.write(APP_COLOR_INDEX_KEY, appColorIndex);
-  }
-
-  /** Forgets the store and the values, as a new process would. Tests only. */
-  static resetForTests(): void {
-    state = null;
-    initStarted = false;
   }
 }

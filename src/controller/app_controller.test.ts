@@ -6,7 +6,6 @@ import { APP_COLOR_SCHEMES } from '../constants/color_schemes';
 import { SettingController } from './app_controller';
 
 beforeEach(async () => {
-  AppCache.resetForTests();
   await AppCache.init(new FakeKeyValueStore());
 });
 
