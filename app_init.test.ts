@@ -53,12 +53,19 @@ function setUp(fail: Partial<Record<string, boolean>> = {}, directory: string | 
   };
 }
 
+/** Lets queued work run, a macrotask at a time, until the condition holds. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 1000 && !condition(); turn++) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 describe('AppInit.init', () => {
   it('opens the database first, reads the check lists once it is set, and finishes only when the settings and the read are done', async () => {
     const { calls, services, deps, finishSettings, finishRead } = setUp();
     let done = false;
     const init = AppInit.init(services, deps).then(() => (done = true));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => calls.includes('check lists read'));
     expect(calls).toEqual([
       'documents',
       'ads.initialize',

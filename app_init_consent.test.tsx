@@ -6,7 +6,7 @@
 // Each test loads the app anew after jest.resetModules(), so modules are required inside it.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import * as TestingLibrary from '@testing-library/react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { recordAdsSdk, type UmpDevice } from './test/native/recorded_ads_sdk';
@@ -52,10 +52,7 @@ function startProcess(device: UmpDevice) {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-afterEach(async () => {
-  // The settings tab's menu finishes its first closing animation (about 250 ms) before the
-  // environment goes away.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -102,7 +99,7 @@ describe('first start with ad consent', () => {
     async (_where, region, offered) => {
       const { sdk, startUp, showSettings } = startProcess({ region, online: true });
       await startUp();
-      await showSettings();
+      const { user } = await showSettings();
       await settle();
       expect(await screen.findByTestId('privacy_row')).toBeOnTheScreen();
       expect(screen.queryByTestId('privacy_choices_row')).toBeNull();
@@ -113,7 +110,7 @@ describe('first start with ad consent', () => {
         expect(screen.queryByTestId('privacy_choices_row')).toBeNull();
         return;
       }
-      await fireEvent.press(await screen.findByTestId('privacy_choices_row'));
+      await user.press(await screen.findByTestId('privacy_choices_row'));
       await settle();
       expect(sdk.ump.formOnScreen).toBe('privacy options');
       expect(sdk.timeline()).toContain('RNGoogleMobileAdsConsentModule.showPrivacyOptionsForm');

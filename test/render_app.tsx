@@ -79,7 +79,7 @@ function screenShowing(element: ReactElement) {
  * The main tab screen builds its hidden tabs after the first frame of the loaded list, and the
  * information tab then reads its articles: both land here, rather than in the middle of a test.
  */
-async function settleMainScreen() {
+export async function settleMainScreen() {
   await waitFor(() =>
     expect(
       screen.queryAllByTestId('info_card', { includeHiddenElements: true }).length,

@@ -5,8 +5,20 @@ import { removeTempDirs } from './temp_dir';
 // Development builds write debug lines to the console; tests read them through the fake log.
 jest.spyOn(console, 'debug').mockImplementation(() => {});
 
+const reactGlobals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
 beforeEach(async () => {
+  reactGlobals.IS_REACT_ACT_ENVIRONMENT = true;
   await AsyncStorage.clear();
+});
+
+// Registered before Testing Library's own clean-up (which test files register when they import
+// it), so this runs first. A test's steps are over: what a screen still had scheduled (a list
+// measuring its cells, the last frame of an animation) may land before the screen is unmounted,
+// and cannot be wrapped in the test's act any more. React is told it is no longer under test so
+// that this does not read as a fault of the test.
+afterEach(() => {
+  reactGlobals.IS_REACT_ACT_ENVIRONMENT = false;
 });
 
 afterAll(() => {

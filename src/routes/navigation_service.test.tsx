@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { openAddScreen, openDetailScreen, type OpenedForm } from '../../test/check_list_screens';
 import { navigationRef, pushRoute } from './navigation_service';
@@ -9,11 +9,11 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 /** Starts the action with every write held, lets `meanwhile` run, then lets the write finish. */
 async function slowly(
   opened: OpenedForm,
-  start: () => Promise<void>,
+  start: (opened: OpenedForm) => Promise<void>,
   meanwhile: () => Promise<void>,
 ) {
   opened.database.hold();
-  await start();
+  await start(opened);
   await meanwhile();
   await act(async () => opened.database.release());
 }
@@ -24,25 +24,25 @@ const openViewer = () =>
   });
 
 describe('a slow save or delete closes only the screen that started it', () => {
-  it.each<[string, () => Promise<OpenedForm>, () => Promise<void>, string[]]>([
+  it.each<[string, () => Promise<OpenedForm>, (opened: OpenedForm) => Promise<void>, string[]]>([
     [
       'add: the user opened the viewer above it',
       () => openAddScreen(),
-      () => fireEvent.press(screen.getByTestId('save_button')),
+      ({ user }) => user.press(screen.getByTestId('save_button')),
       ['/', ROUTES.photoDetail],
     ],
     [
       'detail save: the user opened the viewer above it',
       () => openDetailScreen({ memo: 'kept' }),
-      () => fireEvent.press(screen.getByTestId('save_button')),
+      ({ user }) => user.press(screen.getByTestId('save_button')),
       ['/', ROUTES.photoDetail],
     ],
     [
       'detail delete: the user opened the viewer above it',
       () => openDetailScreen({ memo: 'gone' }),
-      async () => {
-        await fireEvent.press(screen.getByTestId('delete_button'));
-        await fireEvent.press(await screen.findByText('Delete'));
+      async ({ user }) => {
+        await user.press(screen.getByTestId('delete_button'));
+        await user.press(await screen.findByText('Delete'));
       },
       ['/', ROUTES.photoDetail],
     ],
@@ -56,9 +56,9 @@ describe('a slow save or delete closes only the screen that started it', () => {
     const opened = await openAddScreen();
     await slowly(
       opened,
-      () => fireEvent.press(screen.getByTestId('save_button')),
+      ({ user }) => user.press(screen.getByTestId('save_button')),
       async () => {
-        await fireEvent.press(screen.getByTestId('back_button'));
+        await opened.user.press(screen.getByTestId('back_button'));
         await waitFor(() => expect(routeNames()).toEqual(['/']));
         await openViewer();
       },

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp, type RenderAppOptions } from '../../test/render_app';
+import { renderApp, settleMainScreen, type RenderAppOptions } from '../../test/render_app';
 import { steerableDatabase } from '../../test/steerable_database';
 import { InfoModel } from '../data/model/info_model';
 import { navigationRef } from './navigation_service';
@@ -30,6 +30,7 @@ describe('a screen reached without its data', () => {
       } as RenderAppOptions<RouteName>);
       await waitFor(() => expect(routeNames()).toEqual(['/']));
       expect(await screen.findByTestId('add_button')).toBeOnTheScreen();
+      await settleMainScreen();
       expect(screen.queryByTestId('save_button')).toBeNull();
       expect(database.writes).toBe(0);
     },

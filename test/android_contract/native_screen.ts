@@ -28,7 +28,14 @@ export async function runMainAsAndroidDoes(): Promise<void> {
   const { AppRegistry } = jest.requireActual<{ AppRegistry: typeof AppRegistryType }>(
     'react-native',
   );
-  AppRegistry.runApplication('main', { rootTag: 11, initialProps: {}, fabric: true });
+  // React Native logs each run in development builds, as a phone's log shows it.
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    AppRegistry.runApplication('main', { rootTag: 11, initialProps: {}, fabric: true });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Running "main"'));
+  } finally {
+    log.mockRestore();
+  }
   await rendering;
 }
 

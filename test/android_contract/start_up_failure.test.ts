@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { installAndroid } from './android_device';
 import { runMainAsAndroidDoes, screen, standInForNativeRenderer } from './native_screen';
 
@@ -23,9 +25,7 @@ describe('Android start-up when the database cannot be opened', () => {
     require('../../main');
     await runMainAsAndroidDoes();
     // Start-up has ended once the splash screen is released.
-    for (let i = 0; i < 200 && !device.splash.methods().includes('hide'); i++) {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    }
+    await waitFor(() => expect(device.splash.methods()).toContain('hide'), { timeout: 5000 });
     // Read now: Testing Library clears the screen after each test.
     textsShown = screen.queryAllByText(/./).map((node) => String(node.props.children));
   });
