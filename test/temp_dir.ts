@@ -2,7 +2,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const made: string[] = [];
+// Kept on the test file's global object, so that a copy of this module loaded afresh (inside
+// jest.isolateModules, a mock's factory, after jest.resetModules) adds to the same list.
+const holder = globalThis as { wheelwiseTempDirs?: string[] };
+const made: string[] = (holder.wheelwiseTempDirs ??= []);
 
 /** A fresh temporary directory for one test's database files; removed after the test file. */
 export function makeTempDir(prefix = 'wheelwise-'): string {

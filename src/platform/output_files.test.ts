@@ -5,9 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { outputFiles } from './output_files';
 
 jest.mock('../../node_modules/expo-file-system/src/ExpoFileSystem', () => {
-  const dir = require('node:fs').mkdtempSync(
-    require('node:path').join(require('node:os').tmpdir(), 'android-'),
-  );
+  const dir = require('../../test/temp_dir').makeTempDir('android-');
   require('node:fs').mkdirSync(`${dir}/cache`, { recursive: true });
   const { androidFileSystemModule } = require('../../test/native/android_file_handles');
   return { __esModule: true, default: androidFileSystemModule(`file://${dir}/cache/`) };

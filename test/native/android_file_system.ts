@@ -18,9 +18,9 @@
  * (jest-expo would otherwise answer with the packages' own mocks, which hide the native side.)
  */
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
+import { makeTempDir } from '../temp_dir';
 import type { NativeCall } from './recorded_module';
 
 export interface AndroidDevice {
@@ -43,7 +43,7 @@ let device: AndroidDevice | undefined;
 /** The device of the current test file; made on first use. */
 export function androidDevice(): AndroidDevice {
   if (device) return device;
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'wheelwise-android-'));
+  const root = makeTempDir('wheelwise-android-');
   fs.mkdirSync(path.join(root, 'files'));
   fs.mkdirSync(path.join(root, 'cache'));
   const created: AndroidDevice = {
