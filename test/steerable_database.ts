@@ -45,10 +45,17 @@ export class SteerableDatabase implements CheckListDatabase {
       readAll: () => this.call('readAll', () => tables.readAll()),
       storedPhotoLists: () => this.call('storedPhotoLists', () => tables.storedPhotoLists()),
       get: (no) => this.call('get', () => tables.get(no)),
-      put: (record) => this.call('put', () => tables.put(record)),
+      put: (record) =>
+        this.call('put', () => {
+          this.putIds.push(record.no);
+          return tables.put(record);
+        }),
       delete: (no) => this.call('delete', () => tables.delete(no)),
     };
   }
+
+  /** The id of every record put, in order. */
+  readonly putIds: number[] = [];
 
   /** While set, every write transaction fails without doing anything. */
   failing = false;
@@ -113,6 +120,13 @@ export class SteerableDatabase implements CheckListDatabase {
     this.calls.push(name);
     return this.calls.length === this.failAt ? new InjectedFault(this.calls.length) : undefined;
   }
+}
+
+/** A database over `inner` whose every write transaction fails. */
+export function failingWrites(inner: CheckListDatabase): SteerableDatabase {
+  const database = new SteerableDatabase(inner);
+  database.failing = true;
+  return database;
 }
 
 /** A steerable database over a fresh one in a temporary directory. */

@@ -1,29 +1,20 @@
 import { autorun, when } from 'mobx';
 
 import { FakeFileSystem } from '../../test/fakes/fake_file_system';
-import { makeTempDir } from '../../test/temp_dir';
 import type { CheckListDatabase } from '../data/local_db/database';
 import { SqliteCheckListDatabase } from '../data/local_db/sqlite_database';
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { CheckListRepository } from '../data/repository/check_list_repository';
 import { ControllerContainer } from './controller_container';
 import { HouseCheckListController } from './house_check_list_controller';
+import { withTempDatabase } from '../../test/temp_database';
 
 const TEMPLATE = '{"contract_list": ["c"], "flooding_list": ["f"]}';
 
 describe('HouseCheckListController', () => {
-  let dir: string;
-  let db: SqliteCheckListDatabase;
+  const temp = withTempDatabase();
 
-  beforeEach(async () => {
-    dir = makeTempDir();
-    db = await SqliteCheckListDatabase.open(dir);
-  });
-  afterEach(async () => {
-    await db.close().catch(() => undefined);
-  });
-
-  const repositoryOn = (database: CheckListDatabase = db) =>
+  const repositoryOn = (database: CheckListDatabase = temp.db) =>
     new CheckListRepository({
       database: () => database,
       fileExists: new FakeFileSystem().fileExists,
@@ -34,7 +25,7 @@ describe('HouseCheckListController', () => {
     });
 
   /** Registers a controller as the main tab screen does and waits for its start-up load. */
-  const startController = async (database: CheckListDatabase = db, expected = 0) => {
+  const startController = async (database: CheckListDatabase = temp.db, expected = 0) => {
     const repository = repositoryOn(database);
     const loaded = jest.spyOn(repository, 'getCheckList');
     const controller = new ControllerContainer().put(
@@ -65,7 +56,7 @@ describe('HouseCheckListController', () => {
 
   it('loads [1, 2, 3], puts 4 and 5 in front, and lists [1..5] after a restart', async () => {
     await seed('one', 'two', 'three');
-    const { controller } = await startController(db, 3);
+    const { controller } = await startController(temp.db, 3);
     expect(ids(controller)).toEqual([1, 2, 3]);
 
     const fourth = new UsedCarCheckListModel({ memo: 'four' });
@@ -79,9 +70,9 @@ describe('HouseCheckListController', () => {
     expect(fourth.recordId).toBe(4);
     expect(fourth.createDate).toBeInstanceOf(Date);
 
-    await db.close();
-    db = await SqliteCheckListDatabase.open(dir);
-    const restarted = await startController(db, 5);
+    await temp.db.close();
+    temp.db = await SqliteCheckListDatabase.open(temp.dir);
+    const restarted = await startController(temp.db, 5);
     expect(ids(restarted.controller)).toEqual([1, 2, 3, 4, 5]);
     expect(restarted.controller.checkList.map((m) => m.memo)).toEqual([
       'one',
@@ -132,7 +123,7 @@ describe('HouseCheckListController', () => {
       ],
     ])('%s answers false and leaves checkList as it was', async (_name, fail, act) => {
       await seed('one', 'two', 'three');
-      const { controller, repository } = await startController(db, 3);
+      const { controller, repository } = await startController(temp.db, 3);
       const before = [...controller.checkList];
       fail(repository);
 
@@ -145,9 +136,9 @@ describe('HouseCheckListController', () => {
     it('leaves a failed new model without an id but with its date', async () => {
       const controller = new HouseCheckListController(
         repositoryOn({
-          usedCarCheckListTables: db.usedCarCheckListTables,
+          usedCarCheckListTables: temp.db.usedCarCheckListTables,
           writeTxn: () => Promise.reject(new Error('disk full')),
-          close: () => db.close(),
+          close: () => temp.db.close(),
         }),
       );
       const model = new UsedCarCheckListModel();
@@ -160,7 +151,7 @@ describe('HouseCheckListController', () => {
 
   it('replaces the entry with the very object it updated and tells the list readers', async () => {
     await seed('one', 'two', 'three');
-    const { controller } = await startController(db, 3);
+    const { controller } = await startController(temp.db, 3);
     const tapped = controller.checkList[1] as UsedCarCheckListModel;
     controller.setSelectedCheckList(tapped);
     let renders = 0;
@@ -177,12 +168,12 @@ describe('HouseCheckListController', () => {
     expect(renders).toBe(2);
     expect(controller.checkList[1]).toBe(tapped);
     expect(ids(controller)).toEqual([1, 2, 3]);
-    expect((await db.usedCarCheckListTables.get(2))?.memo).toBe('edited in place');
+    expect((await temp.db.usedCarCheckListTables.get(2))?.memo).toBe('edited in place');
   });
 
   it('puts a fresh object for the same id in place of the first matching entry', async () => {
     await seed('one', 'two');
-    const { controller } = await startController(db, 2);
+    const { controller } = await startController(temp.db, 2);
     const replacement = new UsedCarCheckListModel({ recordId: 2, memo: 'new' });
     expect(await controller.updateCheckList(replacement)).toBe(true);
     expect(controller.checkList[1]).toBe(replacement);
@@ -191,7 +182,7 @@ describe('HouseCheckListController', () => {
 
   it('removes the deleted check list, and answers true for an id it does not list', async () => {
     await seed('one', 'two', 'three');
-    const { controller } = await startController(db, 3);
+    const { controller } = await startController(temp.db, 3);
 
     expect(await controller.deleteCheckList(2)).toBe(true);
     expect(ids(controller)).toEqual([1, 3]);
@@ -199,7 +190,7 @@ describe('HouseCheckListController', () => {
     const before = [...controller.checkList];
     expect(await controller.deleteCheckList(42)).toBe(true);
     expect(controller.checkList).toEqual(before);
-    expect((await db.usedCarCheckListTables.findAll()).map((r) => r.no)).toEqual([1, 3]);
+    expect((await temp.db.usedCarCheckListTables.findAll()).map((r) => r.no)).toEqual([1, 3]);
   });
 
   it('removes every entry that carries the deleted id', async () => {
@@ -227,7 +218,7 @@ describe('HouseCheckListController', () => {
       expect(await Promise.all([first, second])).toEqual([true, true]);
       expect(create).toHaveBeenCalledTimes(1);
       expect(controller.checkList).toEqual([model]);
-      expect(await db.usedCarCheckListTables.findAll()).toHaveLength(1);
+      expect(await temp.db.usedCarCheckListTables.findAll()).toHaveLength(1);
     });
 
     it('shares a failed create too, and a later create runs afresh', async () => {
@@ -257,7 +248,7 @@ describe('HouseCheckListController', () => {
 
     it('deletes an id once', async () => {
       await seed('one', 'two');
-      const { controller, repository } = await startController(db, 2);
+      const { controller, repository } = await startController(temp.db, 2);
       const remove = jest.spyOn(repository, 'deleteCheckList');
 
       const first = controller.deleteCheckList(1);
@@ -271,7 +262,7 @@ describe('HouseCheckListController', () => {
 
     it('runs a repeated update after the first, so edits made in between are stored', async () => {
       await seed('one');
-      const { controller, repository } = await startController(db, 1);
+      const { controller, repository } = await startController(temp.db, 1);
       const update = jest.spyOn(repository, 'updateCheckList');
       const model = controller.checkList[0] as UsedCarCheckListModel;
       model.memo = 'first';
@@ -282,7 +273,9 @@ describe('HouseCheckListController', () => {
 
       expect(await Promise.all([first, second])).toEqual([true, true]);
       expect(update).toHaveBeenCalledTimes(2);
-      expect((await db.usedCarCheckListTables.findAll()).map((r) => r.memo)).toEqual(['second']);
+      expect((await temp.db.usedCarCheckListTables.findAll()).map((r) => r.memo)).toEqual([
+        'second',
+      ]);
       expect(controller.checkList).toEqual([model]);
     });
   });

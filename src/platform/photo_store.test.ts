@@ -6,14 +6,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { androidDevice } from '../../test/native/android_file_system';
-import { makeTempDir } from '../../test/temp_dir';
-import { SqliteCheckListDatabase } from '../data/local_db/sqlite_database';
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { CheckListRepository } from '../data/repository/check_list_repository';
 import { assetBundle } from './asset_bundle';
 import { fileExists } from './file_exists';
 import { gallery } from './gallery';
 import { photoStore } from './photo_store';
+import { withTempDatabase } from '../../test/temp_database';
 
 jest.mock('../../node_modules/expo-file-system/src/ExpoFileSystem', () =>
   jest.requireActual('../../test/native/android_file_system').fileSystemModuleForJest(),
@@ -26,16 +25,14 @@ const phone = androidDevice();
 const JPEG = (seed: number) => new Uint8Array([0xff, 0xd8, 0xff, seed, seed + 1, 0xff, 0xd9]);
 
 describe('the photo store on Android', () => {
-  let db: SqliteCheckListDatabase;
+  const temp = withTempDatabase();
   const repository = () =>
-    new CheckListRepository({ database: () => db, fileExists, assets: assetBundle, photoStore });
-
-  beforeEach(async () => {
-    db = await SqliteCheckListDatabase.open(makeTempDir());
-  });
-  afterEach(async () => {
-    await db.close();
-  });
+    new CheckListRepository({
+      database: () => temp.db,
+      fileExists,
+      assets: assetBundle,
+      photoStore,
+    });
 
   /** Picks photos in the gallery as the add tile does, and keeps each. */
   async function pickAndKeep(...seeds: number[]): Promise<{ picked: string[]; kept: string[] }> {
@@ -75,7 +72,7 @@ describe('the photo store on Android', () => {
     await repo.photosSettled();
     const moved = first!.usedCarImgList[0]!;
     expect(moved).toMatch(new RegExp(`^${phone.documentUri}photos/.+\\.png$`));
-    expect((await db.usedCarCheckListTables.get(no))?.usedCarImgList).toEqual([moved]);
+    expect((await temp.db.usedCarCheckListTables.get(no))?.usedCarImgList).toEqual([moved]);
     phone.clearCache();
     expect((await repository().getCheckList())[0]?.usedCarImgList).toEqual([moved]);
     expect(await photoStore.read(moved)).toEqual(JPEG(7));

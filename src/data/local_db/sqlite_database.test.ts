@@ -1,6 +1,5 @@
 import path from 'node:path';
 
-import { makeTempDir } from '../../../test/temp_dir';
 import {
   AUTO_INCREMENT_ID,
   newCheckListRecord,
@@ -10,6 +9,7 @@ import { DATABASE_FILE_NAME, SqliteCheckListDatabase } from './sqlite_database';
 import { CAR_COLUMNS } from './check_list_row';
 import { MIGRATIONS, migrate } from './schema';
 import { NodeSQLiteDatabase } from '../../../test/sqlite_node';
+import { withTempDatabase } from '../../../test/temp_database';
 
 const record = (values: Partial<Omit<UsedCarCheckListTable, 'no'>> = {}): UsedCarCheckListTable =>
   newCheckListRecord({
@@ -22,25 +22,17 @@ const record = (values: Partial<Omit<UsedCarCheckListTable, 'no'>> = {}): UsedCa
   });
 
 describe('SqliteCheckListDatabase', () => {
-  let dir: string;
-  let db: SqliteCheckListDatabase;
+  const temp = withTempDatabase();
 
-  beforeEach(async () => {
-    dir = makeTempDir();
-    db = await SqliteCheckListDatabase.open(dir);
-  });
-  afterEach(async () => {
-    await db.close().catch(() => undefined);
-  });
-
-  const put = (r: UsedCarCheckListTable) => db.writeTxn(() => db.usedCarCheckListTables.put(r));
+  const put = (r: UsedCarCheckListTable) =>
+    temp.db.writeTxn(() => temp.db.usedCarCheckListTables.put(r));
 
   it('assigns positive ids that only grow and are never reused', async () => {
     const first = await put(record());
     const second = await put(record());
     expect(first).toBeGreaterThan(0);
     expect(second).toBeGreaterThan(first);
-    await db.writeTxn(() => db.usedCarCheckListTables.delete(second));
+    await temp.db.writeTxn(() => temp.db.usedCarCheckListTables.delete(second));
     const third = await put(record());
     expect(third).toBeGreaterThan(second);
   });
@@ -69,21 +61,21 @@ describe('SqliteCheckListDatabase', () => {
     ],
   ])('round-trips %s exactly', async (_name, values) => {
     const no = await put(record(values));
-    const stored = await db.usedCarCheckListTables.get(no);
+    const stored = await temp.db.usedCarCheckListTables.get(no);
     expect(stored).toEqual({ ...record(values), no });
   });
 
   it('stores the creation instant as UTC microseconds', async () => {
     const createDate = new Date(Date.UTC(2024, 2, 31, 14, 30, 0, 123));
     const no = await put(record({ createDate }));
-    const raw = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+    const raw = new NodeSQLiteDatabase(path.join(temp.dir, DATABASE_FILE_NAME));
     const row = await raw.getFirstAsync<{ createDate: number }>(
       'SELECT createDate FROM UsedCarCheckListTable WHERE no = ?',
       [no],
     );
     await raw.closeAsync();
     expect(row?.createDate).toBe(createDate.getTime() * 1000);
-    expect((await db.usedCarCheckListTables.get(no))?.createDate?.getTime()).toBe(
+    expect((await temp.db.usedCarCheckListTables.get(no))?.createDate?.getTime()).toBe(
       createDate.getTime(),
     );
   });
@@ -92,24 +84,24 @@ describe('SqliteCheckListDatabase', () => {
     const a = await put(record({ memo: 'a' }));
     const b = await put(record({ memo: 'b' }));
     await put({ ...record({ memo: 'a2' }), no: a });
-    expect((await db.usedCarCheckListTables.findAll()).map((r) => [r.no, r.memo])).toEqual([
+    expect((await temp.db.usedCarCheckListTables.findAll()).map((r) => [r.no, r.memo])).toEqual([
       [a, 'a2'],
       [b, 'b'],
     ]);
-    expect(await db.writeTxn(() => db.usedCarCheckListTables.delete(b))).toBe(true);
-    expect(await db.writeTxn(() => db.usedCarCheckListTables.delete(b))).toBe(false);
-    expect(await db.usedCarCheckListTables.get(b)).toBeNull();
+    expect(await temp.db.writeTxn(() => temp.db.usedCarCheckListTables.delete(b))).toBe(true);
+    expect(await temp.db.writeTxn(() => temp.db.usedCarCheckListTables.delete(b))).toBe(false);
+    expect(await temp.db.usedCarCheckListTables.get(b)).toBeNull();
   });
 
   it('rolls a failed write transaction back and keeps serving later ones', async () => {
     await expect(
-      db.writeTxn(async () => {
-        await db.usedCarCheckListTables.put(record({ memo: 'lost' }));
+      temp.db.writeTxn(async () => {
+        await temp.db.usedCarCheckListTables.put(record({ memo: 'lost' }));
         throw new Error('boom');
       }),
     ).rejects.toThrow('boom');
     await put(record({ memo: 'kept' }));
-    expect((await db.usedCarCheckListTables.findAll()).map((r) => r.memo)).toEqual(['kept']);
+    expect((await temp.db.usedCarCheckListTables.findAll()).map((r) => r.memo)).toEqual(['kept']);
   });
 
   it('finds every record intact after reopening the file', async () => {
@@ -119,15 +111,15 @@ describe('SqliteCheckListDatabase', () => {
       createDate: new Date(1_700_000_000_000),
     };
     const no = await put(record(values));
-    await db.close();
-    db = await SqliteCheckListDatabase.open(dir);
-    expect(await db.usedCarCheckListTables.findAll()).toEqual([{ ...record(values), no }]);
+    await temp.db.close();
+    temp.db = await SqliteCheckListDatabase.open(temp.dir);
+    expect(await temp.db.usedCarCheckListTables.findAll()).toEqual([{ ...record(values), no }]);
   });
 
   it('keeps stored check lists when a later schema version adds a column', async () => {
     const no = await put(record({ memo: 'from v1' }));
-    await db.close();
-    const raw = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+    await temp.db.close();
+    const raw = new NodeSQLiteDatabase(path.join(temp.dir, DATABASE_FILE_NAME));
     await migrate(raw, [
       ...MIGRATIONS,
       'ALTER TABLE UsedCarCheckListTable ADD COLUMN mileage INTEGER;',
@@ -145,11 +137,11 @@ describe('SqliteCheckListDatabase', () => {
   });
 
   it('refuses a database written by a newer version of the app', async () => {
-    await db.close();
-    const raw = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+    await temp.db.close();
+    const raw = new NodeSQLiteDatabase(path.join(temp.dir, DATABASE_FILE_NAME));
     await raw.execAsync(`PRAGMA user_version = ${MIGRATIONS.length + 5}`);
     await raw.closeAsync();
-    await expect(SqliteCheckListDatabase.open(dir)).rejects.toThrow('newer version');
+    await expect(SqliteCheckListDatabase.open(temp.dir)).rejects.toThrow('newer version');
   });
 
   it.each<[string, readonly string[]]>([
@@ -159,8 +151,8 @@ describe('SqliteCheckListDatabase', () => {
       [...MIGRATIONS, 'ALTER TABLE UsedCarCheckListTable ADD COLUMN mileage INTEGER;'],
     ],
   ])('recreates a dropped table at open, %s, so saving works again', async (_name, steps) => {
-    await db.close();
-    const raw = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+    await temp.db.close();
+    const raw = new NodeSQLiteDatabase(path.join(temp.dir, DATABASE_FILE_NAME));
     await migrate(raw, steps);
     await raw.execAsync('DROP TABLE UsedCarCheckListTable');
     await migrate(raw, steps);
@@ -175,20 +167,20 @@ describe('SqliteCheckListDatabase', () => {
     );
     await raw.closeAsync();
     if (steps === MIGRATIONS) {
-      db = await SqliteCheckListDatabase.open(dir);
+      temp.db = await SqliteCheckListDatabase.open(temp.dir);
       expect(await put(record({ memo: 'saved again' }))).toBeGreaterThan(0);
     }
   });
 
   it('refuses a newer database without touching it, also when its table is gone', async () => {
-    await db.close();
-    const raw = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+    await temp.db.close();
+    const raw = new NodeSQLiteDatabase(path.join(temp.dir, DATABASE_FILE_NAME));
     await raw.execAsync(
       `DROP TABLE UsedCarCheckListTable; PRAGMA user_version = ${MIGRATIONS.length + 1}`,
     );
     await raw.closeAsync();
-    await expect(SqliteCheckListDatabase.open(dir)).rejects.toThrow('newer version');
-    const after = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+    await expect(SqliteCheckListDatabase.open(temp.dir)).rejects.toThrow('newer version');
+    const after = new NodeSQLiteDatabase(path.join(temp.dir, DATABASE_FILE_NAME));
     expect(
       await after.getAllAsync(
         "SELECT name FROM sqlite_master WHERE name = 'UsedCarCheckListTable'",
@@ -203,23 +195,23 @@ describe('SqliteCheckListDatabase', () => {
   it('keeps a memo with a NUL and lone surrogates exactly, through the engine', async () => {
     const memo = 'a\u0000b \ud83d c \ude00';
     const no = await put(record({ memo }));
-    expect((await db.usedCarCheckListTables.get(no))?.memo).toBe(memo);
+    expect((await temp.db.usedCarCheckListTables.get(no))?.memo).toBe(memo);
   });
 
   it('lists readable rows, counts the others and hands out every stored photo list', async () => {
     const good = await put(record({ usedCarImgList: ['/a.jpg'] }));
-    await db.close();
-    const raw = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+    await temp.db.close();
+    const raw = new NodeSQLiteDatabase(path.join(temp.dir, DATABASE_FILE_NAME));
     await raw.runAsync(
       "INSERT INTO UsedCarCheckListTable (createDate, usedCarImgList) VALUES ('soon', '[\"/b.jpg\"]')",
     );
     await raw.closeAsync();
-    db = await SqliteCheckListDatabase.open(dir);
-    const { records, unreadable } = await db.usedCarCheckListTables.readAll();
+    temp.db = await SqliteCheckListDatabase.open(temp.dir);
+    const { records, unreadable } = await temp.db.usedCarCheckListTables.readAll();
     expect(records.map((r) => r.no)).toEqual([good]);
     expect(unreadable).toBe(1);
-    expect(await db.usedCarCheckListTables.findAll()).toEqual(records);
-    expect(await db.usedCarCheckListTables.storedPhotoLists()).toEqual([
+    expect(await temp.db.usedCarCheckListTables.findAll()).toEqual(records);
+    expect(await temp.db.usedCarCheckListTables.storedPhotoLists()).toEqual([
       '["/a.jpg"]',
       '["/b.jpg"]',
     ]);
@@ -233,8 +225,8 @@ describe('SqliteCheckListDatabase', () => {
         await put(record({ memo, usedCarImgList: ['/a b.jpg', 'data:x,"1"'] })),
         await put({ ...record(), memo: null, usedCarImgList: null, createDate: null }),
       ];
-      await db.close();
-      const raw = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+      await temp.db.close();
+      const raw = new NodeSQLiteDatabase(path.join(temp.dir, DATABASE_FILE_NAME));
       for (const values of [
         "X'00ff', '[]', '[]', 1, 'blob list'",
         "'null', '[]', '[]', 1, 'not a list'",
@@ -248,11 +240,11 @@ describe('SqliteCheckListDatabase', () => {
         );
       }
       await raw.closeAsync();
-      db = await SqliteCheckListDatabase.open(dir, { oneRowRead });
-      const { records, unreadable } = await db.usedCarCheckListTables.readAll();
+      temp.db = await SqliteCheckListDatabase.open(temp.dir, { oneRowRead });
+      const { records, unreadable } = await temp.db.usedCarCheckListTables.readAll();
       expect(unreadable).toBe(6);
       expect(records).toEqual(
-        await Promise.all(good.map((no) => db.usedCarCheckListTables.get(no))),
+        await Promise.all(good.map((no) => temp.db.usedCarCheckListTables.get(no))),
       );
       expect(records[0]?.memo).toBe(memo);
     },

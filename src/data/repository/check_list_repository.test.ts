@@ -1,11 +1,11 @@
 import { FakeFileSystem } from '../../../test/fakes/fake_file_system';
-import { makeTempDir } from '../../../test/temp_dir';
 import type { AssetBundle } from '../../platform/platform_ports';
 import type { CheckListDatabase } from '../local_db/database';
 import { newCheckListRecord, type UsedCarCheckListTable } from '../local_db/house_check_list_table';
-import { SqliteCheckListDatabase } from '../local_db/sqlite_database';
 import { UsedCarCheckListModel } from '../model/house_check_list_model';
 import { CheckListRepository } from './check_list_repository';
+import { withTempDatabase } from '../../../test/temp_database';
+import { failingWrites, SteerableDatabase } from '../../../test/steerable_database';
 
 type RecordValues = Partial<Omit<UsedCarCheckListTable, 'no'>>;
 
@@ -28,44 +28,16 @@ const assetsOf =
     return text;
   };
 
-/** The same database, but every write transaction fails before it starts. */
-const withFailingWrites = (db: CheckListDatabase): CheckListDatabase => ({
-  usedCarCheckListTables: db.usedCarCheckListTables,
-  writeTxn: () => Promise.reject(new Error('disk full')),
-  close: () => db.close(),
-});
-
-/** The same database, recording the id of every record put. */
-const withPutLog = (db: CheckListDatabase, puts: number[]): CheckListDatabase => ({
-  usedCarCheckListTables: {
-    findAll: () => db.usedCarCheckListTables.findAll(),
-    readAll: () => db.usedCarCheckListTables.readAll(),
-    storedPhotoLists: () => db.usedCarCheckListTables.storedPhotoLists(),
-    get: (no) => db.usedCarCheckListTables.get(no),
-    put: (r) => {
-      puts.push(r.no);
-      return db.usedCarCheckListTables.put(r);
-    },
-    delete: (no) => db.usedCarCheckListTables.delete(no),
-  },
-  writeTxn: (action) => db.writeTxn(action),
-  close: () => db.close(),
-});
-
 describe('CheckListRepository', () => {
-  let db: SqliteCheckListDatabase;
+  const temp = withTempDatabase();
   let files: FakeFileSystem;
 
   beforeEach(async () => {
-    db = await SqliteCheckListDatabase.open(makeTempDir());
     files = new FakeFileSystem();
-  });
-  afterEach(async () => {
-    await db.close().catch(() => undefined);
   });
 
   /** A repository over `database`; null stands for a handle that start-up has not set. */
-  const repositoryOn = (database: CheckListDatabase | null = db, assets = assetsOf({})) =>
+  const repositoryOn = (database: CheckListDatabase | null = temp.db, assets = assetsOf({})) =>
     new CheckListRepository({
       database: () => database ?? undefined,
       fileExists: files.fileExists,
@@ -73,9 +45,9 @@ describe('CheckListRepository', () => {
     });
 
   const store = (values: RecordValues = {}) =>
-    db.writeTxn(() => db.usedCarCheckListTables.put(record(values)));
+    temp.db.writeTxn(() => temp.db.usedCarCheckListTables.put(record(values)));
   const storedPhotos = async (no: number) =>
-    (await db.usedCarCheckListTables.get(no))?.usedCarImgList;
+    (await temp.db.usedCarCheckListTables.get(no))?.usedCarImgList;
 
   describe('getCheckList', () => {
     it('builds models from every record in ascending id order', async () => {
@@ -153,12 +125,12 @@ describe('CheckListRepository', () => {
       const pruned = await store({ usedCarImgList: ['/b', '/c'] });
       await store({ usedCarImgList: [] });
       await store({ usedCarImgList: null });
-      const puts: number[] = [];
+      const logged = new SteerableDatabase(temp.db);
 
-      const models = await repositoryOn(withPutLog(db, puts)).getCheckList();
+      const models = await repositoryOn(logged).getCheckList();
 
       expect(models).toHaveLength(4);
-      expect(puts).toEqual([pruned]);
+      expect(logged.putIds).toEqual([pruned]);
       expect(await storedPhotos(pruned)).toEqual(['/c']);
     });
 
@@ -169,7 +141,7 @@ describe('CheckListRepository', () => {
 
       await repositoryOn().getCheckList();
 
-      expect(await db.usedCarCheckListTables.get(no)).toEqual({
+      expect(await temp.db.usedCarCheckListTables.get(no)).toEqual({
         ...record(values),
         no,
         usedCarImgList: [],
@@ -186,16 +158,16 @@ describe('CheckListRepository', () => {
       files.add('/a');
       await store({ usedCarImgList: ['/a'] });
       await store({ usedCarImgList: ['/a', '/gone'] });
-      const before = await db.usedCarCheckListTables.findAll();
+      const before = await temp.db.usedCarCheckListTables.findAll();
 
-      const models = await repositoryOn(withFailingWrites(db)).getCheckList();
+      const models = await repositoryOn(failingWrites(temp.db)).getCheckList();
       expect(models.map((model) => model.usedCarImgList)).toEqual([['/a'], ['/a']]);
-      expect(await db.usedCarCheckListTables.findAll()).toEqual(before);
+      expect(await temp.db.usedCarCheckListTables.findAll()).toEqual(before);
     });
 
     it('answers [] when reading the records fails', async () => {
       await store();
-      await db.close();
+      await temp.db.close();
       expect(await repositoryOn().getCheckList()).toEqual([]);
     });
   });
@@ -216,7 +188,7 @@ describe('CheckListRepository', () => {
       const stamped = model.createDate?.getTime();
       expect(stamped).toBeGreaterThanOrEqual(before);
       expect(stamped).toBeLessThanOrEqual(after);
-      expect(await db.usedCarCheckListTables.get(no)).toEqual({
+      expect(await temp.db.usedCarCheckListTables.get(no)).toEqual({
         no,
         usedCarContractList: [true, false, true],
         usedCarFloodingList: new Array(7).fill(false),
@@ -234,8 +206,8 @@ describe('CheckListRepository', () => {
       const first = await repository.createCheckList(new UsedCarCheckListModel());
       const second = await repository.createCheckList(new UsedCarCheckListModel({ memo: '' }));
       expect(second).toBeGreaterThan(first);
-      expect((await db.usedCarCheckListTables.get(first))?.memo).toBeNull();
-      expect((await db.usedCarCheckListTables.get(second))?.memo).toBe('');
+      expect((await temp.db.usedCarCheckListTables.get(first))?.memo).toBeNull();
+      expect((await temp.db.usedCarCheckListTables.get(second))?.memo).toBe('');
     });
 
     it('answers 0 without a database handle and leaves the model undated', async () => {
@@ -246,9 +218,9 @@ describe('CheckListRepository', () => {
 
     it('answers 0 when storing fails, and the model keeps its new date', async () => {
       const model = new UsedCarCheckListModel();
-      expect(await repositoryOn(withFailingWrites(db)).createCheckList(model)).toBe(0);
+      expect(await repositoryOn(failingWrites(temp.db)).createCheckList(model)).toBe(0);
       expect(model.createDate).toBeInstanceOf(Date);
-      expect(await db.usedCarCheckListTables.findAll()).toEqual([]);
+      expect(await temp.db.usedCarCheckListTables.findAll()).toEqual([]);
     });
   });
 
@@ -267,7 +239,7 @@ describe('CheckListRepository', () => {
 
       expect(await repositoryOn().updateCheckList(model)).toBe(true);
 
-      expect(await db.usedCarCheckListTables.findAll()).toEqual([
+      expect(await temp.db.usedCarCheckListTables.findAll()).toEqual([
         {
           no,
           usedCarContractList: [false, true],
@@ -282,25 +254,25 @@ describe('CheckListRepository', () => {
 
     it('answers false and stores nothing when the record was deleted meanwhile', async () => {
       const no = await store();
-      await db.writeTxn(() => db.usedCarCheckListTables.delete(no));
+      await temp.db.writeTxn(() => temp.db.usedCarCheckListTables.delete(no));
 
       const updated = await repositoryOn().updateCheckList(
         new UsedCarCheckListModel({ recordId: no, memo: 'ghost' }),
       );
 
       expect(updated).toBe(false);
-      expect(await db.usedCarCheckListTables.findAll()).toEqual([]);
+      expect(await temp.db.usedCarCheckListTables.findAll()).toEqual([]);
     });
 
     it.each<[string, () => CheckListDatabase | null, number | undefined]>([
-      ['without a record id', () => db, undefined],
+      ['without a record id', () => temp.db, undefined],
       ['without a database handle', () => null, 1],
-      ['when the write fails', () => withFailingWrites(db), 1],
+      ['when the write fails', () => failingWrites(temp.db), 1],
     ])('answers false %s', async (_name, database, recordId) => {
       const no = await store({ memo: 'old' });
       const model = new UsedCarCheckListModel({ recordId: recordId && no, memo: 'new' });
       expect(await repositoryOn(database()).updateCheckList(model)).toBe(false);
-      expect((await db.usedCarCheckListTables.get(no))?.memo).toBe('old');
+      expect((await temp.db.usedCarCheckListTables.get(no))?.memo).toBe('old');
     });
   });
 
@@ -309,7 +281,7 @@ describe('CheckListRepository', () => {
       const keep = await store({ memo: 'keep' });
       const gone = await store({ memo: 'gone' });
       expect(await repositoryOn().deleteCheckList(gone)).toBe(true);
-      expect((await db.usedCarCheckListTables.findAll()).map((r) => r.no)).toEqual([keep]);
+      expect((await temp.db.usedCarCheckListTables.findAll()).map((r) => r.no)).toEqual([keep]);
     });
 
     it('answers true for an id that is not stored', async () => {
@@ -319,15 +291,15 @@ describe('CheckListRepository', () => {
     it('answers false without a handle or when the write fails', async () => {
       const no = await store();
       expect(await repositoryOn(null).deleteCheckList(no)).toBe(false);
-      expect(await repositoryOn(withFailingWrites(db)).deleteCheckList(no)).toBe(false);
-      expect(await db.usedCarCheckListTables.get(no)).not.toBeNull();
+      expect(await repositoryOn(failingWrites(temp.db)).deleteCheckList(no)).toBe(false);
+      expect(await temp.db.usedCarCheckListTables.get(no)).not.toBeNull();
     });
   });
 
   describe('getCheckListData', () => {
     const PATH = 'assets/data/check_list_ko.json';
     const dataFor = (text: string) =>
-      repositoryOn(db, assetsOf({ [PATH]: text })).getCheckListData('ko');
+      repositoryOn(temp.db, assetsOf({ [PATH]: text })).getCheckListData('ko');
 
     it('reads the template of the language code, ignoring other members', async () => {
       const text = JSON.stringify({
@@ -361,7 +333,7 @@ describe('CheckListRepository', () => {
       ['a member is null', '{"contract_list": null, "flooding_list": ["f"]}'],
     ])('answers undefined when %s', async (_name, text) => {
       const files: Record<string, string> = text === undefined ? {} : { [PATH]: text };
-      expect(await repositoryOn(db, assetsOf(files)).getCheckListData('ko')).toBeUndefined();
+      expect(await repositoryOn(temp.db, assetsOf(files)).getCheckListData('ko')).toBeUndefined();
     });
 
     it('asks for the file of the given code', async () => {
@@ -370,7 +342,7 @@ describe('CheckListRepository', () => {
         asked.push(path);
         return '{"contract_list": [], "flooding_list": []}';
       };
-      await repositoryOn(db, assets).getCheckListData('zh');
+      await repositoryOn(temp.db, assets).getCheckListData('zh');
       expect(asked).toEqual(['assets/data/check_list_zh.json']);
     });
   });

@@ -3,12 +3,12 @@ import path from 'node:path';
 import { FakeFileSystem } from '../../../test/fakes/fake_file_system';
 import { FakePhotoStore } from '../../../test/fakes/fake_photo_store';
 import { NodeSQLiteDatabase } from '../../../test/sqlite_node';
-import { makeTempDir } from '../../../test/temp_dir';
 import { assetBundle } from '../../platform/asset_bundle';
 import { newCheckListRecord, type UsedCarCheckListTable } from '../local_db/house_check_list_table';
-import { DATABASE_FILE_NAME, SqliteCheckListDatabase } from '../local_db/sqlite_database';
+import { DATABASE_FILE_NAME } from '../local_db/sqlite_database';
 import { UsedCarCheckListModel } from '../model/house_check_list_model';
 import { CheckListRepository } from './check_list_repository';
+import { withTempDatabase } from '../../../test/temp_database';
 
 const record = (values: Partial<Omit<UsedCarCheckListTable, 'no'>> = {}) =>
   newCheckListRecord({
@@ -23,24 +23,18 @@ const record = (values: Partial<Omit<UsedCarCheckListTable, 'no'>> = {}) =>
 const COLUMNS = 'no, createDate, memo, usedCarContractList, usedCarFloodingList, usedCarImgList';
 
 describe('CheckListRepository with damaged rows and the photo store', () => {
-  let dir: string;
-  let db: SqliteCheckListDatabase;
+  const temp = withTempDatabase();
   let files: FakeFileSystem;
   let photos: FakePhotoStore;
 
   beforeEach(async () => {
-    dir = makeTempDir();
-    db = await SqliteCheckListDatabase.open(dir);
     files = new FakeFileSystem();
     photos = new FakePhotoStore();
-  });
-  afterEach(async () => {
-    await db.close().catch(() => undefined);
   });
 
   const repository = (store: FakePhotoStore | undefined = photos) =>
     new CheckListRepository({
-      database: () => db,
+      database: () => temp.db,
       // The store's own copies are checked by the store, as the platforms' checks do.
       fileExists: (file) => (store?.owns(file) ? store.exists(file) : files.fileExists(file)),
       assets: assetBundle,
@@ -48,11 +42,11 @@ describe('CheckListRepository with damaged rows and the photo store', () => {
     });
 
   const store = (values: Partial<Omit<UsedCarCheckListTable, 'no'>> = {}) =>
-    db.writeTxn(() => db.usedCarCheckListTables.put(record(values)));
+    temp.db.writeTxn(() => temp.db.usedCarCheckListTables.put(record(values)));
 
   /** Runs SQL on the file directly, as damage from outside the app would come. */
   async function raw<T>(work: (sql: NodeSQLiteDatabase) => Promise<T>): Promise<T> {
-    const sql = new NodeSQLiteDatabase(path.join(dir, DATABASE_FILE_NAME));
+    const sql = new NodeSQLiteDatabase(path.join(temp.dir, DATABASE_FILE_NAME));
     try {
       return await work(sql);
     } finally {
@@ -113,7 +107,7 @@ describe('CheckListRepository with damaged rows and the photo store', () => {
       // Saving it back writes whole lists.
       model!.usedCarContractList[9] = true;
       expect(await repository().updateCheckList(model!)).toBe(true);
-      const stored = await db.usedCarCheckListTables.get(model!.recordId!);
+      const stored = await temp.db.usedCarCheckListTables.get(model!.recordId!);
       expect(stored?.usedCarContractList).toHaveLength(10);
       expect(stored?.usedCarContractList?.every((flag) => typeof flag === 'boolean')).toBe(true);
     });
@@ -139,7 +133,7 @@ describe('CheckListRepository with damaged rows and the photo store', () => {
         '/DCIM/b.jpg',
         '/cache/a.jpg',
       ]);
-      expect((await db.usedCarCheckListTables.get(no))?.usedCarImgList).toEqual(kept);
+      expect((await temp.db.usedCarCheckListTables.get(no))?.usedCarImgList).toEqual(kept);
 
       // The next load finds them in the store and copies nothing again.
       const copies = photos.photos.size;
@@ -155,7 +149,9 @@ describe('CheckListRepository with damaged rows and the photo store', () => {
       const [model] = await repo.getCheckList();
       await repo.photosSettled();
       expect(model?.usedCarImgList).toEqual(['/cache/a.jpg']);
-      expect((await db.usedCarCheckListTables.get(no))?.usedCarImgList).toEqual(['/cache/a.jpg']);
+      expect((await temp.db.usedCarCheckListTables.get(no))?.usedCarImgList).toEqual([
+        '/cache/a.jpg',
+      ]);
     });
 
     it('leaves a check list the user saved meanwhile as saved, and drops the copies made for it', async () => {
@@ -171,7 +167,7 @@ describe('CheckListRepository with damaged rows and the photo store', () => {
       expect(await repo.updateCheckList(model!)).toBe(true);
       letKeep();
       await repo.photosSettled();
-      expect((await db.usedCarCheckListTables.get(no))?.usedCarImgList).toEqual([]);
+      expect((await temp.db.usedCarCheckListTables.get(no))?.usedCarImgList).toEqual([]);
       expect(photos.photos.size).toBe(0);
       expect(model!.usedCarImgList).toEqual([]);
     });
@@ -218,7 +214,7 @@ describe('CheckListRepository with damaged rows and the photo store', () => {
       const no = await store({ usedCarImgList: [kept] });
       photos.photos.delete(kept);
       expect((await repository().getCheckList())[0]?.usedCarImgList).toEqual([]);
-      expect((await db.usedCarCheckListTables.get(no))?.usedCarImgList).toEqual([]);
+      expect((await temp.db.usedCarCheckListTables.get(no))?.usedCarImgList).toEqual([]);
     });
   });
 });
