@@ -118,8 +118,3 @@ export function markedTiles(): number[] {
       (tile.props['aria-checked'] ?? tile.props.accessibilityState?.checked) ? [index] : [],
     );
 }
-
-/** Lets the check boxes' and ripples' short animations end inside `act`. */
-export function settleAnimations(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
-}

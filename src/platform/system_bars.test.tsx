@@ -29,6 +29,7 @@ describe('system bars', () => {
 
   it('follow a change of dark mode in the settings at once', async () => {
     await renderApp({ homeScreen: <SettingPage /> });
+    // A switch is flipped through its value change: there is no press to send it.
     await fireEvent(await screen.findByTestId('dark_mode_switch'), 'valueChange', true);
     await endOfFrame();
     expect(statusBarStyle()).toBe('light-content');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import {
@@ -55,7 +55,7 @@ async function returnToForeground(services: FakePlatformServices) {
 describe('AppUpdatePrompt', () => {
   it('shows once for a newer version and stays quiet for three days after LATER', async () => {
     const services = servicesWithUpdate();
-    await renderApp({ services });
+    const { user } = await renderApp({ services });
 
     expect(await screen.findByText('Update App?')).toBeOnTheScreen();
     expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
@@ -65,7 +65,7 @@ describe('AppUpdatePrompt', () => {
     expect(services.preferences.values.get(UPDATE_PROMPT_KEYS.lastShownAt)).toBe(String(START));
     expect(services.preferences.values.get(UPDATE_PROMPT_KEYS.lastShownVersion)).toBe('1.3.0');
 
-    await fireEvent.press(screen.getByText('LATER'));
+    await user.press(screen.getByText('LATER'));
     await expectClosed();
     expect(services.storeListing.opened).toBe(0);
 
@@ -82,8 +82,8 @@ describe('AppUpdatePrompt', () => {
 
   it('after IGNORE stays away until the store offers another version', async () => {
     const services = servicesWithUpdate();
-    await renderApp({ services });
-    await fireEvent.press(await screen.findByText('IGNORE'));
+    const { user } = await renderApp({ services });
+    await user.press(await screen.findByText('IGNORE'));
     await expectClosed();
     expect(services.preferences.values.get(UPDATE_PROMPT_KEYS.ignoredVersion)).toBe('1.3.0');
 
@@ -100,8 +100,8 @@ describe('AppUpdatePrompt', () => {
 
   it('opens the listing on UPDATE NOW and closes', async () => {
     const services = servicesWithUpdate();
-    await renderApp({ services });
-    await fireEvent.press(await screen.findByText('UPDATE NOW'));
+    const { user } = await renderApp({ services });
+    await user.press(await screen.findByText('UPDATE NOW'));
     expect(services.storeListing.opened).toBe(1);
     await expectClosed();
   });
@@ -110,16 +110,17 @@ describe('AppUpdatePrompt', () => {
     const services = servicesWithUpdate('2.0.0', '1.5.0');
     services.preferences.values.set(UPDATE_PROMPT_KEYS.ignoredVersion, '2.0.0');
     services.preferences.values.set(UPDATE_PROMPT_KEYS.lastShownAt, String(START - 1000));
-    await renderApp({ services });
+    const { user } = await renderApp({ services });
 
     expect(await screen.findByText('Update App?')).toBeOnTheScreen();
     expect(screen.queryByText('IGNORE')).toBeNull();
     expect(screen.queryByText('LATER')).toBeNull();
 
-    await fireEvent.press(screen.getByText('UPDATE NOW'));
+    await user.press(screen.getByText('UPDATE NOW'));
     expect(services.storeListing.opened).toBe(1);
     expect(screen.getByText('Update App?')).toBeOnTheScreen();
 
+    // The back button is the system's, not a touch on the screen.
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(screen.getByText('Update App?')).toBeOnTheScreen();
     expect(screen.queryByText('Do you want to quit?')).toBeNull();

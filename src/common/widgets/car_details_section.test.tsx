@@ -1,27 +1,37 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openAddScreen, openDetailScreen } from '../../../test/check_list_screens';
+import type { RenderedApp } from '../../../test/render_app';
 
-async function expandDetails() {
-  await fireEvent.press(screen.getByTestId('car_details_section'));
+type User = RenderedApp['user'];
+
+async function expandDetails(user: User) {
+  await user.press(screen.getByTestId('car_details_section'));
   return screen.findByTestId('car_vin_field');
+}
+
+/** Types a field's whole text over what it held. */
+async function retype(user: User, testId: string, text: string) {
+  const field = screen.getByTestId(testId);
+  await user.clear(field);
+  await user.type(field, text);
 }
 
 const vinInfo = () => within(screen.getByTestId('vin_info'));
 
 describe('CarDetailsSection', () => {
   it('sits collapsed above the check sections and writes every edit into the check list', async () => {
-    const { model } = await openAddScreen();
+    const { model, user } = await openAddScreen();
     expect(screen.queryByTestId('car_vin_field')).toBeNull();
-    await expandDetails();
-    await fireEvent.changeText(screen.getByTestId('car_name_field'), 'Blue Golf');
-    await fireEvent.changeText(screen.getByTestId('car_make_field'), 'Volkswagen');
-    await fireEvent.changeText(screen.getByTestId('car_year_field'), '2003');
-    await fireEvent.changeText(screen.getByTestId('car_price_field'), '6,500');
-    await fireEvent.changeText(screen.getByTestId('car_mileage_field'), '120,000');
-    await fireEvent.press(screen.getByTestId('car_mileage_unit_mi'));
-    await fireEvent.changeText(screen.getByTestId('car_seller_field'), 'Ann');
-    await fireEvent.changeText(screen.getByTestId('car_seller_field'), '  ');
+    await expandDetails(user);
+    await retype(user, 'car_name_field', 'Blue Golf');
+    await retype(user, 'car_make_field', 'Volkswagen');
+    await retype(user, 'car_year_field', '2003');
+    await retype(user, 'car_price_field', '6,500');
+    await retype(user, 'car_mileage_field', '120,000');
+    await user.press(screen.getByTestId('car_mileage_unit_mi'));
+    await retype(user, 'car_seller_field', 'Ann');
+    await retype(user, 'car_seller_field', '  ');
     expect(model.carDetails).toEqual({
       name: 'Blue Golf',
       make: 'Volkswagen',
@@ -53,29 +63,29 @@ describe('CarDetailsSection', () => {
     ['an O for a zero', '1HGCM8263OA004352', ['A VIN never contains I, O or Q: check for 1 or 0']],
     ['a VIN half typed', '1HGCM826', ['8 of 17 characters']],
   ])('tells what %s says', async (_case, typed, lines) => {
-    const { model } = await openAddScreen();
-    const field = await expandDetails();
-    await fireEvent.changeText(field, typed);
+    const { model, user } = await openAddScreen();
+    const field = await expandDetails(user);
+    await user.type(field, typed);
     expect(field.props.value).toBe(typed.toUpperCase());
     expect(model.carDetails.vin).toBe(typed.toUpperCase());
     for (const line of lines) expect(vinInfo().getByText(line)).toBeOnTheScreen();
   });
 
   it('flags a typed year that clashes with the VIN, and a year that is no year', async () => {
-    await openAddScreen();
-    await fireEvent.changeText(await expandDetails(), '1HGCM82633A004352');
-    await fireEvent.changeText(screen.getByTestId('car_year_field'), '2004');
+    const { user } = await openAddScreen();
+    await user.type(await expandDetails(user), '1HGCM82633A004352');
+    await retype(user, 'car_year_field', '2004');
     expect(
       vinInfo().getByText('The VIN says 2003, but the year entered is 2004'),
     ).toBeOnTheScreen();
-    await fireEvent.changeText(screen.getByTestId('car_year_field'), '2003');
+    await retype(user, 'car_year_field', '2003');
     expect(vinInfo().queryByText(/The VIN says/)).toBeNull();
-    await fireEvent.changeText(screen.getByTestId('car_year_field'), '03');
+    await retype(user, 'car_year_field', '03');
     expect(screen.getByText('Enter the year with four digits')).toBeOnTheScreen();
   });
 
   it('shows the stored details on the detail screen, and a save stores the edits', async () => {
-    const { database } = await openDetailScreen({
+    const { database, user } = await openDetailScreen({
       carDetails: {
         name: 'Red Civic',
         price: 7200,
@@ -86,12 +96,12 @@ describe('CarDetailsSection', () => {
     });
     // Collapsed, the header names the car.
     expect(screen.getByText('Red Civic')).toBeOnTheScreen();
-    await expandDetails();
+    await expandDetails(user);
     expect(screen.getByTestId('car_price_field').props.value).toBe('7,200');
     expect(screen.getByTestId('car_mileage_field').props.value).toBe('80,000');
     expect(vinInfo().getByText('2003 · United States')).toBeOnTheScreen();
-    await fireEvent.changeText(screen.getByTestId('car_price_field'), '6900');
-    await fireEvent.press(screen.getByTestId('save_button'));
+    await retype(user, 'car_price_field', '6900');
+    await user.press(screen.getByTestId('save_button'));
     await waitFor(async () =>
       expect((await database.usedCarCheckListTables.findAll())[0]?.carDetails.price).toBe(6900),
     );
@@ -100,13 +110,13 @@ describe('CarDetailsSection', () => {
 
 describe('VerdictBanner', () => {
   it('leads the detail screen and follows the ticks as they change', async () => {
-    await openDetailScreen({
+    const { user } = await openDetailScreen({
       usedCarContractList: [true, true, false, false, false, false, false, false, false, false],
     });
     const banner = screen.getByTestId('verdict_banner');
     expect(within(banner).getByText('A few warning signs')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('check_section_flooding'));
-    await fireEvent.press(screen.getAllByTestId('check_row')[0]!);
+    await user.press(screen.getByTestId('check_section_flooding'));
+    await user.press(screen.getAllByTestId('check_row')[0]!);
     expect(within(banner).getByText('Possible flood car')).toBeOnTheScreen();
   });
 

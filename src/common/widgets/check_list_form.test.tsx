@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 
 import { AppTheme } from '../../constants/app_theme';
@@ -11,7 +11,7 @@ import {
   openAddScreen,
   openDetailScreen,
   openScreen,
-  settleAnimations,
+  type OpenedForm,
   shownPhotos,
 } from '../../../test/check_list_screens';
 import type { CheckListFormKind } from './photo_gestures';
@@ -31,19 +31,22 @@ type Step =
   | 'longPressAdd'
   | 'pressDelete';
 
-async function run(step: Step, gallery: ReturnType<typeof fakePlatformServices>['gallery']) {
+async function run(step: Step, { user, services }: OpenedForm) {
+  const gallery = services.gallery;
   if (step === 'pressDelete') {
-    await fireEvent.press(screen.getByTestId('photo_delete_button'));
+    await user.press(screen.getByTestId('photo_delete_button'));
   } else if (step === 'longPressAdd') {
-    await fireEvent(screen.getByTestId('photo_add_tile'), 'longPress');
+    // Were the long press taken for a tap, this pick would land in the grid.
+    gallery.willPickImages([Z]);
+    await user.longPress(screen.getByTestId('photo_add_tile'));
   } else if ('tapAdd' in step) {
     gallery.willPickImages(step.tapAdd);
-    await fireEvent.press(screen.getByTestId('photo_add_tile'));
+    await user.press(screen.getByTestId('photo_add_tile'));
   } else if ('tapTile' in step) {
     if (step.pick) gallery.willPickImage(step.pick);
-    await fireEvent.press(screen.getAllByTestId('photo_tile')[step.tapTile]!);
+    await user.press(screen.getAllByTestId('photo_tile')[step.tapTile]!);
   } else {
-    await fireEvent(screen.getAllByTestId('photo_tile')[step.longPress]!, 'longPress');
+    await user.longPress(screen.getAllByTestId('photo_tile')[step.longPress]!);
   }
 }
 
@@ -163,12 +166,9 @@ describe('the photo grid', () => {
     ['the add tile ignores a long press', 'add', [A], false, ['longPressAdd'], [A], [], false],
   ])('%s', async (_name, kind, photos, isDeleteMode, steps, photosAfter, marked, modeAfter) => {
     const services = fakePlatformServices();
-    const { model, checkListController } = await openScreen(
-      kind,
-      { usedCarImgList: photos },
-      { services, isDeleteMode },
-    );
-    for (const step of steps) await run(step, services.gallery);
+    const app = await openScreen(kind, { usedCarImgList: photos }, { services, isDeleteMode });
+    const { model, checkListController } = app;
+    for (const step of steps) await run(step, app);
 
     // Picked photos are shown and stored as the photo store's copies of what was picked.
     const picked = (paths: string[]) => paths.map((path) => services.photoStore.pickedFrom(path));
@@ -181,8 +181,8 @@ describe('the photo grid', () => {
   });
 
   it('draws a marked tile with a primary border w 5 wide', async () => {
-    await openAddScreen({ usedCarImgList: [A, B] }, { isDeleteMode: true });
-    await fireEvent.press(screen.getAllByTestId('photo_tile')[1]!);
+    const { user } = await openAddScreen({ usedCarImgList: [A, B] }, { isDeleteMode: true });
+    await user.press(screen.getAllByTestId('photo_tile')[1]!);
     const [plain, marked] = screen
       .getAllByTestId('photo_tile')
       .map((tile) => StyleSheet.flatten(tile.props.style));
@@ -198,9 +198,10 @@ describe('the photo grid', () => {
     ['a tile, picker failing', () => ({ tapTile: 0 }), [new Error('no permission')]],
   ])('a pick through %s changes nothing and shows nothing', async (_name, step, singles) => {
     const services = fakePlatformServices();
-    const { model } = await openAddScreen({ usedCarImgList: [A] }, { services });
+    const app = await openAddScreen({ usedCarImgList: [A] }, { services });
+    const { model } = app;
     for (const answer of singles) services.gallery.willPickImage(answer);
-    await run(step(), services.gallery);
+    await run(step(), app);
     await act(async () => {});
     expect(services.gallery.multiCalls + services.gallery.singleCalls).toBe(1);
     expect(shownPhotos()).toEqual([A]);
@@ -214,10 +215,10 @@ describe('the photo grid', () => {
     const waiting: (() => void)[] = [];
     const keep = store.keep.bind(store);
     store.keep = (uri) => new Promise((resolve) => waiting.push(() => resolve(keep(uri))));
-    const { model } = await openAddScreen({}, { services });
+    const { model, user } = await openAddScreen({}, { services });
 
     services.gallery.willPickImages([A, B, C]);
-    await fireEvent.press(screen.getByTestId('photo_add_tile'));
+    await user.press(screen.getByTestId('photo_add_tile'));
     expect(await screen.findByText('Adding photos… 0/3')).toBeOnTheScreen();
     await act(async () => waiting.shift()?.());
     expect(await screen.findByText('Adding photos… 1/3')).toBeOnTheScreen();
@@ -232,17 +233,17 @@ describe('the photo grid', () => {
   it('uses the picked file itself when the store cannot keep it', async () => {
     const services = fakePlatformServices();
     services.photoStore.keep = () => Promise.reject(new Error('no space left'));
-    const { model } = await openAddScreen({}, { services });
+    const { model, user } = await openAddScreen({}, { services });
     services.gallery.willPickImages([A]);
-    await fireEvent.press(screen.getByTestId('photo_add_tile'));
+    await user.press(screen.getByTestId('photo_add_tile'));
     await waitFor(() => expect(model.usedCarImgList).toEqual([A]));
   });
 
   it('a failing multi-pick changes nothing and shows nothing', async () => {
     const services = fakePlatformServices();
-    const { model } = await openAddScreen({ usedCarImgList: [A] }, { services });
+    const { model, user } = await openAddScreen({ usedCarImgList: [A] }, { services });
     services.gallery.willPickImages(new Error('picker crashed'));
-    await fireEvent.press(screen.getByTestId('photo_add_tile'));
+    await user.press(screen.getByTestId('photo_add_tile'));
     await act(async () => {});
     expect(services.gallery.multiCalls).toBe(1);
     expect(model.usedCarImgList).toEqual([A]);
@@ -256,13 +257,13 @@ describe('the photo grid', () => {
     "the gallery opened from %s is the app's own trip: its return shows no app-open ad",
     async (_name, method, testId) => {
       const services = fakePlatformServices();
-      const { model } = await openAddScreen({ usedCarImgList: [A] }, { services });
+      const { model, user } = await openAddScreen({ usedCarImgList: [A] }, { services });
       const runningAtPick: number[] = [];
       jest.spyOn(services.gallery, method).mockImplementation(async () => {
         runningAtPick.push(services.ads.ownReturnsRunning);
         return method === 'pickImages' ? [B] : (B as never);
       });
-      await fireEvent.press(screen.getAllByTestId(testId)[0]!);
+      await user.press(screen.getAllByTestId(testId)[0]!);
       await act(async () => {});
       expect(runningAtPick).toEqual([1]);
       expect(services.ads.ownReturnsRunning).toBe(0);
@@ -273,8 +274,8 @@ describe('the photo grid', () => {
 
   it('on the detail screen a tile tap opens the viewer on the whole list', async () => {
     const services = fakePlatformServices();
-    await openDetailScreen({ usedCarImgList: [A, B, C] }, { services });
-    await fireEvent.press(screen.getAllByTestId('photo_tile')[1]!);
+    const { user } = await openDetailScreen({ usedCarImgList: [A, B, C] }, { services });
+    await user.press(screen.getAllByTestId('photo_tile')[1]!);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: ROUTES.photoDetail,
       params: { imgList: [A, B, C] },
@@ -286,12 +287,12 @@ describe('the photo grid', () => {
 describe('the check sections', () => {
   it('start collapsed, expand to the explanation and ten rows bound to the flags', async () => {
     const flags = [false, true, false, false, false, false, false, false, false, false];
-    const { model } = await openDetailScreen({ usedCarContractList: flags });
+    const { model, user } = await openDetailScreen({ usedCarContractList: flags });
     expect(screen.queryAllByTestId('check_row')).toHaveLength(0);
     expect(screen.getByText('Used car condition')).toBeOnTheScreen();
     expect(screen.getByText('Flooded car inspection')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByTestId('check_section_contract'));
+    await user.press(screen.getByTestId('check_section_contract'));
     expect(
       screen.getByText('The more items checked, the more likely it is a bad used car'),
     ).toBeOnTheScreen();
@@ -300,29 +301,27 @@ describe('the check sections', () => {
     expect(rows[1]).toBeChecked();
     expect(rows[0]).not.toBeChecked();
 
-    await fireEvent.press(rows[0]!);
-    await fireEvent.press(rows[1]!);
-    await settleAnimations();
+    await user.press(rows[0]!);
+    await user.press(rows[1]!);
     expect(model.usedCarContractList.slice(0, 3)).toEqual([true, false, false]);
     expect(screen.getAllByTestId('check_row')[0]).toBeChecked();
     expect(screen.getAllByTestId('check_row')[1]).not.toBeChecked();
 
-    await fireEvent.press(screen.getByTestId('check_section_flooding'));
+    await user.press(screen.getByTestId('check_section_flooding'));
     expect(screen.getAllByTestId('check_row')).toHaveLength(17);
-    await fireEvent.press(screen.getAllByTestId('check_row')[16]!);
+    await user.press(screen.getAllByTestId('check_row')[16]!);
     expect(model.usedCarFloodingList).toEqual([false, false, false, false, false, false, true]);
-    await settleAnimations();
+    expect(screen.getAllByTestId('check_row')[16]).toBeChecked();
   });
 
   it('fill a short flag list up to the template, so ticking a later row leaves no hole', async () => {
     // A check list of an earlier version with fewer flags than the template has rows.
-    const { model, database, checkListController } = await openAddScreen({
+    const { model, database, checkListController, user } = await openAddScreen({
       usedCarContractList: [true],
       usedCarFloodingList: [],
     });
-    await fireEvent.press(screen.getByTestId('check_section_contract'));
-    await fireEvent.press(screen.getAllByTestId('check_row')[6]!);
-    await settleAnimations();
+    await user.press(screen.getByTestId('check_section_contract'));
+    await user.press(screen.getAllByTestId('check_row')[6]!);
     expect(model.usedCarContractList).toEqual([
       true,
       false,
@@ -337,17 +336,17 @@ describe('the check sections', () => {
     ]);
     expect(model.usedCarFloodingList).toEqual(new Array(7).fill(false));
 
-    await fireEvent.press(screen.getByTestId('save_button'));
+    await user.press(screen.getByTestId('save_button'));
     await waitFor(() => expect(checkListController.checkList).toHaveLength(1));
     const [stored] = await database.usedCarCheckListTables.findAll();
     expect(stored?.usedCarContractList).toEqual(model.usedCarContractList);
   });
 
   it('draw the collapsed header in the secondary colour', async () => {
-    await openAddScreen();
+    const { user } = await openAddScreen();
     const header = screen.getByTestId('check_section_contract');
     const collapsed = StyleSheet.flatten(header.props.style).backgroundColor;
-    await fireEvent.press(header);
+    await user.press(header);
     const expanded = StyleSheet.flatten(
       screen.getByTestId('check_section_contract').props.style,
     ).backgroundColor;
@@ -358,16 +357,16 @@ describe('the check sections', () => {
   it('give way to the failure text when the template cannot be read; the rest works', async () => {
     const services = fakePlatformServices();
     services.assetTexts.set('assets/data/check_list_en.json', 'not json');
-    const { model } = await openAddScreen({}, { services });
+    const { model, user } = await openAddScreen({}, { services });
     expect(await screen.findByText('Failed to load the checklist to be checked')).toBeOnTheScreen();
     expect(screen.queryByTestId('check_section_contract')).toBeNull();
 
     services.gallery.willPickImages([A]);
-    await fireEvent.press(screen.getByTestId('photo_add_tile'));
+    await user.press(screen.getByTestId('photo_add_tile'));
     await waitFor(() =>
       expect(shownPhotos().map((path) => services.photoStore.pickedFrom(path))).toEqual([A]),
     );
-    await fireEvent.changeText(screen.getByTestId('memo_field'), 'no template');
+    await user.type(screen.getByTestId('memo_field'), 'no template');
     expect(model.memo).toBe('no template');
   });
 
@@ -385,10 +384,10 @@ describe('the check sections', () => {
         flooding_list: Array.from({ length: 7 }, (_, i) => `${word} flood ${i}`),
       });
     // The articles do not load either, so the main screen below is not waited for.
-    await openAddScreen({}, { services, settle: false });
+    const { user } = await openAddScreen({}, { services, settle: false });
     expect(screen.getByText('Failed to load the checklist to be checked')).toBeOnTheScreen();
     await act(async () => answers[0]!(template('first')));
-    await fireEvent.press(screen.getByTestId('check_section_contract'));
+    await user.press(screen.getByTestId('check_section_contract'));
     expect(screen.getByText('first 0')).toBeOnTheScreen();
 
     const window = Dimensions.get('window');
@@ -407,12 +406,12 @@ describe('the check sections', () => {
 
 describe('the memo', () => {
   it('writes the whole text on every edit; emptied it leaves an empty text', async () => {
-    const { model } = await openAddScreen();
+    const { model, user } = await openAddScreen();
     const field = screen.getByTestId('memo_field');
     expect(field.props.defaultValue).toBe('');
-    await fireEvent.changeText(field, 'rust under the door');
+    await user.type(field, 'rust under the door');
     expect(model.memo).toBe('rust under the door');
-    await fireEvent.changeText(field, '');
+    await user.clear(field);
     expect(model.memo).toBe('');
   });
 
@@ -422,12 +421,12 @@ describe('the memo', () => {
   });
 
   it('loses the focus and closes the keyboard on a tap outside any control', async () => {
-    await openAddScreen();
+    const { user } = await openAddScreen();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     // A tap on the field itself is the field's.
-    await fireEvent.press(screen.getByTestId('memo_field'));
+    await user.press(screen.getByTestId('memo_field'));
     expect(dismiss).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByText('Used car photos'));
+    await user.press(screen.getByText('Used car photos'));
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
   });
@@ -436,8 +435,11 @@ describe('the memo', () => {
 describe('delete mode', () => {
   it('outlives the screen: left on in the add screen, the detail screen opens in it', async () => {
     const services = fakePlatformServices();
-    const { checkListController } = await openAddScreen({ usedCarImgList: [A] }, { services });
-    await fireEvent(screen.getAllByTestId('photo_tile')[0]!, 'longPress');
+    const { checkListController, user } = await openAddScreen(
+      { usedCarImgList: [A] },
+      { services },
+    );
+    await user.longPress(screen.getAllByTestId('photo_tile')[0]!);
     await act(async () => popRoute());
     expect(checkListController.isDeleteMode).toBe(true);
 

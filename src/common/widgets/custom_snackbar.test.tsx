@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { RenderedApp } from '../../../test/render_app';
@@ -42,8 +42,8 @@ function drawOrder(app: RenderedApp, ids: string[]): string[] {
 async function failedDelete() {
   const app = await openDetailScreen();
   app.database.failing = true;
-  await fireEvent.press(screen.getByTestId('delete_button'));
-  await fireEvent.press(await screen.findByText('Delete'));
+  await app.user.press(screen.getByTestId('delete_button'));
+  await app.user.press(await screen.findByText('Delete'));
   expect(await screen.findByText('Failed to Delete.')).toBeOnTheScreen();
   return app;
 }

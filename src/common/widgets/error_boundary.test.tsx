@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakePlatformServices } from '../../../test/fakes/fake_platform_services';
@@ -38,7 +38,7 @@ describe('error boundaries', () => {
 
     expect(await screen.findByTestId('error_screen')).toBeOnTheScreen();
     expect(screen.getByText('Something went wrong on this screen')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('error_back_button'));
+    await app.user.press(screen.getByTestId('error_back_button'));
     await waitFor(() => expect(routeNames()).toEqual(['/']));
     expect(screen.getByTestId('add_button')).toBeOnTheScreen();
   });
@@ -49,15 +49,16 @@ describe('error boundaries', () => {
   ] as const)(
     'the first screen offers to start again, in %s, and then draws',
     async (locale, label) => {
-      await renderApp({ homeScreen: <Bomb />, locale });
+      const { user } = await renderApp({ homeScreen: <Bomb />, locale });
       expect(await screen.findByTestId('error_screen')).toBeOnTheScreen();
       failing = false;
-      await fireEvent.press(screen.getByText(label));
+      await user.press(screen.getByText(label));
       expect(await screen.findByText('drawn')).toBeOnTheScreen();
     },
   );
 
   it('at the root, catches what no screen boundary holds', async () => {
+    const user = userEvent.setup();
     const localization = new Localization();
     const services = fakePlatformServices();
     await localization.init(services.preferences, services.deviceLocale);
@@ -74,7 +75,7 @@ describe('error boundaries', () => {
     );
     expect(screen.getByTestId('error_screen')).toBeOnTheScreen();
     failing = false;
-    await fireEvent.press(screen.getByTestId('error_back_button'));
+    await user.press(screen.getByTestId('error_back_button'));
     expect(screen.getByText('drawn')).toBeOnTheScreen();
   });
 });

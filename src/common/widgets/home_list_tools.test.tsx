@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderApp, type RenderedApp } from '../../../test/render_app';
 import {
@@ -21,6 +21,13 @@ async function homeWith(...inits: UsedCarCheckListModelInit[]): Promise<Rendered
     });
   }
   return app;
+}
+
+/** Types a new search over the one in the field, key by key. */
+async function search(app: RenderedApp, text: string) {
+  const field = screen.getByTestId('search_field');
+  await app.user.clear(field);
+  await app.user.type(field, text);
 }
 
 const titles = () => screen.queryAllByTestId('card_title').map((line) => line.props.children);
@@ -63,12 +70,12 @@ describe('HomeListTools', () => {
   });
 
   it('searches, says when nothing matches, and keeps the search across sorting', async () => {
-    await homeWith(...CARS);
-    await fireEvent.changeText(screen.getByTestId('search_field'), 'wvwzzz');
+    const app = await homeWith(...CARS);
+    await search(app, 'wvwzzz');
     expect(titles()).toEqual(['Blue Golf']);
-    await fireEvent.changeText(screen.getByTestId('search_field'), 'rain');
+    await search(app, 'rain');
     expect(screen.getAllByTestId('check_list_card')).toHaveLength(1);
-    await fireEvent.changeText(screen.getByTestId('search_field'), 'tesla');
+    await search(app, 'tesla');
     expect(screen.queryByTestId('check_list_card')).toBeNull();
     expect(screen.getByText('No check list matches')).toBeOnTheScreen();
     // The hint for an empty home list is for having no check lists at all.
@@ -76,12 +83,12 @@ describe('HomeListTools', () => {
   });
 
   it('sorts by price from the menu and hides check lists with flood signs', async () => {
-    await homeWith(...CARS);
-    await fireEvent.press(screen.getByTestId('sort_button'));
-    await fireEvent.press(await screen.findByText('Lowest price first'));
+    const { user } = await homeWith(...CARS);
+    await user.press(screen.getByTestId('sort_button'));
+    await user.press(await screen.findByText('Lowest price first'));
     expect(titles()).toEqual(['Blue Golf', 'Honda Civic 2003']);
     expect(screen.getAllByTestId('check_list_card')).toHaveLength(3);
-    await fireEvent.press(screen.getByTestId('flood_filter'));
+    await user.press(screen.getByTestId('flood_filter'));
     expect(titles()).toEqual(['Blue Golf']);
     expect(screen.getAllByTestId('check_list_card')).toHaveLength(2);
   });
@@ -91,15 +98,26 @@ describe('HomeListTools', () => {
       ...Array.from({ length: FIRST_ROWS + 1 }, (_, index) => ({ memo: `golf ${index}` })),
       { memo: 'civic' },
     );
-    // Frames are held while typing, so that a slow machine cannot let one pass unseen.
-    const frames: FrameRequestCallback[] = [];
+    // Frames are held while typing, so that a slow machine cannot let one pass unseen; a frame
+    // that a later keystroke cancels is dropped, as the system drops it.
+    const frames = new Map<number, FrameRequestCallback>();
+    let lastFrame = 0;
     const nextFrame = jest
       .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation((callback) => frames.push(callback));
-    await fireEvent.changeText(screen.getByTestId('search_field'), 'golf');
+      .mockImplementation((callback) => {
+        frames.set(++lastFrame, callback);
+        return lastFrame;
+      });
+    const cancelFrame = jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
+      if (id != null) frames.delete(id);
+    });
+    await search(app, 'golf');
     expect(screen.getAllByTestId('check_list_card')).toHaveLength(FIRST_ROWS);
     nextFrame.mockRestore();
-    await act(async () => frames.splice(0).forEach((frame) => frame(performance.now())));
+    cancelFrame.mockRestore();
+    const held = [...frames.values()];
+    frames.clear();
+    await act(async () => held.forEach((frame) => frame(performance.now())));
     await waitFor(() =>
       expect(screen.getAllByTestId('check_list_card')).toHaveLength(FIRST_ROWS + 1),
     );
@@ -112,8 +130,8 @@ describe('HomeListTools', () => {
   });
 
   it('opens the compare screen', async () => {
-    await homeWith(...CARS);
-    await fireEvent.press(screen.getByTestId('compare_button'));
+    const { user } = await homeWith(...CARS);
+    await user.press(screen.getByTestId('compare_button'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('/check_list_compare');
   });
 });

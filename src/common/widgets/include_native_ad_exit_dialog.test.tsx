@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -42,7 +42,7 @@ function setUp() {
 async function open() {
   const env = setUp();
   await render(env.ui(true));
-  return env;
+  return { ...env, user: userEvent.setup() };
 }
 
 describe('IncludeNativeAdExitDialog', () => {
@@ -87,15 +87,15 @@ describe('IncludeNativeAdExitDialog', () => {
   });
 
   it('asks the platform to close the app on Exit', async () => {
-    const { appExit, onCancel } = await open();
-    await fireEvent.press(screen.getByText('Exit'));
+    const { appExit, onCancel, user } = await open();
+    await user.press(screen.getByText('Exit'));
     expect(appExit.exitCount).toBe(1);
     expect(onCancel).not.toHaveBeenCalled();
   });
 
   it('cancels on Cancel and destroys the ad when it closes', async () => {
-    const { ads, appExit, onCancel, ui } = await open();
-    await fireEvent.press(screen.getByText('Cancel'));
+    const { ads, appExit, onCancel, ui, user } = await open();
+    await user.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(appExit.exitCount).toBe(0);
 

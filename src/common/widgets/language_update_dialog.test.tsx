@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp, type RenderAppOptions } from '../../../test/render_app';
@@ -25,7 +25,7 @@ const NAMES = [
 
 async function openDialog(options: RenderAppOptions<'/'> = {}) {
   const app = await renderApp({ ...options, homeScreen: <SettingPage /> });
-  await fireEvent.press(await screen.findByTestId('language_row'));
+  await app.user.press(await screen.findByTestId('language_row'));
   await screen.findAllByTestId('language_item');
   return app;
 }
@@ -72,7 +72,7 @@ describe('LanguageUpdateDialog', () => {
   it('moves the highlight on a tap without changing the language', async () => {
     const app = await openDialog();
     const colors = AppTheme.lightTheme(appColorAt(7)).colors;
-    await fireEvent.press(screen.getByText('Deutsch'));
+    await app.user.press(screen.getByText('Deutsch'));
     expect(textColor('Deutsch')).toBe(colors.primary);
     expect(textColor('English')).toBe(colors.onSurface);
     expect(app.localization.locale).toBe('en');
@@ -80,22 +80,22 @@ describe('LanguageUpdateDialog', () => {
 
   it('Deutsch then Cancel keeps the language, saves nothing, and the next opening starts afresh', async () => {
     const app = await openDialog();
-    await fireEvent.press(screen.getByText('Deutsch'));
-    await fireEvent.press(screen.getByText('Cancel'));
+    await app.user.press(screen.getByText('Deutsch'));
+    await app.user.press(screen.getByText('Cancel'));
     await dialogClosed();
     expect(localeWrites(app)).toEqual([]);
     expect(app.localization.locale).toBe('en');
     expect(screen.getByText('Dark Mode')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByTestId('language_row'));
+    await app.user.press(screen.getByTestId('language_row'));
     await screen.findAllByTestId('language_item');
     expect(textColor('English')).toBe(AppTheme.lightTheme(appColorAt(7)).colors.primary);
   });
 
   it('Deutsch then Update switches every text at once and saves "de"', async () => {
     const app = await openDialog();
-    await fireEvent.press(screen.getByText('Deutsch'));
-    await fireEvent.press(screen.getByText('Update'));
+    await app.user.press(screen.getByText('Deutsch'));
+    await app.user.press(screen.getByText('Update'));
     expect(await screen.findByText('Dunkler Modus')).toBeOnTheScreen();
     expect(screen.getByText('App-Farbe')).toBeOnTheScreen();
     expect(screen.getByText('Language')).toBeOnTheScreen();
@@ -106,7 +106,7 @@ describe('LanguageUpdateDialog', () => {
 
   it('Update without moving the highlight keeps the language, saves nothing and closes', async () => {
     const app = await openDialog({ locale: 'ja' });
-    await fireEvent.press(screen.getByText('Update'));
+    await app.user.press(screen.getByText('Update'));
     await dialogClosed();
     expect(localeWrites(app)).toEqual([]);
     expect(app.localization.locale).toBe('ja');

@@ -76,6 +76,9 @@ function AddTile({ onPress }: { onPress(): void }) {
       accessibilityRole="button"
       accessibilityLabel={t('a11y.add_photos')}
       onPress={onPress}
+      // Held down, the tile does nothing: without a long press handler of its own, Pressable
+      // would take the release of a long press for a tap and open the gallery.
+      onLongPress={() => {}}
       style={{
         flex: 1,
         borderWidth: 1,

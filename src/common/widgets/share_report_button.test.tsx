@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePlatformServices } from '../../../test/fakes/fake_platform_services';
 import { renderApp } from '../../../test/render_app';
@@ -18,7 +18,7 @@ describe('ShareReportButton on the detail screen', () => {
   });
 
   it('prints the check list as it stands on screen and shares the PDF under its date', async () => {
-    const { services } = await openDetailScreen({
+    const { services, user } = await openDetailScreen({
       usedCarImgList: PHOTOS,
       memo: 'Rust <under> the door',
       usedCarContractList: [true, ...Array<boolean>(9).fill(false)],
@@ -26,12 +26,9 @@ describe('ShareReportButton on the detail screen', () => {
     });
     services.photoScaler.unreadable.add(PHOTOS[1]!);
     // An edit not yet saved is in the report: it reports what the buyer sees.
-    await fireEvent.changeText(
-      screen.getByTestId('memo_field'),
-      'Rust <under> the door, and dents',
-    );
+    await user.type(screen.getByTestId('memo_field'), ', and dents');
 
-    await fireEvent.press(screen.getByTestId('share_report_button'));
+    await user.press(screen.getByTestId('share_report_button'));
 
     await waitFor(() => expect(services.fileSharing.sharedUris).toHaveLength(1));
     expect(services.fileSharing.sharedUris[0]).toEqual({
@@ -57,8 +54,8 @@ describe('ShareReportButton on the detail screen', () => {
   it('makes the report in the language the app is shown in', async () => {
     const services = fakePlatformServices();
     services.preferences.values.set('locale', 'ja');
-    await openDetailScreen({}, { services });
-    await fireEvent.press(screen.getByTestId('share_report_button'));
+    const { user } = await openDetailScreen({}, { services });
+    await user.press(screen.getByTestId('share_report_button'));
     await waitFor(() => expect(services.reportPrinter.printed).toHaveLength(1));
     const { html } = services.reportPrinter.printed[0]!;
     expect(html).toContain('<html lang="ja"');
@@ -86,20 +83,20 @@ describe('ShareReportButton on the detail screen', () => {
       'The report could not be shared. Please try again.',
     ],
   ])('%s shows its message and the screen stays', async (_name, step, error, message) => {
-    const { services } = await openDetailScreen();
+    const { services, user } = await openDetailScreen();
     if (step === 'print') services.reportPrinter.failWith = error;
     else services.fileSharing.failWith = error;
-    await fireEvent.press(screen.getByTestId('share_report_button'));
+    await user.press(screen.getByTestId('share_report_button'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByText('Check list Detail')).toBeOnTheScreen();
   });
 
   it('a dismissed share sheet is not an error', async () => {
-    const { services } = await openDetailScreen();
+    const { services, user } = await openDetailScreen();
     services.fileSharing.failWith = Object.assign(new Error('User cancelled the share'), {
       code: 'ERR_CANCELLED',
     });
-    await fireEvent.press(screen.getByTestId('share_report_button'));
+    await user.press(screen.getByTestId('share_report_button'));
     await waitFor(() => expect(services.reportPrinter.printed).toHaveLength(1));
     await act(async () => {});
     expect(screen.queryByText(/could not|not enough/)).toBeNull();
@@ -115,11 +112,11 @@ describe('ShareReportButton on the detail screen', () => {
   });
 
   it('taps while a report is being made make no second report', async () => {
-    const { services } = await openDetailScreen();
+    const { services, user } = await openDetailScreen();
     services.reportPrinter.hold();
-    await fireEvent.press(screen.getByTestId('share_report_button'));
+    await user.press(screen.getByTestId('share_report_button'));
     expect(await screen.findByLabelText('Making the report…')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('share_report_button'));
+    await user.press(screen.getByTestId('share_report_button'));
     await act(async () => services.reportPrinter.release());
     await waitFor(() => expect(services.fileSharing.sharedUris).toHaveLength(1));
     expect(services.reportPrinter.printed).toHaveLength(1);

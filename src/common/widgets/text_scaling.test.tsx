@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { renderApp, type RenderedApp } from '../../../test/render_app';
@@ -43,7 +43,7 @@ describe('the system font size changes no text', () => {
       'the delete question',
       async () => {
         const app = await openDetailScreen();
-        await fireEvent.press(screen.getByTestId('delete_button'));
+        await app.user.press(screen.getByTestId('delete_button'));
         expect(await screen.findByText('Do you want to delete?')).toBeOnTheScreen();
         return app;
       },
@@ -52,7 +52,7 @@ describe('the system font size changes no text', () => {
       'the language dialog',
       async () => {
         const app = await renderApp({ homeScreen: <SettingPage /> });
-        await fireEvent.press(await screen.findByTestId('language_row'));
+        await app.user.press(await screen.findByTestId('language_row'));
         expect(await screen.findByText('Update')).toBeOnTheScreen();
         return app;
       },
@@ -61,6 +61,7 @@ describe('the system font size changes no text', () => {
       'the exit question',
       async () => {
         const app = await renderApp();
+        // The back button is the system's, not a touch on the screen.
         await act(async () => {
           DeviceEventEmitter.emit('hardwareBackPress');
         });
@@ -75,7 +76,7 @@ describe('the system font size changes no text', () => {
           carDetails: { name: 'Golf', price: 9500, year: 2004, vin: 'WVWZZZ1JZ3W386752' },
           usedCarFloodingList: [true, false, false, false, false, false, false],
         });
-        await fireEvent.press(screen.getByTestId('car_details_section'));
+        await app.user.press(screen.getByTestId('car_details_section'));
         expect(await screen.findByText('2003 · Germany')).toBeOnTheScreen();
         return app;
       },
@@ -92,9 +93,9 @@ describe('the system font size changes no text', () => {
           });
         }
         for (const item of await screen.findAllByTestId('compare_pick_item')) {
-          await fireEvent.press(item);
+          await app.user.press(item);
         }
-        await fireEvent.press(screen.getByTestId('compare_show_button'));
+        await app.user.press(screen.getByTestId('compare_show_button'));
         expect(await screen.findByTestId('compare_view')).toBeOnTheScreen();
         return app;
       },
