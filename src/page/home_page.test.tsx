@@ -154,7 +154,7 @@ describe('HomePage', () => {
   it('selects that very check list and opens the detail screen on a card tap', async () => {
     const app = await renderHome();
     const [older, newer] = await store(app, { memo: 'older' }, { memo: 'newer' });
-    await fireEvent.press(screen.getByText('Memo : older'));
+    await app.user.press(screen.getByText('Memo : older'));
     expect(app.checkListController.selectedCheckList).toBe(older);
     expect(app.checkListController.selectedCheckList).not.toBe(newer);
     expect(currentRoute()?.name).toBe('/house_check_list_detail');
@@ -165,7 +165,7 @@ describe('HomePage', () => {
     async (testId) => {
       const { app, model } = await oneCard({ usedCarImgList: photos(5) });
       const squares = screen.getAllByTestId(testId);
-      await fireEvent.press(squares[squares.length - 1]!);
+      await app.user.press(squares[squares.length - 1]!);
       expect(currentRoute()?.name).toBe('/photo_detail');
       expect(currentRoute()?.params).toEqual({ imgList: model.usedCarImgList });
       expect(app.checkListController.selectedCheckList).toBeUndefined();
@@ -177,6 +177,7 @@ describe('HomePage', () => {
     const square = screen.getByTestId('card_photo');
     expect(within(square).getByTestId('card_photo_placeholder')).toBeOnTheScreen();
 
+    // Loading and failing to load are the image view's own events: no touch brings them about.
     await fireEvent(within(square).getByTestId('card_photo_image'), 'error', {
       nativeEvent: { error: 'unreadable' },
     });
