@@ -34,6 +34,17 @@ async function backupFromAnotherPhone(...days: number[]): Promise<Uint8Array> {
 }
 
 describe('Backup rows on the settings tab', () => {
+  // Paper's menus play their closing animation when built closed (the home list has one once it
+  // shows a check list, the settings tab has one), and the end of that animation comes on a
+  // timer. Timers run on a clock that moves only inside act, waits and presses, so that end never
+  // lands between them.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
   it('sit below the four rows and share the backup file, then say what it holds', async () => {
     const app = await openSettings();
     await act(async () => {

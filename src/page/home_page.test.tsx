@@ -43,6 +43,16 @@ function currentRoute() {
 }
 
 describe('HomePage', () => {
+  // The sort menu above the cards plays its closing animation when it is built, and the end of
+  // that animation comes on a timer. Timers run on a clock that moves only inside act, waits and
+  // presses, so that end never lands between them.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
   it('shows nothing at all without check lists', async () => {
     await renderHome();
     expect(screen.getByTestId('home_list')).toBeOnTheScreen();

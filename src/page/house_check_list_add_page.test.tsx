@@ -23,6 +23,16 @@ async function tickRows({ user }: RenderedApp, section: string, rows: number[], 
 }
 
 describe('HouseCheckListAddPage', () => {
+  // Paper's menus play their closing animation when built closed (the home list has one once it
+  // shows a check list), and the end of that animation comes on a timer. Timers run on a clock
+  // that moves only inside act, waits and presses, so that end never lands between them.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
   it('shows the title and one save action', async () => {
     await openAddScreen();
     expect(screen.getByText('Check list Addition')).toBeOnTheScreen();

@@ -13,6 +13,17 @@ function routeNames(): string[] {
 }
 
 describe('HouseCheckListDetailPage', () => {
+  // Paper's menus play their closing animation when built closed (the home list has one once it
+  // shows a check list, the settings tab has one), and the end of that animation comes on a
+  // timer. Timers run on a clock that moves only inside act, waits and presses, so that end never
+  // lands between them.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
   it('shows the detail title, delete then save, and the stored values', async () => {
     await openDetailScreen({ usedCarImgList: PHOTOS, memo: 'dented bumper' });
     expect(screen.getByText('Check list Detail')).toBeOnTheScreen();

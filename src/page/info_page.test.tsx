@@ -36,6 +36,16 @@ const cardTexts = () =>
   );
 
 describe('InfoPage', () => {
+  // A pressed card animates its elevation back frame by frame after the press. Timers (frames
+  // among them) run on a clock that moves only inside act, waits and presses, so no frame lands
+  // between them.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
   it('shows nothing until the articles arrive, then one card per article in file order', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));

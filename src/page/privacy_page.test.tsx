@@ -12,6 +12,17 @@ const renderSettings = (consent: { canRequestAds: boolean; privacyOptionsRequire
   return renderApp({ services, homeScreen: <SettingPage /> });
 };
 
+// Paper's menus play their closing animation when built closed (the settings tab has one, and
+// so has the home list once it shows a check list), and the end of that animation comes on a
+// timer. Timers run on a clock that moves only inside act, waits and presses, so that end never
+// lands between them.
+beforeEach(() =>
+  jest.useFakeTimers({
+    doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+  }),
+);
+afterEach(() => jest.useRealTimers());
+
 describe('privacy rows in the settings', () => {
   it.each([
     [false, { canRequestAds: true, privacyOptionsRequired: false }],
