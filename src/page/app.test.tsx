@@ -74,6 +74,17 @@ async function databaseReadingAfter(held: Promise<void>): Promise<CheckListDatab
   };
 }
 
+// Paper's menus play their closing animation when built closed (the settings tab has one, and
+// so has the home list once it shows a check list), and the end of that animation comes on a
+// timer. Timers run on a clock that moves only inside act, waits and presses, so that end never
+// lands between them.
+beforeEach(() =>
+  jest.useFakeTimers({
+    doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+  }),
+);
+afterEach(() => jest.useRealTimers());
+
 describe('App', () => {
   it.each(['en', 'ko', 'ja'] as const)(
     'starts on Home with the fixed English tab labels in %s',

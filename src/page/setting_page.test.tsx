@@ -42,6 +42,17 @@ async function pickScheme(app: RenderedApp, position: number) {
   await app.user.press(items[position]!);
 }
 
+// Paper's menus play their closing animation when built closed (the settings tab has one, and
+// so has the home list once it shows a check list), and the end of that animation comes on a
+// timer. Timers run on a clock that moves only inside act, waits and presses, so that end never
+// lands between them.
+beforeEach(() =>
+  jest.useFakeTimers({
+    doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+  }),
+);
+afterEach(() => jest.useRealTimers());
+
 describe('SettingPage', () => {
   it('shows the four rows with nothing stored: switch off, navy in its light primary', async () => {
     await renderSettings();
@@ -143,13 +154,7 @@ describe('SettingPage', () => {
   });
 
   describe('scheme menu taps made while the menu is still settling', () => {
-    // The menu's animations run on a clock the test moves past their end, rather than waited out.
-    beforeEach(() =>
-      jest.useFakeTimers({
-        doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
-      }),
-    );
-    afterEach(() => jest.useRealTimers());
+    // The menu's animations end once the test moves the clock past them, rather than waits them out.
     const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
     const menuItems = () => screen.queryAllByTestId('app_color_item', HIDDEN_TOO);
     // A tap lands while the menu still animates only when it is quicker than the user's shortest
