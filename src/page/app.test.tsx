@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DeviceEventEmitter } from 'react-native';
 
 import type { FakePlatformServices } from '../../test/fakes/fake_platform_services';
-import { renderApp } from '../../test/render_app';
+import { renderApp, type RenderedApp } from '../../test/render_app';
 import { makeTempDir } from '../../test/temp_dir';
 import type { CheckListDatabase } from '../data/local_db/database';
 import { SqliteCheckListDatabase } from '../data/local_db/sqlite_database';
@@ -23,12 +23,12 @@ const TAB_BUTTONS = {
   Setting: 'bottom_tab_setting',
 } as const;
 
-async function pressTab(label: keyof typeof TAB_BUTTONS) {
-  // The bar takes touches only once it has been laid out.
+async function pressTab({ user }: RenderedApp, label: keyof typeof TAB_BUTTONS) {
+  // The bar takes touches only once it has been laid out, and nothing lays it out here.
   await fireEvent(screen.getByTestId('bottom_bar'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 80 } },
   });
-  await fireEvent.press(screen.getByTestId(TAB_BUTTONS[label]));
+  await user.press(screen.getByTestId(TAB_BUTTONS[label]));
 }
 
 function addInterstitialRequests(services: FakePlatformServices) {
@@ -74,6 +74,17 @@ async function databaseReadingAfter(held: Promise<void>): Promise<CheckListDatab
   };
 }
 
+// Paper's menus play their closing animation when built closed (the settings tab has one, and
+// so has the home list once it shows a check list), and the end of that animation comes on a
+// timer. Timers run on a clock that moves only inside act, waits and presses, so that end never
+// lands between them.
+beforeEach(() =>
+  jest.useFakeTimers({
+    doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+  }),
+);
+afterEach(() => jest.useRealTimers());
+
 describe('App', () => {
   it.each(['en', 'ko', 'ja'] as const)(
     'starts on Home with the fixed English tab labels in %s',
@@ -95,11 +106,11 @@ describe('App', () => {
     });
     const card = await screen.findByTestId('check_list_card');
 
-    await pressTab('Information');
+    await pressTab(app, 'Information');
     expectShown('info');
-    await pressTab('Setting');
+    await pressTab(app, 'Setting');
     expectShown('setting');
-    await pressTab('Home');
+    await pressTab(app, 'Home');
     expectShown('home');
     // The very same card: nothing was rebuilt from scratch.
     expect(screen.getByTestId('check_list_card')).toBe(card);
@@ -108,7 +119,7 @@ describe('App', () => {
   it('builds the hidden tabs once the home list has shown its check lists, and keeps them', async () => {
     let release = () => {};
     const database = await databaseReadingAfter(new Promise((resolve) => (release = resolve)));
-    await renderApp({ database, settle: false });
+    const app = await renderApp({ database, settle: false });
     const builtTab = (testId: string) =>
       screen.getByTestId(testId, { includeHiddenElements: true }).children.length > 0;
     expect([builtTab(TABS.home), builtTab(TABS.info), builtTab(TABS.setting)]).toEqual([
@@ -121,7 +132,7 @@ describe('App', () => {
     await waitFor(() => expect(builtTab(TABS.setting)).toBe(true));
     expect(builtTab(TABS.info)).toBe(true);
     const info = screen.getByTestId(TABS.info, { includeHiddenElements: true }).children[0];
-    await pressTab('Information');
+    await pressTab(app, 'Information');
     expect(screen.getByTestId(TABS.info).children[0]).toBe(info);
   });
 
@@ -135,8 +146,8 @@ describe('App', () => {
       writeTxn: (action) => real.writeTxn(action),
       close: () => real.close(),
     };
-    await renderApp({ database });
-    await pressTab('Setting');
+    const app = await renderApp({ database });
+    await pressTab(app, 'Setting');
     expectShown('setting');
     expect(screen.getByTestId('dark_mode_switch')).toBeOnTheScreen();
   });
@@ -154,9 +165,9 @@ describe('App', () => {
     const previous = new UsedCarCheckListModel({ memo: 'old' });
     app.checkListController.setSelectedCheckList(previous);
 
-    await pressTab('Setting');
+    await pressTab(app, 'Setting');
     expectShown('setting');
-    await fireEvent.press(screen.getByTestId('add_button'));
+    await app.user.press(screen.getByTestId('add_button'));
 
     const selected = app.checkListController.selectedCheckList;
     expect(selected).not.toBe(previous);
@@ -173,10 +184,11 @@ describe('App', () => {
   });
 
   it('shows a ready interstitial first and opens the add screen once it covers the screen', async () => {
-    const { services } = await renderApp();
+    const app = await renderApp();
+    const { services } = app;
     const ad = addInterstitialRequests(services)[0]!.load();
 
-    await fireEvent.press(screen.getByTestId('add_button'));
+    await app.user.press(screen.getByTestId('add_button'));
     expect(ad.showCount).toBe(1);
     expect(routeName()).toBe('/');
 
@@ -185,24 +197,26 @@ describe('App', () => {
   });
 
   it('turns a back press on any tab into the exit question; Cancel stays on that tab', async () => {
-    const { services } = await renderApp();
-    await pressTab('Setting');
+    const app = await renderApp();
+    const { services } = app;
+    await pressTab(app, 'Setting');
     await pressBack();
 
     expect(await screen.findByText('Do you want to quit?')).toBeOnTheScreen();
     expect(services.ads.lastNativeAd().unitId).toBe('unit/native');
     expect(routeName()).toBe('/');
 
-    await fireEvent.press(screen.getByText('Cancel'));
+    await app.user.press(screen.getByText('Cancel'));
     await waitFor(() => expect(screen.queryByText('Do you want to quit?')).toBeNull());
     expectShown('setting');
     expect(services.appExit.exitCount).toBe(0);
   });
 
   it('closes the app from the exit question', async () => {
-    const { services } = await renderApp();
+    const app = await renderApp();
+    const { services } = app;
     await pressBack();
-    await fireEvent.press(await screen.findByText('Exit'));
+    await app.user.press(await screen.findByText('Exit'));
     expect(services.appExit.exitCount).toBe(1);
   });
 
@@ -215,8 +229,8 @@ describe('App', () => {
   });
 
   it('leaves back to the screen on top when another screen covers the tabs', async () => {
-    await renderApp();
-    await fireEvent.press(screen.getByTestId('add_button'));
+    const app = await renderApp();
+    await app.user.press(screen.getByTestId('add_button'));
     expect(routeName()).toBe('/house_check_list_add');
 
     await pressBack();

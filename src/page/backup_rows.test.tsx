@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BackupWorld, jpeg } from '../../test/backup/backup_test_kit';
 import { renderApp, type RenderedApp } from '../../test/render_app';
@@ -6,17 +6,17 @@ import { dateFromMicros } from '../data/local_db/micro_date';
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { AppFormat } from '../constants/app_foramt';
 
-async function pressTab(testID: 'bottom_tab_home' | 'bottom_tab_setting') {
-  // The bar takes touches only once it has been laid out.
+async function pressTab({ user }: RenderedApp, testID: 'bottom_tab_home' | 'bottom_tab_setting') {
+  // The bar takes touches only once it has been laid out, and nothing lays it out here.
   await fireEvent(screen.getByTestId('bottom_bar'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 80 } },
   });
-  await fireEvent.press(screen.getByTestId(testID));
+  await user.press(screen.getByTestId(testID));
 }
 
 async function openSettings(options: Parameters<typeof renderApp>[0] = {}): Promise<RenderedApp> {
   const app = await renderApp(options);
-  await pressTab('bottom_tab_setting');
+  await pressTab(app, 'bottom_tab_setting');
   return app;
 }
 
@@ -34,6 +34,17 @@ async function backupFromAnotherPhone(...days: number[]): Promise<Uint8Array> {
 }
 
 describe('Backup rows on the settings tab', () => {
+  // Paper's menus play their closing animation when built closed (the home list has one once it
+  // shows a check list, the settings tab has one), and the end of that animation comes on a
+  // timer. Timers run on a clock that moves only inside act, waits and presses, so that end never
+  // lands between them.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
   it('sit below the four rows and share the backup file, then say what it holds', async () => {
     const app = await openSettings();
     await act(async () => {
@@ -42,9 +53,10 @@ describe('Backup rows on the settings tab', () => {
     expect(screen.getByText('Back up check lists')).toBeOnTheScreen();
     expect(screen.getByText('Restore from a backup')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByTestId('backup_row'));
+    await app.user.press(screen.getByTestId('backup_row'));
 
     expect(await screen.findByText('Backup ready. Check lists: 1, photos: 0.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('backup_progress')).toBeNull());
     const file = app.services.outputFiles.last();
     expect(file).toMatchObject({ mimeType: 'application/zip', finished: true, discarded: false });
     expect(file.name).toMatch(/^wheelwise-backup-\d{4}-\d{2}-\d{2}-\d{4}\.zip$/);
@@ -65,7 +77,7 @@ describe('Backup rows on the settings tab', () => {
     });
     app.services.documentPicker.willPick(await backupFromAnotherPhone(3, 5));
 
-    await fireEvent.press(screen.getByTestId('restore_row'));
+    await app.user.press(screen.getByTestId('restore_row'));
 
     const summary = await screen.findByTestId('restore_summary');
     expect(within(summary).getByText('Restore finished')).toBeOnTheScreen();
@@ -74,8 +86,8 @@ describe('Backup rows on the settings tab', () => {
     expect(app.services.documentPicker.picked[0]!.closed).toBe(true);
     expect(app.services.ads.ownReturnCount).toBe(1);
 
-    await fireEvent.press(within(summary).getByText('OK'));
-    await pressTab('bottom_tab_home');
+    await app.user.press(within(summary).getByText('OK'));
+    await pressTab(app, 'bottom_tab_home');
     const dates = screen
       .getAllByText(/^Date created :/)
       .map((node) => (node.props.children as string).replace('Date created : ', ''));
@@ -90,11 +102,11 @@ describe('Backup rows on the settings tab', () => {
     const app = await openSettings();
     const backup = await backupFromAnotherPhone(1, 2, 3);
     app.services.documentPicker.willPick(backup);
-    await fireEvent.press(screen.getByTestId('restore_row'));
-    await fireEvent.press(within(await screen.findByTestId('restore_summary')).getByText('OK'));
+    await app.user.press(screen.getByTestId('restore_row'));
+    await app.user.press(within(await screen.findByTestId('restore_summary')).getByText('OK'));
 
     app.services.documentPicker.willPick(backup);
-    await fireEvent.press(screen.getByTestId('restore_row'));
+    await app.user.press(screen.getByTestId('restore_row'));
     const summary = await screen.findByTestId('restore_summary');
     expect(within(summary).getByText('Check lists added: 0')).toBeOnTheScreen();
     expect(within(summary).getByText('Already in the app: 3')).toBeOnTheScreen();
@@ -104,19 +116,20 @@ describe('Backup rows on the settings tab', () => {
   it('shows a bad file’s message in the current language and adds nothing', async () => {
     const app = await openSettings({ locale: 'de' });
     app.services.documentPicker.willPick(jpeg(1, 200));
-    await fireEvent.press(screen.getByTestId('restore_row'));
+    await app.user.press(screen.getByTestId('restore_row'));
     expect(
       await screen.findByText(
         'Diese Datei ist keine Sicherung. Wähle eine ZIP-Datei, die mit „Checklisten sichern“ erstellt wurde.',
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('restore_summary')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('backup_progress')).toBeNull());
     expect(app.checkListController.checkList).toHaveLength(0);
   });
 
   it('does nothing when the user closes the picker without choosing', async () => {
     const app = await openSettings();
-    await fireEvent.press(screen.getByTestId('restore_row'));
+    await app.user.press(screen.getByTestId('restore_row'));
     expect(app.services.documentPicker.requests).toEqual([
       ['application/zip', 'application/x-zip-compressed', 'application/octet-stream'],
     ]);
@@ -135,11 +148,11 @@ describe('Backup rows on the settings tab', () => {
       return keepBytes(bytes);
     };
 
-    await fireEvent.press(screen.getByTestId('restore_row'));
+    await app.user.press(screen.getByTestId('restore_row'));
     const progress = await screen.findByTestId('backup_progress');
     expect(within(progress).getByText('Restoring check lists…')).toBeOnTheScreen();
     expect(within(progress).getByText('Photos: 0 of 2')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('restore_row'));
+    await app.user.press(screen.getByTestId('restore_row'));
     expect(app.services.documentPicker.requests).toHaveLength(1);
 
     await act(async () => release());
@@ -149,14 +162,14 @@ describe('Backup rows on the settings tab', () => {
 
   it('says so when there is nothing to back up, and when sharing fails', async () => {
     const app = await openSettings();
-    await fireEvent.press(screen.getByTestId('backup_row'));
+    await app.user.press(screen.getByTestId('backup_row'));
     expect(await screen.findByText('There are no check lists to back up yet.')).toBeOnTheScreen();
 
     await act(async () => {
       await app.checkListController.createCheckList(new UsedCarCheckListModel());
     });
     app.services.fileSharing.failWith = new Error('no activity');
-    await fireEvent.press(screen.getByTestId('backup_row'));
+    await app.user.press(screen.getByTestId('backup_row'));
     expect(
       await screen.findByText(
         'The backup could not be made. Make sure there is free space and try again.',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/render_app';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
@@ -49,12 +49,12 @@ const civic = new UsedCarCheckListModel({
 
 describe('CheckListComparePage', () => {
   it('lets the user pick two check lists, then shows them side by side with the differing rows marked', async () => {
-    await compareScreen([golf, civic]);
+    const { user } = await compareScreen([golf, civic]);
     expect(screen.getByText('0 of 2 picked')).toBeOnTheScreen();
     const items = screen.getAllByTestId('compare_pick_item');
-    await fireEvent.press(items[0]!);
-    await fireEvent.press(items[1]!);
-    await fireEvent.press(screen.getByTestId('compare_show_button'));
+    await user.press(items[0]!);
+    await user.press(items[1]!);
+    await user.press(screen.getByTestId('compare_show_button'));
     const view = await screen.findByTestId('compare_view');
     const differing = within(view)
       .getAllByTestId('compare_row_differs')

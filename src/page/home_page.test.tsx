@@ -43,6 +43,16 @@ function currentRoute() {
 }
 
 describe('HomePage', () => {
+  // The sort menu above the cards plays its closing animation when it is built, and the end of
+  // that animation comes on a timer. Timers run on a clock that moves only inside act, waits and
+  // presses, so that end never lands between them.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
   it('shows nothing at all without check lists', async () => {
     await renderHome();
     expect(screen.getByTestId('home_list')).toBeOnTheScreen();
@@ -154,7 +164,7 @@ describe('HomePage', () => {
   it('selects that very check list and opens the detail screen on a card tap', async () => {
     const app = await renderHome();
     const [older, newer] = await store(app, { memo: 'older' }, { memo: 'newer' });
-    await fireEvent.press(screen.getByText('Memo : older'));
+    await app.user.press(screen.getByText('Memo : older'));
     expect(app.checkListController.selectedCheckList).toBe(older);
     expect(app.checkListController.selectedCheckList).not.toBe(newer);
     expect(currentRoute()?.name).toBe('/house_check_list_detail');
@@ -165,7 +175,7 @@ describe('HomePage', () => {
     async (testId) => {
       const { app, model } = await oneCard({ usedCarImgList: photos(5) });
       const squares = screen.getAllByTestId(testId);
-      await fireEvent.press(squares[squares.length - 1]!);
+      await app.user.press(squares[squares.length - 1]!);
       expect(currentRoute()?.name).toBe('/photo_detail');
       expect(currentRoute()?.params).toEqual({ imgList: model.usedCarImgList });
       expect(app.checkListController.selectedCheckList).toBeUndefined();
@@ -177,6 +187,7 @@ describe('HomePage', () => {
     const square = screen.getByTestId('card_photo');
     expect(within(square).getByTestId('card_photo_placeholder')).toBeOnTheScreen();
 
+    // Loading and failing to load are the image view's own events: no touch brings them about.
     await fireEvent(within(square).getByTestId('card_photo_image'), 'error', {
       nativeEvent: { error: 'unreadable' },
     });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePlatformServices } from '../../test/fakes/fake_platform_services';
-import { renderApp } from '../../test/render_app';
+import { renderApp, type RenderedApp } from '../../test/render_app';
 import { openAddScreen } from '../../test/check_list_screens';
 import { steerableDatabase } from '../../test/steerable_database';
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
@@ -15,14 +15,24 @@ function routeNames(): string[] {
 }
 
 /** Expands a section and taps rows of it; `before` counts the rows shown above it. */
-async function tickRows(section: string, rows: number[], before = 0) {
-  await fireEvent.press(screen.getByTestId(section));
+async function tickRows({ user }: RenderedApp, section: string, rows: number[], before = 0) {
+  await user.press(screen.getByTestId(section));
   for (const row of rows) {
-    await fireEvent.press(screen.getAllByTestId('check_row')[before + row]!);
+    await user.press(screen.getAllByTestId('check_row')[before + row]!);
   }
 }
 
 describe('HouseCheckListAddPage', () => {
+  // Paper's menus play their closing animation when built closed (the home list has one once it
+  // shows a check list), and the end of that animation comes on a timer. Timers run on a clock
+  // that moves only inside act, waits and presses, so that end never lands between them.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
   it('shows the title and one save action', async () => {
     await openAddScreen();
     expect(screen.getByText('Check list Addition')).toBeOnTheScreen();
@@ -48,13 +58,13 @@ describe('HouseCheckListAddPage', () => {
       controller.setDeleteMode(true);
       closed = pushRoute(ROUTES.checkListAdd);
     });
-    await tickRows('check_section_contract', [0, 4, 9]);
-    await tickRows('check_section_flooding', [2], 10);
+    await tickRows(app, 'check_section_contract', [0, 4, 9]);
+    await tickRows(app, 'check_section_flooding', [2], 10);
     services.gallery.willPickImages([PHOTO]);
-    await fireEvent.press(screen.getByTestId('photo_add_tile'));
-    await fireEvent.changeText(screen.getByTestId('memo_field'), 'clean engine bay');
+    await app.user.press(screen.getByTestId('photo_add_tile'));
+    await app.user.type(screen.getByTestId('memo_field'), 'clean engine bay');
 
-    await fireEvent.press(screen.getByTestId('save_button'));
+    await app.user.press(screen.getByTestId('save_button'));
 
     await expect(closed).resolves.toBe(true);
     expect(routeNames()).toEqual(['/']);
@@ -73,8 +83,8 @@ describe('HouseCheckListAddPage', () => {
   });
 
   it('saving at once stores an empty check list: no ticks, no photos, no memo', async () => {
-    const { database, model } = await openAddScreen();
-    await fireEvent.press(screen.getByTestId('save_button'));
+    const { database, model, user } = await openAddScreen();
+    await user.press(screen.getByTestId('save_button'));
     await waitFor(() => expect(model.recordId).toBeDefined());
     expect(await database.usedCarCheckListTables.findAll()).toMatchObject([
       {
@@ -87,12 +97,13 @@ describe('HouseCheckListAddPage', () => {
   });
 
   it('a failed save shows the message and keeps the screen and its edits; a retry saves', async () => {
-    const { database, model, checkListController } = await openAddScreen();
+    const app = await openAddScreen();
+    const { database, model, checkListController, user } = app;
     database.failing = true;
-    await tickRows('check_section_contract', [3]);
-    await fireEvent.changeText(screen.getByTestId('memo_field'), 'keep me');
+    await tickRows(app, 'check_section_contract', [3]);
+    await user.type(screen.getByTestId('memo_field'), 'keep me');
 
-    await fireEvent.press(screen.getByTestId('save_button'));
+    await user.press(screen.getByTestId('save_button'));
 
     expect(await screen.findByText('Failed to save the checklist')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['/', '/house_check_list_add']);
@@ -102,7 +113,7 @@ describe('HouseCheckListAddPage', () => {
     expect(checkListController.checkList).toEqual([]);
 
     database.failing = false;
-    await fireEvent.press(screen.getByTestId('save_button'));
+    await user.press(screen.getByTestId('save_button'));
     await waitFor(() => expect(routeNames()).toEqual(['/']));
     expect(await database.usedCarCheckListTables.findAll()).toHaveLength(1);
   });
@@ -122,8 +133,8 @@ describe('HouseCheckListAddPage', () => {
     const create = jest.spyOn(controller, 'createCheckList');
     database.hold();
 
-    await fireEvent.press(await screen.findByTestId('save_button'));
-    await fireEvent.press(screen.getByTestId('save_button'));
+    await app.user.press(await screen.findByTestId('save_button'));
+    await app.user.press(screen.getByTestId('save_button'));
     await act(async () => database.release());
 
     await waitFor(() => expect(routeNames()).toEqual(['/', '/licenses']));
@@ -133,11 +144,11 @@ describe('HouseCheckListAddPage', () => {
   });
 
   it('does not show the failure once the screen has gone', async () => {
-    const { database } = await openAddScreen();
+    const { database, user } = await openAddScreen();
     database.failing = true;
     database.hold();
-    await fireEvent.press(screen.getByTestId('save_button'));
-    await fireEvent.press(screen.getByTestId('back_button'));
+    await user.press(screen.getByTestId('save_button'));
+    await user.press(screen.getByTestId('back_button'));
     await act(async () => database.release());
     expect(routeNames()).toEqual(['/']);
     expect(screen.queryByText('Failed to save the checklist')).toBeNull();

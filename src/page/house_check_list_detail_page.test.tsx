@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { openDetailScreen } from '../../test/check_list_screens';
+import type { RenderedApp } from '../../test/render_app';
 import { navigationRef } from '../routes/navigation_service';
 
 const PHOTOS = ['file:///photos/a.jpg', 'file:///photos/b.jpg'];
@@ -12,6 +13,17 @@ function routeNames(): string[] {
 }
 
 describe('HouseCheckListDetailPage', () => {
+  // Paper's menus play their closing animation when built closed (the home list has one once it
+  // shows a check list, the settings tab has one), and the end of that animation comes on a
+  // timer. Timers run on a clock that moves only inside act, waits and presses, so that end never
+  // lands between them.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
   it('shows the detail title, delete then save, and the stored values', async () => {
     await openDetailScreen({ usedCarImgList: PHOTOS, memo: 'dented bumper' });
     expect(screen.getByText('Check list Detail')).toBeOnTheScreen();
@@ -25,19 +37,20 @@ describe('HouseCheckListDetailPage', () => {
 
   describe('save', () => {
     it('stores the edits over the record, keeps the date and delete mode, and closes', async () => {
-      const { database, model, checkListController } = await openDetailScreen(
+      const { database, model, checkListController, user } = await openDetailScreen(
         { usedCarImgList: PHOTOS, createDate: new Date(2024, 0, 2) },
         { isDeleteMode: true },
       );
-      await fireEvent.press(screen.getByTestId('check_section_flooding'));
-      await fireEvent.press(screen.getAllByTestId('check_row')[0]!);
-      await fireEvent.press(screen.getAllByTestId('photo_tile')[0]!);
-      await fireEvent.press(screen.getByTestId('photo_delete_button'));
-      await fireEvent(screen.getAllByTestId('photo_tile')[0]!, 'longPress');
-      await fireEvent.changeText(screen.getByTestId('memo_field'), 'second look');
+      await user.press(screen.getByTestId('check_section_flooding'));
+      await user.press(screen.getAllByTestId('check_row')[0]!);
+      await user.press(screen.getAllByTestId('photo_tile')[0]!);
+      await user.press(screen.getByTestId('photo_delete_button'));
+      await user.longPress(screen.getAllByTestId('photo_tile')[0]!);
+      await user.clear(screen.getByTestId('memo_field'));
+      await user.type(screen.getByTestId('memo_field'), 'second look');
       expect(checkListController.isDeleteMode).toBe(true);
 
-      await fireEvent.press(screen.getByTestId('save_button'));
+      await user.press(screen.getByTestId('save_button'));
 
       await waitFor(() => expect(routeNames()).toEqual(['/']));
       expect(checkListController.isDeleteMode).toBe(true);
@@ -54,10 +67,10 @@ describe('HouseCheckListDetailPage', () => {
     });
 
     it('a failure shows the message and leaves the screen and the edits', async () => {
-      const { database, model } = await openDetailScreen();
+      const { database, model, user } = await openDetailScreen();
       database.failing = true;
-      await fireEvent.changeText(screen.getByTestId('memo_field'), 'not stored yet');
-      await fireEvent.press(screen.getByTestId('save_button'));
+      await user.type(screen.getByTestId('memo_field'), 'not stored yet');
+      await user.press(screen.getByTestId('save_button'));
       expect(await screen.findByText('Failed to save the checklist')).toBeOnTheScreen();
       expect(routeNames()).toEqual(['/', '/house_check_list_detail']);
       expect(model.memo).toBe('not stored yet');
@@ -65,11 +78,11 @@ describe('HouseCheckListDetailPage', () => {
     });
 
     it('a second press while the save runs writes once and closes once', async () => {
-      const { database, checkListController } = await openDetailScreen();
+      const { database, checkListController, user } = await openDetailScreen();
       const update = jest.spyOn(checkListController, 'updateCheckList');
       database.hold();
-      await fireEvent.press(screen.getByTestId('save_button'));
-      await fireEvent.press(screen.getByTestId('save_button'));
+      await user.press(screen.getByTestId('save_button'));
+      await user.press(screen.getByTestId('save_button'));
       await act(async () => database.release());
       await waitFor(() => expect(routeNames()).toEqual(['/']));
       expect(update).toHaveBeenCalledTimes(1);
@@ -80,7 +93,7 @@ describe('HouseCheckListDetailPage', () => {
   describe('delete', () => {
     async function askToDelete() {
       const opened = await openDetailScreen({ usedCarImgList: PHOTOS });
-      await fireEvent.press(screen.getByTestId('delete_button'));
+      await opened.user.press(screen.getByTestId('delete_button'));
       expect(await screen.findByText(TITLE)).toBeOnTheScreen();
       expect(
         screen.getByText('Are you sure you want to delete it?\nIt cannot be recovered'),
@@ -89,15 +102,16 @@ describe('HouseCheckListDetailPage', () => {
     }
 
     it.each([
-      ['Cancel', async () => fireEvent.press(screen.getByText('Cancel'))],
-      ['a tap outside', async () => fireEvent.press(screen.getByTestId('delete_dialog-backdrop'))],
+      ['Cancel', ({ user }: RenderedApp) => user.press(screen.getByText('Cancel'))],
       [
-        'the back button',
-        async () => act(async () => DeviceEventEmitter.emit('hardwareBackPress')),
+        'a tap outside',
+        ({ user }: RenderedApp) => user.press(screen.getByTestId('delete_dialog-backdrop')),
       ],
+      ['the back button', () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'))],
     ])('%s closes the dialog and changes nothing', async (_name, dismiss) => {
-      const { database, checkListController } = await askToDelete();
-      await dismiss();
+      const app = await askToDelete();
+      const { database, checkListController } = app;
+      await dismiss(app);
       await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
       expect(routeNames()).toEqual(['/', '/house_check_list_detail']);
       expect(checkListController.checkList).toHaveLength(1);
@@ -106,8 +120,8 @@ describe('HouseCheckListDetailPage', () => {
     });
 
     it('Delete removes the record and the entry, then closes dialog and screen', async () => {
-      const { database, checkListController } = await askToDelete();
-      await fireEvent.press(screen.getByText('Delete'));
+      const { database, checkListController, user } = await askToDelete();
+      await user.press(screen.getByText('Delete'));
       await waitFor(() => expect(routeNames()).toEqual(['/']));
       expect(screen.queryByText(TITLE)).toBeNull();
       expect(checkListController.checkList).toEqual([]);
@@ -115,25 +129,25 @@ describe('HouseCheckListDetailPage', () => {
     });
 
     it('a failed delete shows "Failed to Delete." with the dialog still open', async () => {
-      const { database, checkListController } = await askToDelete();
+      const { database, checkListController, user } = await askToDelete();
       database.failing = true;
-      await fireEvent.press(screen.getByText('Delete'));
+      await user.press(screen.getByText('Delete'));
       expect(await screen.findByText('Failed to Delete.')).toBeOnTheScreen();
       expect(screen.getByText(TITLE)).toBeOnTheScreen();
       expect(checkListController.checkList).toHaveLength(1);
 
       // Cancel then returns to the unchanged screen; the user may also try again.
-      await fireEvent.press(screen.getByText('Cancel'));
+      await user.press(screen.getByText('Cancel'));
       await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
       expect(routeNames()).toEqual(['/', '/house_check_list_detail']);
     });
 
     it('a second press while the delete runs deletes once', async () => {
-      const { database, checkListController } = await askToDelete();
+      const { database, checkListController, user } = await askToDelete();
       const remove = jest.spyOn(checkListController, 'deleteCheckList');
       database.hold();
-      await fireEvent.press(screen.getByText('Delete'));
-      await fireEvent.press(screen.getByText('Delete'));
+      await user.press(screen.getByText('Delete'));
+      await user.press(screen.getByText('Delete'));
       await act(async () => database.release());
       await waitFor(() => expect(routeNames()).toEqual(['/']));
       expect(remove).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { fakePlatformServices } from '../../test/fakes/fake_platform_services';
@@ -36,6 +36,16 @@ const cardTexts = () =>
   );
 
 describe('InfoPage', () => {
+  // A pressed card animates its elevation back frame by frame after the press. Timers (frames
+  // among them) run on a clock that moves only inside act, waits and presses, so no frame lands
+  // between them.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
   it('shows nothing until the articles arrive, then one card per article in file order', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -80,23 +90,23 @@ describe('InfoPage', () => {
   });
 
   it('opens the tapped article at once when no interstitial is ready', async () => {
-    const { services } = await renderApp({
+    const { services, user } = await renderApp({
       services: articleServices({ en: EN }),
       homeScreen: <InfoPage />,
     });
     expect(services.ads.lastInterstitialRequest().unitId).toBe('unit/info');
-    await fireEvent.press((await screen.findAllByTestId('info_card'))[1]!);
+    await user.press((await screen.findAllByTestId('info_card'))[1]!);
     expect(await screen.findByText('Type : Tip')).toBeOnTheScreen();
     expect(screen.getByText('Check the tread.')).toBeOnTheScreen();
   });
 
   it('with an interstitial ready shows it first and opens the article once it is on screen', async () => {
-    const { services } = await renderApp({
+    const { services, user } = await renderApp({
       services: articleServices({ en: EN }),
       homeScreen: <InfoPage />,
     });
     const ad = services.ads.lastInterstitialRequest().load();
-    await fireEvent.press((await screen.findAllByTestId('info_card'))[0]!);
+    await user.press((await screen.findAllByTestId('info_card'))[0]!);
     expect(ad.showCount).toBe(1);
     expect(screen.queryByText('Type : Guide')).toBeNull();
 
@@ -149,7 +159,7 @@ describe('InfoDetailPage', () => {
 
   it('holds a banner at the foot while the screen is shown, and goes back to the tab', async () => {
     const services = articleServices({ en: EN });
-    await renderApp({
+    const { user } = await renderApp({
       services,
       route: '/info_detail',
       params: { info },
@@ -164,7 +174,7 @@ describe('InfoDetailPage', () => {
     const banner = services.ads.banners.at(-1)!;
     expect(banner.unitId).toBe('unit/banner');
 
-    await fireEvent.press(screen.getByTestId('back_button'));
+    await user.press(screen.getByTestId('back_button'));
     expect(await screen.findAllByTestId('info_card')).toHaveLength(2);
     expect(banner.destroyCount).toBe(1);
   });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/render_app';
 import { type LicenseData, loadLicenses, reflowLicense } from './license_page';
@@ -82,7 +82,7 @@ describe('LicensePage', () => {
   const first = loadLicenses(data)[0]!;
 
   it('lists the packages with version and licence, and shows the full text on a tap', async () => {
-    await renderApp({ route: '/licenses', withMainScreenBelow: true });
+    const { user } = await renderApp({ route: '/licenses', withMainScreenBelow: true });
     expect(await screen.findByText('Licenses')).toBeOnTheScreen();
     expect(screen.getByText(`Third-party packages: ${data.packages.length}`)).toBeOnTheScreen();
 
@@ -91,11 +91,11 @@ describe('LicensePage', () => {
     expect(within(row).getByText(`${first.version} · ${first.license}`)).toBeOnTheScreen();
     expect(screen.queryByTestId('license_text')).toBeNull();
 
-    await fireEvent.press(row);
+    await user.press(row);
     expect(screen.getByTestId('license_text')).toHaveTextContent(reflowLicense(first.text), {
       exact: false,
     });
-    await fireEvent.press(screen.getAllByTestId('license_item')[0]!);
+    await user.press(screen.getAllByTestId('license_item')[0]!);
     expect(screen.queryByTestId('license_text')).toBeNull();
   });
 
@@ -109,8 +109,8 @@ describe('LicensePage', () => {
   });
 
   it('goes back to where it was opened from', async () => {
-    await renderApp({ route: '/licenses', withMainScreenBelow: true });
-    await fireEvent.press(await screen.findByTestId('back_button'));
+    const { user } = await renderApp({ route: '/licenses', withMainScreenBelow: true });
+    await user.press(await screen.findByTestId('back_button'));
     expect(screen.queryByText('Licenses')).toBeNull();
   });
 });

@@ -72,6 +72,7 @@ describe('PhotoDetailPage', () => {
   it('replaces an unreadable photo with a placeholder', async () => {
     await openViewer(photos(1));
     const page = screen.getByTestId('photo_page', { includeHiddenElements: true });
+    // A load failure is the image view's own event: no touch brings it about.
     await fireEvent(
       within(page).getByTestId('photo_image', { includeHiddenElements: true }),
       'error',
@@ -85,11 +86,11 @@ describe('PhotoDetailPage', () => {
   });
 
   it('shows the banner at the foot and goes back with the back button', async () => {
-    const { services } = await openViewer(photos(1));
+    const { services, user } = await openViewer(photos(1));
     expect(await screen.findByTestId(FAKE_BANNER_VIEW_TEST_ID)).toBeOnTheScreen();
     expect(services.ads.banners[0]?.unitId).toBe('unit/banner');
 
-    await fireEvent.press(screen.getByTestId('back_button'));
+    await user.press(screen.getByTestId('back_button'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('/');
     expect(services.ads.banners[0]?.destroyCount).toBe(1);
   });

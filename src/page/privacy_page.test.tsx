@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { fakePlatformServices } from '../../test/fakes/fake_platform_services';
 import { renderApp } from '../../test/render_app';
@@ -11,6 +11,17 @@ const renderSettings = (consent: { canRequestAds: boolean; privacyOptionsRequire
   services.ads.consent = consent;
   return renderApp({ services, homeScreen: <SettingPage /> });
 };
+
+// Paper's menus play their closing animation when built closed (the settings tab has one, and
+// so has the home list once it shows a check list), and the end of that animation comes on a
+// timer. Timers run on a clock that moves only inside act, waits and presses, so that end never
+// lands between them.
+beforeEach(() =>
+  jest.useFakeTimers({
+    doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+  }),
+);
+afterEach(() => jest.useRealTimers());
 
 describe('privacy rows in the settings', () => {
   it.each([
@@ -26,7 +37,7 @@ describe('privacy rows in the settings', () => {
   });
 
   it('adds "Privacy choices" once the consent form has settled, and reopens the form from it', async () => {
-    const { services } = await renderSettings({
+    const { services, user } = await renderSettings({
       canRequestAds: false,
       privacyOptionsRequired: false,
     });
@@ -34,7 +45,7 @@ describe('privacy rows in the settings', () => {
     expect(screen.queryByText('Privacy choices')).toBeNull();
 
     await act(() => services.ads.setConsent({ canRequestAds: true, privacyOptionsRequired: true }));
-    await fireEvent.press(await screen.findByText('Privacy choices'));
+    await user.press(await screen.findByText('Privacy choices'));
     expect(services.ads.privacyOptionsFormCount).toBe(1);
   });
 
@@ -61,8 +72,8 @@ describe('PrivacyPage', () => {
   it.each(['en', 'ja'] as LocaleCode[])(
     'opens from the privacy row and tells every fact in %s, with the choices row named',
     async (locale) => {
-      await renderApp({ locale, homeScreen: <SettingPage /> });
-      await fireEvent.press(await screen.findByTestId('privacy_row'));
+      const { user } = await renderApp({ locale, homeScreen: <SettingPage /> });
+      await user.press(await screen.findByTestId('privacy_row'));
       const texts = PRIVACY_TEXTS[locale];
       expect(await screen.findByTestId('privacy_page')).toBeOnTheScreen();
       for (const key of [
@@ -83,7 +94,7 @@ describe('PrivacyPage', () => {
         screen.getByText(texts.ads_body.replace('{{choices}}', texts.choices_row)),
       ).toBeOnTheScreen();
 
-      await fireEvent.press(screen.getByTestId('back_button'));
+      await user.press(screen.getByTestId('back_button'));
       expect(await screen.findByTestId('privacy_row')).toBeOnTheScreen();
       expect(screen.queryByTestId('privacy_page')).toBeNull();
     },

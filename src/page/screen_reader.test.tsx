@@ -29,7 +29,9 @@ describe('the add screen as a screen reader meets it', () => {
     'in %s: one named control each, sections expand, rows are check boxes',
     async (locale, back, save, section, addPhotos, memo) => {
       const app = await renderApp({ route: '/house_check_list_add', locale });
-      app.checkListController.setSelectedCheckList(new UsedCarCheckListModel());
+      await act(async () =>
+        app.checkListController.setSelectedCheckList(new UsedCarCheckListModel()),
+      );
       expect(await screen.findByRole('button', { name: back })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: save })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: addPhotos })).toBeOnTheScreen();
@@ -39,12 +41,12 @@ describe('the add screen as a screen reader meets it', () => {
       const header = await screen.findByTestId('check_section_contract');
       expect(within(header).getByText(section)).toBeOnTheScreen();
       expect(screen.getAllByRole('button', { expanded: false })).toContain(header);
-      await fireEvent.press(header);
+      await app.user.press(header);
       expect(screen.getAllByRole('button', { expanded: true })).toContain(header);
       const rows = screen.getAllByRole('checkbox');
       expect(rows).toHaveLength(10);
       expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(10);
-      await fireEvent.press(rows[4]!);
+      await app.user.press(rows[4]!);
       expect(screen.getAllByRole('checkbox', { checked: true })).toEqual([rows[4]]);
       // The drawn box is no control of its own: neither for touch nor for the reader.
       expect(within(rows[4]!).queryByRole('checkbox')).toBeNull();
@@ -55,11 +57,11 @@ describe('the add screen as a screen reader meets it', () => {
   it('photo tiles are named "Photo n of m" and become check boxes in delete mode', async () => {
     const model = new UsedCarCheckListModel({ usedCarImgList: ['file:///a.jpg', 'file:///b.jpg'] });
     const app = await renderApp({ route: '/house_check_list_add' });
-    app.checkListController.setSelectedCheckList(model);
+    await act(async () => app.checkListController.setSelectedCheckList(model));
     const second = await screen.findByRole('button', { name: 'Photo 2 of 2' });
-    await fireEvent(second, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    await app.user.accessibilityAction(second, 'longpress');
     expect(app.checkListController.isDeleteMode).toBe(true);
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Photo 1 of 2' }));
+    await app.user.press(screen.getByRole('checkbox', { name: 'Photo 1 of 2' }));
     expect(screen.getByRole('checkbox', { name: 'Photo 1 of 2', checked: true })).toBeOnTheScreen();
     expect(
       screen.getByRole('checkbox', { name: 'Photo 2 of 2', checked: false }),
@@ -89,7 +91,7 @@ describe('the home card as a screen reader meets it', () => {
     expect(card.props.accessibilityActions).toEqual([
       { name: 'open_photos', label: 'Show photos' },
     ]);
-    await fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'open_photos' } });
+    await app.user.accessibilityAction(card, 'open_photos');
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: '/photo_detail',
       params: { imgList: model.usedCarImgList },
@@ -114,7 +116,7 @@ describe('the settings as a screen reader meets them', () => {
   ] as const)(
     'in %s: a named switch, a named scheme button, rows as buttons',
     async (locale, darkMode, scheme) => {
-      await renderApp({ homeScreen: <SettingPage />, locale });
+      const { user } = await renderApp({ homeScreen: <SettingPage />, locale });
       const toggle = await screen.findByRole('switch', { name: darkMode });
       expect(toggle).toBe(screen.getByTestId('dark_mode_switch'));
       expect(screen.getByRole('button', { name: scheme })).toBe(
@@ -126,7 +128,7 @@ describe('the settings as a screen reader meets them', () => {
           ['language_row', 'license_row', 'privacy_row'].map((id) => screen.getByTestId(id)),
         ),
       );
-      await fireEvent.press(language);
+      await user.press(language);
       const items = await screen.findAllByRole('radio');
       expect(items).toHaveLength(13);
       expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
@@ -137,12 +139,18 @@ describe('the settings as a screen reader meets them', () => {
     const app = await renderApp({ homeScreen: <SettingPage /> });
     const target = await screen.findByTestId('dark_mode_switch_target');
     // A tap in the grown area toggles once; the switch's own change toggles once.
-    await fireEvent.press(target);
+    await app.user.press(target);
     await waitFor(() => expect(app.services.settingsStore.values.get('isDarkMode')).toBe('true'));
+    // The native switch flips itself and reports the new value; no touch event stands for that.
     await fireEvent(screen.getByTestId('dark_mode_switch'), 'valueChange', false);
     await waitFor(() => expect(app.services.settingsStore.values.get('isDarkMode')).toBe('false'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    // A toggle the tap left pending would run on the next turn of the event loop.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     expect(app.services.settingsStore.values.get('isDarkMode')).toBe('false');
+    expect(app.services.settingsStore.writes.map((write) => write.value)).toEqual([
+      'true',
+      'false',
+    ]);
     // The switch itself is at least 20 high; its touch area grows around it.
     expect(touchHeight(target, 20)).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
     // The rows' tallest item: their icon at sp 28.

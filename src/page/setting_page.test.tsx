@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakePlatformServices } from '../../test/fakes/fake_platform_services';
-import { renderApp, type RenderAppOptions } from '../../test/render_app';
+import { renderApp, type RenderAppOptions, type RenderedApp } from '../../test/render_app';
 import { makeScale } from '../common/scale';
 import { AppTheme } from '../constants/app_theme';
 import { appColorAt } from '../constants/color_schemes';
@@ -25,19 +25,33 @@ const circleColor = () =>
 /** The Android switch view takes its state as `on`. */
 const switchIsOn = (): boolean => screen.getByTestId('dark_mode_switch').props.on;
 
+/** The native switch flips itself and reports the new value: no touch event stands for that. */
+const flipSwitch = async (on: boolean) =>
+  fireEvent(await screen.findByTestId('dark_mode_switch'), 'valueChange', on);
+
 /** The menu stays transparent until it has measured itself, which never happens here. */
 const HIDDEN_TOO = { includeHiddenElements: true };
 
-/** Opens the scheme menu at once, as a quick first tap would. */
-async function openSchemeMenu() {
-  await fireEvent.press(screen.getByTestId('app_color_button'));
+async function openSchemeMenu({ user }: RenderedApp) {
+  await user.press(screen.getByTestId('app_color_button'));
 }
 
-async function pickScheme(position: number) {
-  await openSchemeMenu();
+async function pickScheme(app: RenderedApp, position: number) {
+  await openSchemeMenu(app);
   const items = await screen.findAllByTestId('app_color_item', HIDDEN_TOO);
-  await fireEvent.press(items[position]!);
+  await app.user.press(items[position]!);
 }
+
+// Paper's menus play their closing animation when built closed (the settings tab has one, and
+// so has the home list once it shows a check list), and the end of that animation comes on a
+// timer. Timers run on a clock that moves only inside act, waits and presses, so that end never
+// lands between them.
+beforeEach(() =>
+  jest.useFakeTimers({
+    doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+  }),
+);
+afterEach(() => jest.useRealTimers());
 
 describe('SettingPage', () => {
   it('shows the four rows with nothing stored: switch off, navy in its light primary', async () => {
@@ -57,12 +71,12 @@ describe('SettingPage', () => {
   });
 
   it('in dark mode draws the row circle and all 52 menu circles in the dark primaries', async () => {
-    await renderSettings({ isDarkMode: true });
+    const app = await renderSettings({ isDarkMode: true });
     expect(await screen.findByText('navy')).toBeOnTheScreen();
     expect(switchIsOn()).toBe(true);
     expect(circleColor()).toBe('#748bac');
 
-    await openSchemeMenu();
+    await openSchemeMenu(app);
     const items = await screen.findAllByTestId('app_color_item', HIDDEN_TOO);
     expect(items).toHaveLength(52);
     expect(items[0]).toHaveStyle({ height: 48 });
@@ -77,15 +91,13 @@ describe('SettingPage', () => {
 
   it('switching dark mode on and then off stores the starting value and shows each theme at once', async () => {
     const { services } = await renderSettings();
-    const darkMode = await screen.findByTestId('dark_mode_switch');
-
-    await fireEvent(darkMode, 'valueChange', true);
+    await flipSwitch(true);
     expect(services.settingsStore.values.get('isDarkMode')).toBe('true');
     expect(switchIsOn()).toBe(true);
     expect(labelColor()).toBe(AppTheme.darkTheme(appColorAt(7)).colors.onSurface);
     expect(circleColor()).toBe('#748bac');
 
-    await fireEvent(screen.getByTestId('dark_mode_switch'), 'valueChange', false);
+    await flipSwitch(false);
     expect(services.settingsStore.writes.map((write) => write.value)).toEqual(['true', 'false']);
     expect(services.settingsStore.values.get('isDarkMode')).toBe('false');
     expect(switchIsOn()).toBe(false);
@@ -93,24 +105,26 @@ describe('SettingPage', () => {
   });
 
   it('picking scheme 44 in dark mode stores it and shows its dark theme, then its light one', async () => {
-    const { services } = await renderSettings({ isDarkMode: true });
+    const app = await renderSettings({ isDarkMode: true });
+    const { services } = app;
     await screen.findByText('navy');
 
-    await pickScheme(44);
+    await pickScheme(app, 44);
     expect(services.settingsStore.values.get('appColorIndex')).toBe('44');
     expect(within(screen.getByTestId('app_color_button')).getByText('cobalt')).toBeOnTheScreen();
     expect(circleColor()).toBe('#9ecaff');
     expect(labelColor()).toBe(AppTheme.darkTheme(appColorAt(44)).colors.onSurface);
 
-    await fireEvent(screen.getByTestId('dark_mode_switch'), 'valueChange', false);
+    await flipSwitch(false);
     expect(labelColor()).toBe(AppTheme.lightTheme(appColorAt(44)).colors.onSurface);
     expect(circleColor()).toBe('#0061a4');
   });
 
   it('keeps showing the chosen settings after a change of language', async () => {
-    const { localization } = await renderSettings();
-    await fireEvent(await screen.findByTestId('dark_mode_switch'), 'valueChange', true);
-    await pickScheme(44);
+    const app = await renderSettings();
+    const { localization } = app;
+    await flipSwitch(true);
+    await pickScheme(app, 44);
 
     await act(() => localization.setLocale('de'));
     expect(await screen.findByText('Dunkler Modus')).toBeOnTheScreen();
@@ -122,38 +136,43 @@ describe('SettingPage', () => {
   });
 
   it('loads the licences interstitial and, with none ready, opens the licence page at once', async () => {
-    const { services } = await renderSettings();
+    const { services, user } = await renderSettings();
     expect(services.ads.interstitialRequests.map((request) => request.unitId)).toEqual([
       'unit/license',
     ]);
-    await fireEvent.press(await screen.findByTestId('license_row'));
+    await user.press(await screen.findByTestId('license_row'));
     expect(await screen.findByText('Licenses')).toBeOnTheScreen();
   });
 
   it('with an interstitial ready shows it and opens the licence page beneath it', async () => {
     const services = fakePlatformServices();
-    await renderSettings({ services });
+    const { user } = await renderSettings({ services });
     const ad = services.ads.lastInterstitialRequest().load();
-    await fireEvent.press(await screen.findByTestId('license_row'));
+    await user.press(await screen.findByTestId('license_row'));
     expect(ad.showCount).toBe(1);
     expect(await screen.findByText('Licenses')).toBeOnTheScreen();
   });
 
   describe('scheme menu taps made while the menu is still settling', () => {
-    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The menu's animations end once the test moves the clock past them, rather than waits them out.
+    const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
     const menuItems = () => screen.queryAllByTestId('app_color_item', HIDDEN_TOO);
+    // A tap lands while the menu still animates only when it is quicker than the user's shortest
+    // press (which holds for 130 ms), so these taps are fired directly.
+    const quickTap = (testId: string) => fireEvent.press(screen.getByTestId(testId));
 
     it('opens on a tap right after the page is built, and again on a tap right after closing', async () => {
-      const { services } = await renderSettings();
-      await fireEvent.press(await screen.findByTestId('app_color_button'));
+      const { services, user } = await renderSettings();
+      await screen.findByTestId('app_color_button');
+      await quickTap('app_color_button');
       await settle();
       expect(menuItems()).toHaveLength(52);
 
-      await fireEvent.press(menuItems()[3]!);
-      await fireEvent.press(screen.getByTestId('app_color_button'));
+      await user.press(menuItems()[3]!);
+      await quickTap('app_color_button');
       await settle();
       expect(menuItems()).toHaveLength(52);
-      await fireEvent.press(menuItems()[44]!);
+      await user.press(menuItems()[44]!);
       await settle();
       expect(menuItems()).toHaveLength(0);
       expect(services.settingsStore.writes.map((write) => write.value)).toEqual(['3', '44']);
@@ -161,10 +180,10 @@ describe('SettingPage', () => {
   });
 
   it('opens the language dialog from the Language row; a tap outside leaves it open', async () => {
-    await renderSettings();
-    await fireEvent.press(await screen.findByTestId('language_row'));
+    const { user } = await renderSettings();
+    await user.press(await screen.findByTestId('language_row'));
     expect(await screen.findAllByTestId('language_item')).toHaveLength(13);
-    await fireEvent.press(screen.getByTestId('language_dialog-backdrop'));
+    await user.press(screen.getByTestId('language_dialog-backdrop'));
     expect(screen.getAllByTestId('language_item')).toHaveLength(13);
   });
 });
