@@ -1,4 +1,5 @@
 import {
+  fireEvent,
   render,
   screen,
   userEvent,
@@ -154,4 +155,13 @@ export async function renderApp<N extends RouteName = '/'>(
     localization: runtime,
     user: userEvent.setup(),
   };
+}
+
+/** Presses a button of the main tab screen's bottom bar, as a user does. */
+export async function pressBottomTab({ user }: RenderedApp, testID: string): Promise<void> {
+  // The bar takes touches only once it has been laid out, and nothing lays it out in tests.
+  await fireEvent(screen.getByTestId('bottom_bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 80 } },
+  });
+  await user.press(screen.getByTestId(testID));
 }

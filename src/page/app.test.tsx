@@ -1,13 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { FakePlatformServices } from '../../test/fakes/fake_platform_services';
-import { renderApp, type RenderedApp } from '../../test/render_app';
+import { pressBottomTab, renderApp, type RenderedApp } from '../../test/render_app';
 import { makeTempDir } from '../../test/temp_dir';
 import type { CheckListDatabase } from '../data/local_db/database';
 import { SqliteCheckListDatabase } from '../data/local_db/sqlite_database';
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { navigationRef } from '../routes/navigation_service';
+import { withScreenClock } from '../../test/screen_clock';
 
 const TABS = { home: 'tab_home', info: 'tab_info', setting: 'tab_setting' } as const;
 
@@ -23,12 +24,8 @@ const TAB_BUTTONS = {
   Setting: 'bottom_tab_setting',
 } as const;
 
-async function pressTab({ user }: RenderedApp, label: keyof typeof TAB_BUTTONS) {
-  // The bar takes touches only once it has been laid out, and nothing lays it out here.
-  await fireEvent(screen.getByTestId('bottom_bar'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 80 } },
-  });
-  await user.press(screen.getByTestId(TAB_BUTTONS[label]));
+function pressTab(app: RenderedApp, label: keyof typeof TAB_BUTTONS) {
+  return pressBottomTab(app, TAB_BUTTONS[label]);
 }
 
 function addInterstitialRequests(services: FakePlatformServices) {
@@ -74,16 +71,7 @@ async function databaseReadingAfter(held: Promise<void>): Promise<CheckListDatab
   };
 }
 
-// Paper's menus play their closing animation when built closed (the settings tab has one, and
-// so has the home list once it shows a check list), and the end of that animation comes on a
-// timer. Timers run on a clock that moves only inside act, waits and presses, so that end never
-// lands between them.
-beforeEach(() =>
-  jest.useFakeTimers({
-    doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
-  }),
-);
-afterEach(() => jest.useRealTimers());
+withScreenClock();
 
 describe('App', () => {
   it.each(['en', 'ko', 'ja'] as const)(

@@ -1,17 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BackupWorld, jpeg } from '../../test/backup/backup_test_kit';
-import { renderApp, type RenderedApp } from '../../test/render_app';
+import { pressBottomTab, renderApp, type RenderedApp } from '../../test/render_app';
 import { dateFromMicros } from '../data/local_db/micro_date';
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { AppFormat } from '../constants/app_foramt';
+import { withScreenClock } from '../../test/screen_clock';
 
-async function pressTab({ user }: RenderedApp, testID: 'bottom_tab_home' | 'bottom_tab_setting') {
-  // The bar takes touches only once it has been laid out, and nothing lays it out here.
-  await fireEvent(screen.getByTestId('bottom_bar'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 80 } },
-  });
-  await user.press(screen.getByTestId(testID));
+function pressTab(app: RenderedApp, testID: 'bottom_tab_home' | 'bottom_tab_setting') {
+  return pressBottomTab(app, testID);
 }
 
 async function openSettings(options: Parameters<typeof renderApp>[0] = {}): Promise<RenderedApp> {
@@ -34,16 +31,7 @@ async function backupFromAnotherPhone(...days: number[]): Promise<Uint8Array> {
 }
 
 describe('Backup rows on the settings tab', () => {
-  // Paper's menus play their closing animation when built closed (the home list has one once it
-  // shows a check list, the settings tab has one), and the end of that animation comes on a
-  // timer. Timers run on a clock that moves only inside act, waits and presses, so that end never
-  // lands between them.
-  beforeEach(() =>
-    jest.useFakeTimers({
-      doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
-    }),
-  );
-  afterEach(() => jest.useRealTimers());
+  withScreenClock();
 
   it('sit below the four rows and share the backup file, then say what it holds', async () => {
     const app = await openSettings();

@@ -9,6 +9,7 @@ import {
 } from '../data/model/house_check_list_model';
 import { navigationRef } from '../routes/navigation_service';
 import { HomePage } from './home_page';
+import { withScreenClock } from '../../test/screen_clock';
 
 const photos = (count: number) => Array.from({ length: count }, (_, i) => `file:///p/${i}.jpg`);
 
@@ -43,15 +44,7 @@ function currentRoute() {
 }
 
 describe('HomePage', () => {
-  // The sort menu above the cards plays its closing animation when it is built, and the end of
-  // that animation comes on a timer. Timers run on a clock that moves only inside act, waits and
-  // presses, so that end never lands between them.
-  beforeEach(() =>
-    jest.useFakeTimers({
-      doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
-    }),
-  );
-  afterEach(() => jest.useRealTimers());
+  withScreenClock();
 
   it('shows nothing at all without check lists', async () => {
     await renderHome();

@@ -7,6 +7,7 @@ import { steerableDatabase } from '../../test/steerable_database';
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { navigationRef, pushRoute } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
+import { withScreenClock } from '../../test/screen_clock';
 
 const PHOTO = 'file:///photos/front.jpg';
 
@@ -23,15 +24,7 @@ async function tickRows({ user }: RenderedApp, section: string, rows: number[], 
 }
 
 describe('HouseCheckListAddPage', () => {
-  // Paper's menus play their closing animation when built closed (the home list has one once it
-  // shows a check list), and the end of that animation comes on a timer. Timers run on a clock
-  // that moves only inside act, waits and presses, so that end never lands between them.
-  beforeEach(() =>
-    jest.useFakeTimers({
-      doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
-    }),
-  );
-  afterEach(() => jest.useRealTimers());
+  withScreenClock();
 
   it('shows the title and one save action', async () => {
     await openAddScreen();

@@ -4,6 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { openDetailScreen } from '../../test/check_list_screens';
 import type { RenderedApp } from '../../test/render_app';
 import { navigationRef } from '../routes/navigation_service';
+import { withScreenClock } from '../../test/screen_clock';
 
 const PHOTOS = ['file:///photos/a.jpg', 'file:///photos/b.jpg'];
 const TITLE = 'Do you want to delete?';
@@ -13,16 +14,7 @@ function routeNames(): string[] {
 }
 
 describe('HouseCheckListDetailPage', () => {
-  // Paper's menus play their closing animation when built closed (the home list has one once it
-  // shows a check list, the settings tab has one), and the end of that animation comes on a
-  // timer. Timers run on a clock that moves only inside act, waits and presses, so that end never
-  // lands between them.
-  beforeEach(() =>
-    jest.useFakeTimers({
-      doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
-    }),
-  );
-  afterEach(() => jest.useRealTimers());
+  withScreenClock();
 
   it('shows the detail title, delete then save, and the stored values', async () => {
     await openDetailScreen({ usedCarImgList: PHOTOS, memo: 'dented bumper' });

@@ -7,6 +7,7 @@ import { makeScale } from '../common/scale';
 import { InfoModel } from '../data/model/info_model';
 import type { AssetBundle } from '../platform/platform_ports';
 import { InfoPage } from './info_page';
+import { withScreenClock } from '../../test/screen_clock';
 
 const EN = [
   { title: 'Test drive', type: 'Guide', content: [1, 'two'] },
@@ -36,15 +37,7 @@ const cardTexts = () =>
   );
 
 describe('InfoPage', () => {
-  // A pressed card animates its elevation back frame by frame after the press. Timers (frames
-  // among them) run on a clock that moves only inside act, waits and presses, so no frame lands
-  // between them.
-  beforeEach(() =>
-    jest.useFakeTimers({
-      doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
-    }),
-  );
-  afterEach(() => jest.useRealTimers());
+  withScreenClock();
 
   it('shows nothing until the articles arrive, then one card per article in file order', async () => {
     let release!: () => void;

@@ -5,6 +5,7 @@ import { renderApp } from '../../test/render_app';
 import type { LocaleCode } from '../../translations/codegen_loader';
 import { PRIVACY_TEXTS } from '../../translations/features/privacy_texts';
 import { SettingPage } from './setting_page';
+import { withScreenClock } from '../../test/screen_clock';
 
 const renderSettings = (consent: { canRequestAds: boolean; privacyOptionsRequired: boolean }) => {
   const services = fakePlatformServices();
@@ -12,16 +13,7 @@ const renderSettings = (consent: { canRequestAds: boolean; privacyOptionsRequire
   return renderApp({ services, homeScreen: <SettingPage /> });
 };
 
-// Paper's menus play their closing animation when built closed (the settings tab has one, and
-// so has the home list once it shows a check list), and the end of that animation comes on a
-// timer. Timers run on a clock that moves only inside act, waits and presses, so that end never
-// lands between them.
-beforeEach(() =>
-  jest.useFakeTimers({
-    doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
-  }),
-);
-afterEach(() => jest.useRealTimers());
+withScreenClock();
 
 describe('privacy rows in the settings', () => {
   it.each([

@@ -7,6 +7,7 @@ import { makeScale } from '../common/scale';
 import { AppTheme } from '../constants/app_theme';
 import { appColorAt } from '../constants/color_schemes';
 import { SettingPage } from './setting_page';
+import { withScreenClock } from '../../test/screen_clock';
 
 const scale = () => {
   const { width, height } = Dimensions.get('window');
@@ -42,16 +43,7 @@ async function pickScheme(app: RenderedApp, position: number) {
   await app.user.press(items[position]!);
 }
 
-// Paper's menus play their closing animation when built closed (the settings tab has one, and
-// so has the home list once it shows a check list), and the end of that animation comes on a
-// timer. Timers run on a clock that moves only inside act, waits and presses, so that end never
-// lands between them.
-beforeEach(() =>
-  jest.useFakeTimers({
-    doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
-  }),
-);
-afterEach(() => jest.useRealTimers());
+withScreenClock();
 
 describe('SettingPage', () => {
   it('shows the four rows with nothing stored: switch off, navy in its light primary', async () => {
