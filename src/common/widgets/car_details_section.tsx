@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, View, type KeyboardTypeOptions } from 'react-native';
-import { HelperText, Chip, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
+import { HelperText, Chip, TextInput, useTheme } from 'react-native-paper';
 
 import { useAppTranslation, type TranslationKey } from '../../../translations/localization';
 import type { CarDetails, MileageUnit } from '../../data/model/car_details';
@@ -10,6 +10,7 @@ import { carTitle } from '../car/check_list_query';
 import { checkVin, normalizeVin, vinYearClashes, type VinCheck } from '../car/vin_check';
 import { useScale } from '../use_scale';
 import { AppText, UnscaledText } from './app_text';
+import { SectionHeader } from './section_header';
 import { useCarFormats, type CarFormats } from './use_car_formats';
 
 type TextKey = 'name' | 'make' | 'model' | 'seller' | 'place';
@@ -126,41 +127,16 @@ export function CarDetailsSection({ details }: { details: CarDetails }) {
   const yearInvalid = texts.year.trim() !== '' && details.year === undefined;
   const priceInvalid = texts.price.trim() !== '' && details.price === undefined;
   const mileageInvalid = texts.mileage.trim() !== '' && details.mileage === undefined;
-  const titleColor = expanded ? theme.colors.onSurface : theme.colors.onSecondary;
 
   return (
     <View>
-      <TouchableRipple
+      <SectionHeader
         testID="car_details_section"
-        accessibilityRole="button"
-        aria-expanded={expanded}
+        title={t('car.section_title')}
+        subtitle={title}
+        expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
-        style={{
-          backgroundColor: expanded ? 'transparent' : theme.colors.secondary,
-          minHeight: scale.h(56),
-          paddingHorizontal: scale.w(16),
-          paddingVertical: scale.h(8),
-          justifyContent: 'center',
-        }}
-      >
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <View style={{ flex: 1 }}>
-            <AppText style={{ fontSize: scale.sp(18), fontWeight: '500', color: titleColor }}>
-              {t('car.section_title')}
-            </AppText>
-            {!expanded && title !== '' && (
-              <AppText numberOfLines={1} style={{ fontSize: scale.sp(13), color: titleColor }}>
-                {title}
-              </AppText>
-            )}
-          </View>
-          <MaterialIcons
-            name={expanded ? 'expand-less' : 'expand-more'}
-            size={scale.sp(24)}
-            color={expanded ? theme.colors.primary : theme.colors.onSecondary}
-          />
-        </View>
-      </TouchableRipple>
+      />
       {expanded && (
         // Taps in the fields are the fields' own, not the form's "tap outside".
         <Pressable

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { TouchableRipple, useTheme } from 'react-native-paper';
 import { MIN_TOUCH_TARGET } from '../touch_target';
 import { useScale } from '../use_scale';
 import { AppText } from './app_text';
+import { SectionHeader } from './section_header';
 
 export interface CheckSectionProps {
   /** The header's test id. */
@@ -32,39 +32,15 @@ export function CheckSection({
   onToggle,
 }: CheckSectionProps) {
   const scale = useScale();
-  const theme = useTheme();
   const [expanded, setExpanded] = useState(false);
-  const titleColor = expanded ? theme.colors.onSurface : theme.colors.onSecondary;
-  const arrowColor = expanded ? theme.colors.primary : theme.colors.onSecondary;
   return (
     <View>
-      <TouchableRipple
+      <SectionHeader
         testID={testID}
-        accessibilityRole="button"
-        aria-expanded={expanded}
+        title={title}
+        expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
-        style={{
-          backgroundColor: expanded ? 'transparent' : theme.colors.secondary,
-          minHeight: scale.h(56),
-          paddingHorizontal: scale.w(16),
-          paddingVertical: scale.h(8),
-          justifyContent: 'center',
-        }}
-      >
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <AppText
-            style={{ flex: 1, fontSize: scale.sp(18), fontWeight: '500', color: titleColor }}
-          >
-            {title}
-          </AppText>
-          <MaterialIcons
-            aria-hidden
-            name={expanded ? 'expand-less' : 'expand-more'}
-            size={scale.sp(24)}
-            color={arrowColor}
-          />
-        </View>
-      </TouchableRipple>
+      />
       {expanded && (
         <View style={{ paddingTop: scale.h(8) }}>
           <AppText style={{ fontSize: scale.sp(16), marginHorizontal: scale.w(16) }}>
