@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { BackHandler, View, type ViewStyle } from 'react-native';
+import { BackHandler, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Appbar, BottomNavigation, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -173,11 +173,7 @@ export function App() {
               testID={`tab_${TAB_ROUTES[index]?.key ?? index}`}
               active={active}
               style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                bottom: 0,
+                ...StyleSheet.absoluteFill,
                 // Hidden tabs stay laid out, so their lists keep their scroll positions.
                 opacity: active ? 1 : 0,
                 zIndex: active ? 1 : 0,

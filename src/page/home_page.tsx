@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
 import { Image } from 'expo-image';
-import { FlatList, Pressable, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Card, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { type AppTranslation, useAppTranslation } from '../../translations/localization';
@@ -47,11 +47,7 @@ function PhotoPlaceholder({ scale }: { scale: Scale }) {
     <View
       testID="card_photo_placeholder"
       style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: 0,
+        ...StyleSheet.absoluteFill,
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: theme.colors.surfaceVariant,
@@ -134,11 +130,7 @@ function PhotoStrip({ model, scale }: { model: UsedCarCheckListModel; scale: Sca
         >
           <View
             style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              bottom: 0,
+              ...StyleSheet.absoluteFill,
               alignItems: 'center',
               justifyContent: 'center',
               borderWidth: 1,
