@@ -6,6 +6,7 @@
 import type { CheckListDatabase, Collection } from '../src/data/local_db/database';
 import type { UsedCarCheckListTable } from '../src/data/local_db/house_check_list_table';
 import { SqliteCheckListDatabase } from '../src/data/local_db/sqlite_database';
+import { Gate } from './gate';
 import { makeTempDir } from './temp_dir';
 
 /**
@@ -59,8 +60,7 @@ export class SteerableDatabase implements CheckListDatabase {
 
   /** While set, every write transaction fails without doing anything. */
   failing = false;
-  private gate: Promise<void> | undefined;
-  private opener: (() => void) | undefined;
+  private readonly gate = new Gate();
 
   /** True once the fault has been raised. */
   get faulted(): boolean {
@@ -72,23 +72,19 @@ export class SteerableDatabase implements CheckListDatabase {
 
   /** Holds every write transaction from now until `release` is called. */
   hold(): void {
-    this.gate = new Promise((resolve) => {
-      this.opener = resolve;
-    });
+    this.gate.hold();
   }
 
   release(): void {
-    this.opener?.();
-    this.gate = undefined;
+    this.gate.release();
   }
 
   writeTxn<R>(action: () => Promise<R>): Promise<R> {
     this.writes += 1;
-    if (this.gate || this.failing) {
+    if (this.gate.held || this.failing) {
       this.count('writeTxn');
-      const gate = this.gate;
       return (async () => {
-        if (gate) await gate;
+        await this.gate.pass();
         if (this.failing) throw new Error('disk I/O error');
         return this.inner.writeTxn(action);
       })();

@@ -4,28 +4,25 @@ import type {
   ReportPrinter,
   ScalableImage,
 } from '../../src/platform/platform_ports';
+import { Gate } from '../gate';
 
 /** A report printer that keeps the HTML it was given; `failWith` makes the next print fail. */
 export class FakeReportPrinter implements ReportPrinter {
   readonly printed: { html: string; baseName: string }[] = [];
   failWith: Error | null = null;
-  /** Holds every print until `release` is called, when set by `hold`. */
-  private gate: Promise<void> | undefined;
-  private opener: (() => void) | undefined;
+  private readonly gate = new Gate();
 
+  /** Holds every print from now until `release` is called. */
   hold(): void {
-    this.gate = new Promise((resolve) => {
-      this.opener = resolve;
-    });
+    this.gate.hold();
   }
 
   release(): void {
-    this.opener?.();
-    this.gate = undefined;
+    this.gate.release();
   }
 
   async print(html: string, baseName: string): Promise<PrintedReport> {
-    if (this.gate) await this.gate;
+    await this.gate.pass();
     const error = this.failWith;
     this.failWith = null;
     if (error) throw error;
