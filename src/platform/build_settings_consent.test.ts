@@ -1,24 +1,6 @@
-import type { ExpoConfig } from 'expo/config';
+import { configWith } from '../../test/app_config';
 
 import { consentDebugOf } from './build_settings';
-
-/** The app config as a build with these environment variables writes it. */
-function configWith(env: Record<string, string>): ExpoConfig {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  try {
-    let config: ExpoConfig | undefined;
-    jest.isolateModules(() => {
-      // app.config.ts reads the environment when it loads, so it loads anew for each case.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const build = (require('../../app.config') as typeof import('../../app.config')).default;
-      config = build({ config: {} } as Parameters<typeof build>[0]);
-    });
-    return config!;
-  } finally {
-    process.env = saved;
-  }
-}
 
 describe('consent test settings from the build environment', () => {
   it.each([
