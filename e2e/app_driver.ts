@@ -1,5 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
+/** Opens the app as the browser's storage holds it, and waits for the main screen. */
+export async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('add_button')).toBeVisible();
+}
+
 /** Opens the app with these values in the browser's storage (the saved locale, settings). */
 export async function openWith(page: Page, stored: Record<string, string> = {}) {
   await page.goto('/');

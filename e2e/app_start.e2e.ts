@@ -1,14 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-/** Opens the app with the given stored values in the browser's storage. */
-async function openWith(page: Page, stored: Record<string, string> = {}) {
-  await page.goto('/');
-  await page.evaluate((values) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, stored);
-  await page.reload();
-}
+import { expect, test } from '@playwright/test';
+import { openWith } from './app_driver';
 
 test('boots through the start-up sequence to the main screen', async ({ page }) => {
   const errors: string[] = [];

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { addCheckList, openApp } from './app_driver';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const photo = (name: string) => path.join(FIXTURES, name);
@@ -14,23 +15,6 @@ const CHECK_LISTS = [
     photos: ['home_photo_2.png', 'home_photo_3.png', 'home_photo_4.png'],
   },
 ];
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('add_button')).toBeVisible();
-}
-
-async function addCheckList(page: Page, memo: string, photos: string[]) {
-  await page.getByTestId('add_button').click();
-  await expect(page.getByTestId('save_button')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo_add_tile').click();
-  await (await chooser).setFiles(photos.map(photo));
-  await expect(page.getByTestId('photo_tile')).toHaveCount(photos.length);
-  await page.getByTestId('memo_field').fill(memo);
-  await page.getByTestId('save_button').click();
-  await expect(page.getByTestId('add_button')).toBeVisible();
-}
 
 async function openTab(page: Page, tab: 'home' | 'setting') {
   await page.getByTestId(`bottom_tab_${tab}`).click();
@@ -86,7 +70,7 @@ test('three check lists backed up by download come back in a fresh browser profi
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page);
-  for (const list of CHECK_LISTS) await addCheckList(page, list.memo, list.photos);
+  for (const list of CHECK_LISTS) await addCheckList(page, list.photos.map(photo), list.memo);
   await expect(page.getByTestId('check_list_card')).toHaveCount(3);
   const before = await cards(page);
 

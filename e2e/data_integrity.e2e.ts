@@ -1,16 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
-import { addCheckList, reloadNow } from './app_driver';
+import { expect, test } from '@playwright/test';
+import { addCheckList, openApp, reloadNow } from './app_driver';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const PHOTOS = [1, 2, 3, 4].map((n) => path.join(FIXTURES, `home_photo_${n}.png`));
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('add_button')).toBeVisible();
-}
 
 test('reloads in the middle of reading never leave a blank page, and nothing is lost', async ({
   page,

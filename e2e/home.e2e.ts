@@ -2,16 +2,11 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
-import { addCheckList } from './app_driver';
+import { addCheckList, openApp } from './app_driver';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const PHOTOS = [1, 2, 3, 4].map((n) => path.join(FIXTURES, `home_photo_${n}.png`));
 const dataUri = (file: string) => `data:image/png;base64,${readFileSync(file).toString('base64')}`;
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('add_button')).toBeVisible();
-}
 
 type Tab = 'home' | 'info' | 'setting';
 

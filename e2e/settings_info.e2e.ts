@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openWith } from './app_driver';
 
 interface Article {
   title: string;
@@ -13,17 +14,6 @@ function articlesOf(code: string): Article[] {
   return JSON.parse(
     readFileSync(join(__dirname, '..', 'assets', 'data', `info_${code}.json`), 'utf8'),
   ) as Article[];
-}
-
-/** Opens the app with the given stored values in the browser's storage. */
-async function openWith(page: Page, stored: Record<string, string> = {}) {
-  await page.goto('/');
-  await page.evaluate((values) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, stored);
-  await page.reload();
-  await expect(page.getByRole('tab').first()).toBeVisible();
 }
 
 /** A bottom bar item, found by its fixed English label. */
