@@ -29,7 +29,10 @@ const PHOTOS_PER_LIST = 3;
 const PHONE_SIZE_COUNTS = (process.env.BACKUP_BENCH_COUNTS ?? '25,100,300').split(',').map(Number);
 const FULL_COUNT = 1000;
 const SMALL_PHOTO_BYTES = 32 * 1024;
-const RESULTS = path.join(__dirname, 'results.md');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { writeSection } = require('./results_section') as {
+  writeSection(section: string, text: string): void;
+};
 const SECTION = '## Backup and restore';
 
 const sha256 = async (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
@@ -326,22 +329,6 @@ function section(
   ].join('\n');
 }
 
-function writeResults(text: string): void {
-  const existing = fs.existsSync(RESULTS) ? fs.readFileSync(RESULTS, 'utf8') : '# Benchmarks\n\n';
-  const lines = existing.split('\n');
-  const start = lines.indexOf(SECTION);
-  let updated: string;
-  if (start < 0) {
-    updated = `${existing.trimEnd()}\n\n${text}`;
-  } else {
-    const next = lines.findIndex((line, index) => index > start && line.startsWith('## '));
-    const before = lines.slice(0, start).join('\n');
-    const after = next < 0 ? '' : lines.slice(next).join('\n');
-    updated = `${before}\n${text}\n${after}`;
-  }
-  fs.writeFileSync(RESULTS, `${updated.trimEnd()}\n`);
-}
-
 it('measures backup and restore against their floors and writes bench/results.md', async () => {
   const phone: Figures[] = [];
   for (const count of PHONE_SIZE_COUNTS) {
@@ -353,5 +340,5 @@ it('measures backup and restore against their floors and writes bench/results.md
   const writers = await zipWriters();
   const text = section(phone, full, writers);
   console.log(text);
-  writeResults(text);
+  writeSection(SECTION, text);
 });

@@ -5,9 +5,7 @@
  * JavaScript side takes, the per-photo check against the folder-listing one. A Jest file only so
  * that it can import the app's TypeScript; it asserts no timings and writes bench/results.md.
  */
-import fs from 'node:fs';
 import os from 'node:os';
-import path from 'node:path';
 
 import { recordFileSystem } from '../test/native/recorded_file_system';
 
@@ -24,7 +22,10 @@ const { createListingFileExists } =
 const RECORDS = 10_000;
 const PHOTOS_PER_RECORD = 5;
 const RUNS = 7;
-const RESULTS = path.join(__dirname, 'results.md');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { writeSection } = require('./results_section') as {
+  writeSection(section: string, text: string): void;
+};
 const SECTION = '## Photo existence check on Android';
 
 /** Where photos of real records live: the picker's copies, the app's own folder, older paths. */
@@ -97,24 +98,6 @@ async function measure(records: string[][], make: () => FileExists): Promise<Fig
   };
 }
 
-function writeResults(text: string): void {
-  const existing = fs.existsSync(RESULTS) ? fs.readFileSync(RESULTS, 'utf8') : '# Benchmarks\n';
-  const lines = existing.split('\n');
-  const start = lines.indexOf(SECTION);
-  if (start < 0) {
-    fs.writeFileSync(RESULTS, `${existing.trimEnd()}\n\n${text.trimEnd()}\n`);
-    return;
-  }
-  const next = lines.findIndex((line, index) => index > start && line.startsWith('## '));
-  const updated = [
-    ...lines.slice(0, start),
-    ...text.trimEnd().split('\n'),
-    '',
-    ...(next < 0 ? [] : lines.slice(next)),
-  ];
-  fs.writeFileSync(RESULTS, `${updated.join('\n').trimEnd()}\n`);
-}
-
 it('counts the native calls of the photo existence check at 10,000 × 5', async () => {
   const records = photoPaths();
   const perPhoto = await measure(records, () => fileExists);
@@ -153,6 +136,6 @@ it('counts the native calls of the photo existence check at 10,000 × 5', async 
       `JavaScript allows), against ${perPhoto.calls.toLocaleString('en-US')} per photo.`,
     '',
   ].join('\n');
-  writeResults(text);
+  writeSection(SECTION, text);
   process.stdout.write(`${text}\n`);
 });

@@ -25,7 +25,10 @@ const PHOTOS_PER_RECORD = 5;
 const WARM_UP_RUNS = 3;
 const MEASURED_RUNS = 11;
 const DISK_COMMITS = 40;
-const RESULTS = path.join(__dirname, 'results.md');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { writeSection } = require('./results_section') as {
+  writeSection(section: string, text: string): void;
+};
 const SECTION = '## Repository load';
 
 /** Databases live in memory where the system has one, so fsync does not swamp the CPU cost. */
@@ -275,28 +278,11 @@ function section(results: Map<number, Figures>, diskCommit: number): string {
   ].join('\n');
 }
 
-/** Replaces this benchmark's section of results.md, keeping every other section as it is. */
-function writeResults(text: string): void {
-  const existing = fs.existsSync(RESULTS) ? fs.readFileSync(RESULTS, 'utf8') : '# Benchmarks\n\n';
-  const lines = existing.split('\n');
-  const start = lines.indexOf(SECTION);
-  let updated: string;
-  if (start < 0) {
-    updated = `${existing.trimEnd()}\n\n${text}`;
-  } else {
-    const next = lines.findIndex((line, index) => index > start && line.startsWith('## '));
-    const before = lines.slice(0, start).join('\n');
-    const after = next < 0 ? '' : lines.slice(next).join('\n');
-    updated = `${before}${before === '' ? '' : '\n'}${text}\n${after}`;
-  }
-  fs.writeFileSync(RESULTS, `${updated.trimEnd()}\n`);
-}
-
 it('measures getCheckList against its floor and writes bench/results.md', async () => {
   const results = new Map<number, Figures>();
   for (const size of SIZES) results.set(size, await measure(size));
   const diskCommit = await diskCommitMs();
   const text = section(results, diskCommit);
-  writeResults(text);
+  writeSection(SECTION, text);
   process.stdout.write(`${text}\n`);
 });

@@ -6,7 +6,8 @@
 //   node bench/report/run_report_bench.mjs          export the app afresh, then measure
 //   BENCH_RUNS=7 node bench/report/run_report_bench.mjs
 import { Buffer } from 'node:buffer';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -17,7 +18,8 @@ import { median, serve } from '../web/web_loads.mjs';
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 5));
 const PHOTOS = 30;
 const PHOTO_SIZE = { width: 4032, height: 3024 };
-const RESULTS = path.join(REPO, 'bench', 'results.md');
+const require = createRequire(import.meta.url);
+const { writeSection, RESULTS } = require('../results_section.js');
 const SECTION = '## Inspection report';
 
 // The bounds the app states (src/report/report_photos.ts).
@@ -149,25 +151,6 @@ function photoFigures(html) {
   }));
 }
 
-function writeSection(text) {
-  let lines = (existsSync(RESULTS) ? readFileSync(RESULTS, 'utf8') : '# Benchmarks\n').split('\n');
-  const start = lines.indexOf(SECTION);
-  const replacement = text.trimEnd().split('\n').concat('');
-  if (start < 0) {
-    lines = [...lines, '', ...replacement];
-  } else {
-    const next = lines.findIndex((line, index) => index > start && line.startsWith('## '));
-    lines = [...lines.slice(0, start), ...replacement, ...(next < 0 ? [] : lines.slice(next))];
-  }
-  writeFileSync(
-    RESULTS,
-    `${lines
-      .join('\n')
-      .replace(/\n{3,}/g, '\n\n')
-      .trimEnd()}\n`,
-  );
-}
-
 async function main() {
   const log = (line) => console.log(line);
   const dist = path.join(WORK, 'report_dist');
@@ -250,7 +233,7 @@ ${machine}
 - Photos in the report: ${figures.length} of ${PHOTOS} (the print view holds ${inFrame}); mean ${kb(figures.reduce((sum, photo) => sum + photo.bytes, 0) / figures.length)} each. Printing the page to the PDF took ${ms(pdfTime)}, not slowed.
 - Android prints the same HTML with its WebView (expo-print) and scales photos with expo-image-manipulator; no device is at hand here, so there is no Android figure.${errors.length ? `\n- Page errors: ${errors.join('; ')}` : ''}
 `;
-    writeSection(text);
+    writeSection(SECTION, text);
     log('');
     log(text);
     log(`written to ${path.relative(REPO, RESULTS)}`);

@@ -9,7 +9,7 @@
 //                                                           alternating with today's in one run
 //   BENCH_RUNS=3 BENCH_PROFILE=0 …                          fewer runs; no CPU profiles
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -42,7 +42,8 @@ const PROFILE_RUNS = 3;
 /** Bench servers: one port each, in the range kept for them. */
 const PORTS = { app: 4140, bare: 4141, base: 4142 };
 
-const RESULTS = path.join(REPO, 'bench', 'results.md');
+const require = createRequire(import.meta.url);
+const { writeSection, RESULTS } = require('../results_section.js');
 
 const TARGETS = {
   firstCardRatio: 1.3,
@@ -613,29 +614,6 @@ function coldSection(apps, cold, dists, profiles, machine) {
   return lines.join('\n');
 }
 
-/** Puts each section in place of the section of the same header, keeping every other one. */
-function writeSections(sections) {
-  let lines = (existsSync(RESULTS) ? readFileSync(RESULTS, 'utf8') : '# Benchmarks\n').split('\n');
-  for (const text of sections) {
-    const header = text.split('\n')[0];
-    const start = lines.indexOf(header);
-    const replacement = text.trimEnd().split('\n').concat('');
-    if (start < 0) {
-      lines = [...lines, '', ...replacement];
-      continue;
-    }
-    const next = lines.findIndex((line, index) => index > start && line.startsWith('## '));
-    lines = [...lines.slice(0, start), ...replacement, ...(next < 0 ? [] : lines.slice(next))];
-  }
-  writeFileSync(
-    RESULTS,
-    `${lines
-      .join('\n')
-      .replace(/\n{3,}/g, '\n\n')
-      .trimEnd()}\n`,
-  );
-}
-
 // ---------------------------------------------------------------------------------------------
 
 function describe(commit) {
@@ -707,7 +685,7 @@ async function main() {
         `- Loads that never showed a card within a minute and were run again: ${failedLoads.length} ` +
         `(${failedLoads.map((failure) => failure.label).join('; ')}).\n`;
     }
-    writeSections(sections);
+    for (const text of sections) writeSection(text.split('\n')[0], text);
     log('');
     for (const text of sections) log(text);
     log(`written to ${path.relative(REPO, RESULTS)}`);

@@ -6,11 +6,12 @@
 //   BENCH_RUNS=9 node bench/web/search_bench.mjs
 //   BENCH_REUSE=1 node bench/web/search_bench.mjs  measure the export built last time
 //   BENCH_PROFILE=1 …   also profile the last run's keystrokes and print where the time went
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportWeb, prepareSeedApp, REPO, WORK } from './build_web_apps.mjs';
+import { exportWeb, prepareSeedApp, WORK } from './build_web_apps.mjs';
 import { CPU_SLOWDOWN, freshPage, launchChromium, waitForCard } from './browser_probes.mjs';
 import { jsFiles } from './bundle_breakdown.mjs';
 import { startProfile, summarizeProfile } from './load_profile.mjs';
@@ -24,7 +25,8 @@ const FLOOR_MS = 50;
 const SETTLE_MS = 1500;
 /** Time between two keys: a steady typist's pace. */
 const GAP_MS = Number(process.env.BENCH_GAP_MS ?? 400);
-const RESULTS = path.join(REPO, 'bench', 'results.md');
+const require = createRequire(import.meta.url);
+const { writeSection } = require('../results_section.js');
 const SECTION = '## Home list search';
 
 /**
@@ -127,25 +129,6 @@ async function measure(browser, baseURL, log, dist) {
   return samples;
 }
 
-function writeSection(text) {
-  let lines = (existsSync(RESULTS) ? readFileSync(RESULTS, 'utf8') : '# Benchmarks\n').split('\n');
-  const start = lines.indexOf(SECTION);
-  const replacement = text.trimEnd().split('\n').concat('');
-  if (start < 0) {
-    lines = [...lines, '', ...replacement];
-  } else {
-    const next = lines.findIndex((line, index) => index > start && line.startsWith('## '));
-    lines = [...lines.slice(0, start), ...replacement, ...(next < 0 ? [] : lines.slice(next))];
-  }
-  writeFileSync(
-    RESULTS,
-    `${lines
-      .join('\n')
-      .replace(/\n{3,}/g, '\n\n')
-      .trimEnd()}\n`,
-  );
-}
-
 async function main() {
   const log = console.log;
   const seedApp = path.join(WORK, 'search_seed_app');
@@ -180,7 +163,7 @@ async function main() {
       `| Keystroke to updated list, slowest | ${worst.toFixed(1)} ms | ${FLOOR_MS} ms | ${(worst / FLOOR_MS).toFixed(2)}× | ${worst <= FLOOR_MS ? 'yes' : '**no**'} |`,
     ].join('\n');
     log(`\n${section}\n`);
-    writeSection(section);
+    writeSection(SECTION, section);
   } finally {
     await browser.close();
     await server.stop();
