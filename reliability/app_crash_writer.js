@@ -39,6 +39,7 @@ Module._resolveFilename = function (request, ...rest) {
 const { SqliteCheckListDatabase } = require('../src/data/local_db/sqlite_database.ts');
 const { CheckListRepository } = require('../src/data/repository/check_list_repository.ts');
 const { UsedCarCheckListModel } = require('../src/data/model/house_check_list_model.ts');
+const { seededRandom } = require('./seeded_random');
 
 const MEMO_PIECE = 'memo ✓ 😀 \'quoted\' "double"; NUL\u0000 half\ud83d -- ';
 
@@ -64,17 +65,6 @@ function contentFor(version) {
 function versionOf(memo) {
   const match = /^v(\d+):/.exec(memo ?? '');
   return match ? Number(match[1]) : NaN;
-}
-
-function seededRandom(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 async function main() {

@@ -11,6 +11,7 @@
 const fs = require('node:fs');
 
 const Database = require('better-sqlite3');
+const { seededRandom } = require('./seeded_random');
 
 /** The app's first schema step, character for character (the test compares the two). */
 const CREATE_TABLE = `CREATE TABLE IF NOT EXISTS UsedCarCheckListTable (
@@ -54,17 +55,6 @@ function rowFor(id) {
     usedCarContractList: JSON.stringify(content.usedCarContractList),
     usedCarFloodingList: JSON.stringify(content.usedCarFloodingList),
     usedCarImgList: JSON.stringify(content.usedCarImgList),
-  };
-}
-
-function seededRandom(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
 
