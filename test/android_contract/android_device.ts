@@ -54,6 +54,17 @@ export interface AndroidDevice {
 const resolved = (value?: unknown) => (): Promise<unknown> => Promise.resolve(value);
 const none = () => undefined;
 
+/** The event methods both Firebase native modules answer. */
+const FIREBASE_EVENT_METHODS = {
+  eventsNotifyReady: none,
+  eventsGetListeners: resolved({}),
+  eventsPing: resolved(),
+  eventsAddListener: none,
+  eventsRemoveListener: none,
+  addListener: none,
+  removeListeners: none,
+};
+
 /**
  * Records every module; call before the app's code is first required. Test files also unmock the
  * libraries that test/setup_env.ts and the presets replace for component tests.
@@ -81,13 +92,7 @@ export function installAndroid(options: AndroidOptions = {}): AndroidDevice {
         Promise.resolve({ options, appConfig: { ...(appConfig as object) } }),
       setAutomaticDataCollectionEnabled: none,
       deleteApp: resolved(),
-      eventsNotifyReady: none,
-      eventsGetListeners: resolved({}),
-      eventsPing: resolved(),
-      eventsAddListener: none,
-      eventsRemoveListener: none,
-      addListener: none,
-      removeListeners: none,
+      ...FIREBASE_EVENT_METHODS,
       metaGetAll: resolved({}),
       jsonGetAll: resolved({}),
       preferencesSetBool: resolved(),
@@ -164,13 +169,7 @@ export function installAndroid(options: AndroidOptions = {}): AndroidDevice {
     poolDestroy: none,
   });
   recordNativeModule('RNAppModule', {
-    eventsNotifyReady: none,
-    eventsGetListeners: resolved({}),
-    eventsPing: resolved(),
-    eventsAddListener: none,
-    eventsRemoveListener: none,
-    addListener: none,
-    removeListeners: none,
+    ...FIREBASE_EVENT_METHODS,
   });
 
   // React Native's AppStateModule.java: a freshly launched app is in the foreground.
