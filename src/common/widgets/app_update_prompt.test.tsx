@@ -7,7 +7,7 @@ import {
 } from '../../../test/fakes/fake_platform_services';
 import { renderApp } from '../../../test/render_app';
 import { UPDATE_PROMPT_KEYS } from './app_update_prompt';
-import { UPDATE_PROMPT_TEXTS } from './app_update_prompt_texts';
+import { UPDATE_PROMPT_TEXTS } from '../../../translations/features/app_update_prompt_texts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const START = Date.UTC(2024, 5, 1, 9);

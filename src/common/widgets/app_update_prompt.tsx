@@ -10,7 +10,7 @@ import { decideUpdatePrompt } from '../update_prompt_rules';
 import { preferencesOf, UPDATE_PROMPT_KEYS } from '../../constants/stored_values';
 import { useScale } from '../use_scale';
 import { AppText } from './app_text';
-import { updatePromptTexts } from './app_update_prompt_texts';
+import { updatePromptTexts } from '../../../translations/features/app_update_prompt_texts';
 import { DialogButton } from './dialog_button';
 
 export { UPDATE_PROMPT_KEYS };
