@@ -53,7 +53,7 @@ test('two cars with details: search by VIN, sort by price, compare and see what 
     'contract',
   );
   await expect(golfInfo).toContainText('2003 · Germany');
-  await expect(golfInfo).toContainText("many makers outside North America don't use one");
+  await expect(golfInfo).toContainText('many makers outside North America don’t use one');
   await save(page);
 
   const civicInfo = await addCar(

@@ -119,7 +119,7 @@ test('the licence page speaks the current language', async ({ page }) => {
   await page.getByTestId('bottom_tab_setting').click();
   await page.getByTestId('license_row').click();
   await expect(page.getByText('Licences', { exact: true })).toBeVisible();
-  await expect(page.getByText(/^Paquets tiers : \d+$/)).toBeVisible();
+  await expect(page.getByText(/^Paquets tiers\u00a0: \d+$/)).toBeVisible();
 });
 
 test('the home list keeps building cards on a page that is never idle', async ({ page }) => {

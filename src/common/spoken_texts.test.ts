@@ -21,8 +21,12 @@ describe('checkListCardLabel', () => {
       'Rust under\nthe  door ',
       '3 of 10 condition warnings, 1 of 7 flood signs, December 21, 2026, memo: Rust under the door',
     ],
-    ['de', '', '3 von 10 Zustandswarnungen, 1 von 7 Hochwasserspuren, 21. Dezember 2026'],
-    ['ja', 'さび', '状態の警告 10件中3件、浸水の兆候 7件中1件、2026年12月21日、メモ：さび'],
+    [
+      'de',
+      '',
+      '3 von 10 Warnzeichen zum Zustand, 1 von 7 Anzeichen einer Überflutung, 21. Dezember 2026',
+    ],
+    ['ja', 'さび', '状態の注意点 10件中3件、水没の兆候 7件中1件、2026年12月21日、メモ：さび'],
   ])('in %s with memo %j reads "%s"', async (code, memo, expected) => {
     const t = await runtimeIn(code);
     const card = {

@@ -107,7 +107,7 @@ describe('Backup rows on the settings tab', () => {
     await app.user.press(screen.getByTestId('restore_row'));
     expect(
       await screen.findByText(
-        'Diese Datei ist keine Sicherung. Wähle eine ZIP-Datei, die mit „Checklisten sichern“ erstellt wurde.',
+        'Diese Datei ist keine Sicherung. Wählen Sie eine ZIP-Datei, die mit „Checklisten sichern“ erstellt wurde.',
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('restore_summary')).toBeNull();

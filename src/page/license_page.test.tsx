@@ -100,7 +100,7 @@ describe('LicensePage', () => {
   });
 
   it.each([
-    ['fr', 'Licences', `Paquets tiers : ${data.packages.length}`],
+    ['fr', 'Licences', `Paquets tiers\u00a0: ${data.packages.length}`],
     ['ja', 'ライセンス', `サードパーティ製パッケージ：${data.packages.length} 件`],
   ] as const)('shows its own texts in the current language (%s)', async (locale, title, count) => {
     await renderApp({ route: '/licenses', withMainScreenBelow: true, locale });

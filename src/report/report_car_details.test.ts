@@ -57,7 +57,7 @@ describe('the report with car details', () => {
     const body = report({ carDetails: {}, usedCarFloodingList: ticks(7, [2]) });
     expect(body).not.toContain('Fahrzeugdaten');
     const verdict = body.slice(body.indexOf('class="verdict"'));
-    expect(verdict).toContain('Möglicherweise ein Hochwasserauto');
+    expect(verdict).toContain('Möglicherweise ein überflutetes Auto');
     expect(verdict.indexOf('Möglicherweise')).toBeLessThan(verdict.indexOf('class="legend"'));
   });
 });

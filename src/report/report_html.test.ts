@@ -96,7 +96,8 @@ describe('buildReportHtml', () => {
         texts.no_photos,
         'Brakes squeal',
       ]) {
-        expect(text).toContain(expected);
+        // bodyText folds every white space, the no-break spaces of French too.
+        expect(text).toContain(expected.replace(/\s+/g, ' '));
       }
       expect(rows(html)).toEqual([
         ...template.contractList.map((item, i) => ({

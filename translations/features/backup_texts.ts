@@ -47,23 +47,23 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     summary_already_there: 'Bereits vorhanden: {{alreadyThere}}',
     summary_ok: 'OK',
     error_not_zip:
-      'Diese Datei ist keine Sicherung. Wähle eine ZIP-Datei, die mit „Checklisten sichern“ erstellt wurde.',
+      'Diese Datei ist keine Sicherung. Wählen Sie eine ZIP-Datei, die mit „Checklisten sichern“ erstellt wurde.',
     error_damaged:
       'Die Sicherungsdatei ist beschädigt oder unvollständig. Es wurde nichts geändert.',
     error_hash_mismatch:
-      'Der Inhalt der Sicherung passt nicht zu ihren Prüfsummen – vermutlich wurde sie beim Kopieren beschädigt. Es wurde nichts geändert.',
+      'Der Inhalt der Sicherung wurde nach dem Erstellen beschädigt, vermutlich beim Kopieren. Es wurde nichts geändert.',
     error_newer_version:
-      'Diese Sicherung stammt aus einer neueren Version von Wheelwise. Aktualisiere die App und versuche es erneut.',
+      'Diese Sicherung stammt aus einer neueren Version von Wheelwise. Aktualisieren Sie die App und versuchen Sie es erneut.',
     error_other_app:
       'Diese ZIP-Datei wurde nicht mit Wheelwise erstellt. Es wurde nichts geändert.',
     error_too_large:
-      'Diese Datei ist viel größer oder enthält viel mehr Einträge als jede Sicherung. Es wurde nichts geändert.',
+      'Diese Datei ist zu groß für eine Sicherung oder enthält zu viele Einträge. Es wurde nichts geändert.',
     error_empty: 'Diese Sicherung enthält keine Checklisten.',
     error_unreadable: 'Die Datei konnte nicht gelesen werden. Es wurde nichts geändert.',
     error_write_failed:
       'Die Checklisten konnten nicht gespeichert werden – vielleicht ist der Speicher voll. Es wurde nichts geändert.',
     error_backup_failed:
-      'Die Sicherung konnte nicht erstellt werden. Prüfe, ob genug Speicher frei ist, und versuche es erneut.',
+      'Die Sicherung konnte nicht erstellt werden. Prüfen Sie, ob genug Speicher frei ist, und versuchen Sie es erneut.',
     error_nothing_to_back_up: 'Es gibt noch keine Checklisten zum Sichern.',
   },
   en: {
@@ -82,12 +82,12 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     error_not_zip: 'This file is not a backup. Choose a .zip file made with “Back up check lists”.',
     error_damaged: 'The backup file is damaged or incomplete. Nothing was changed.',
     error_hash_mismatch:
-      'The backup’s contents do not match its checksums; it was probably damaged while being copied. Nothing was changed.',
+      'The backup’s contents were damaged after it was made, probably while it was being copied. Nothing was changed.',
     error_newer_version:
       'This backup was made by a newer version of Wheelwise. Update the app and try again.',
     error_other_app: 'This zip file was not made by Wheelwise. Nothing was changed.',
     error_too_large:
-      'This file is far larger, or holds far more entries, than any backup. Nothing was changed.',
+      'This file is too large, or has too many entries, to be a backup. Nothing was changed.',
     error_empty: 'This backup holds no check lists.',
     error_unreadable: 'The file could not be read. Nothing was changed.',
     error_write_failed:
@@ -113,12 +113,12 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
       'Este archivo no es una copia de seguridad. Elige un archivo .zip creado con «Hacer copia de seguridad».',
     error_damaged: 'El archivo de la copia está dañado o incompleto. No se ha cambiado nada.',
     error_hash_mismatch:
-      'El contenido de la copia no coincide con sus sumas de comprobación; seguramente se dañó al copiarla. No se ha cambiado nada.',
+      'El contenido de la copia de seguridad se dañó después de crearla, seguramente al copiar el archivo. No se ha cambiado nada.',
     error_newer_version:
       'Esta copia se hizo con una versión más reciente de Wheelwise. Actualiza la app y vuelve a intentarlo.',
     error_other_app: 'Este archivo .zip no lo ha creado Wheelwise. No se ha cambiado nada.',
     error_too_large:
-      'Este archivo es mucho más grande, o tiene muchas más entradas, que cualquier copia. No se ha cambiado nada.',
+      'Este archivo es demasiado grande, o tiene demasiadas entradas, para ser una copia de seguridad. No se ha cambiado nada.',
     error_empty: 'Esta copia no contiene ninguna lista de verificación.',
     error_unreadable: 'No se pudo leer el archivo. No se ha cambiado nada.',
     error_write_failed:
@@ -133,40 +133,40 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     progress_backing_up: 'Création de la sauvegarde…',
     progress_checking: 'Vérification de la sauvegarde…',
     progress_restoring: 'Restauration des listes de vérification…',
-    progress_count: 'Photos : {{done}} sur {{total}}',
-    backup_done: 'Sauvegarde prête. Listes : {{checkLists}}, photos : {{photos}}.',
-    backup_missing_photos: 'Photos illisibles laissées de côté : {{missing}}.',
+    progress_count: 'Photos\u00a0: {{done}} sur {{total}}',
+    backup_done: 'Sauvegarde prête. Listes\u00a0: {{checkLists}}, photos\u00a0: {{photos}}.',
+    backup_missing_photos: 'Photos illisibles laissées de côté\u00a0: {{missing}}.',
     summary_title: 'Restauration terminée',
-    summary_added: 'Listes ajoutées : {{added}}',
-    summary_already_there: 'Déjà présentes : {{alreadyThere}}',
+    summary_added: 'Listes ajoutées\u00a0: {{added}}',
+    summary_already_there: 'Déjà présentes\u00a0: {{alreadyThere}}',
     summary_ok: 'OK',
     error_not_zip:
-      'Ce fichier n’est pas une sauvegarde. Choisissez un fichier .zip créé avec « Sauvegarder les listes ».',
-    error_damaged: 'Le fichier de sauvegarde est endommagé ou incomplet. Rien n’a été modifié.',
+      "Ce fichier n'est pas une sauvegarde. Choisissez un fichier .zip créé avec «\u00a0Sauvegarder les listes\u00a0».",
+    error_damaged: "Le fichier de sauvegarde est endommagé ou incomplet. Rien n'a été modifié.",
     error_hash_mismatch:
-      'Le contenu de la sauvegarde ne correspond pas à ses sommes de contrôle ; elle a sans doute été abîmée lors d’une copie. Rien n’a été modifié.',
+      "Le contenu de la sauvegarde a été abîmé après sa création, sans doute lors d'une copie. Rien n'a été modifié.",
     error_newer_version:
-      'Cette sauvegarde a été faite avec une version plus récente de Wheelwise. Mettez l’application à jour, puis réessayez.',
-    error_other_app: 'Ce fichier .zip n’a pas été créé par Wheelwise. Rien n’a été modifié.',
+      "Cette sauvegarde a été faite avec une version plus récente de Wheelwise. Mettez l'application à jour, puis réessayez.",
+    error_other_app: "Ce fichier .zip n'a pas été créé par Wheelwise. Rien n'a été modifié.",
     error_too_large:
-      'Ce fichier est bien plus gros, ou contient bien plus d’éléments, qu’une sauvegarde. Rien n’a été modifié.',
+      "Ce fichier est trop volumineux, ou contient trop d'éléments, pour être une sauvegarde. Rien n'a été modifié.",
     error_empty: 'Cette sauvegarde ne contient aucune liste de vérification.',
-    error_unreadable: 'Impossible de lire le fichier. Rien n’a été modifié.',
+    error_unreadable: "Impossible de lire le fichier. Rien n'a été modifié.",
     error_write_failed:
-      'Impossible d’enregistrer les listes de vérification ; le stockage est peut-être plein. Rien n’a été modifié.',
+      "Impossible d'enregistrer les listes de vérification\u00a0; le stockage est peut-être plein. Rien n'a été modifié.",
     error_backup_failed:
-      'Impossible de créer la sauvegarde. Vérifiez qu’il reste de l’espace libre, puis réessayez.',
-    error_nothing_to_back_up: 'Il n’y a encore aucune liste de vérification à sauvegarder.',
+      "Impossible de créer la sauvegarde. Vérifiez qu'il reste de l'espace libre, puis réessayez.",
+    error_nothing_to_back_up: "Il n'y a encore aucune liste de vérification à sauvegarder.",
   },
   hi: {
     backup_row: 'चेकलिस्ट का बैकअप लें',
-    restore_row: 'बैकअप से वापस लाएँ',
+    restore_row: 'बैकअप से रीस्टोर करें',
     progress_backing_up: 'बैकअप बनाया जा रहा है…',
     progress_checking: 'बैकअप की जाँच हो रही है…',
-    progress_restoring: 'चेकलिस्ट वापस लाई जा रही हैं…',
-    progress_count: 'फ़ोटो: {{total}} में से {{done}}',
-    backup_done: 'बैकअप तैयार है। चेकलिस्ट: {{checkLists}}, फ़ोटो: {{photos}}।',
-    backup_missing_photos: 'जो फ़ोटो पढ़ी नहीं जा सकीं और छोड़ दी गईं: {{missing}}।',
+    progress_restoring: 'चेकलिस्ट रीस्टोर की जा रही हैं…',
+    progress_count: 'तस्वीरें: {{total}} में से {{done}}',
+    backup_done: 'बैकअप तैयार है। चेकलिस्ट: {{checkLists}}, तस्वीरें: {{photos}}।',
+    backup_missing_photos: 'जो तस्वीरें पढ़ी नहीं जा सकीं और छोड़ दी गईं: {{missing}}।',
     summary_title: 'रीस्टोर पूरा हुआ',
     summary_added: 'जोड़ी गई चेकलिस्ट: {{added}}',
     summary_already_there: 'पहले से ऐप में थीं: {{alreadyThere}}',
@@ -174,11 +174,11 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     error_not_zip: 'यह फ़ाइल बैकअप नहीं है। “चेकलिस्ट का बैकअप लें” से बनी .zip फ़ाइल चुनें।',
     error_damaged: 'बैकअप फ़ाइल खराब या अधूरी है। कुछ भी नहीं बदला गया।',
     error_hash_mismatch:
-      'बैकअप की सामग्री उसके चेकसम से मेल नहीं खाती; शायद कॉपी करते समय वह खराब हो गई। कुछ भी नहीं बदला गया।',
+      'बैकअप बनने के बाद उसकी सामग्री खराब हो गई, शायद कॉपी करते समय। कुछ भी नहीं बदला गया।',
     error_newer_version: 'यह बैकअप Wheelwise के नए संस्करण से बना है। ऐप अपडेट करें और फिर से कोशिश करें।',
     error_other_app: 'यह .zip फ़ाइल Wheelwise से नहीं बनी है। कुछ भी नहीं बदला गया।',
     error_too_large:
-      'यह फ़ाइल किसी भी बैकअप से कहीं बड़ी है या उसमें कहीं ज़्यादा प्रविष्टियाँ हैं। कुछ भी नहीं बदला गया।',
+      'यह फ़ाइल बैकअप होने के लिए बहुत बड़ी है या उसमें बहुत ज़्यादा प्रविष्टियाँ हैं। कुछ भी नहीं बदला गया।',
     error_empty: 'इस बैकअप में कोई चेकलिस्ट नहीं है।',
     error_unreadable: 'फ़ाइल पढ़ी नहीं जा सकी। कुछ भी नहीं बदला गया।',
     error_write_failed: 'चेकलिस्ट सहेजी नहीं जा सकीं; शायद स्टोरेज भर गया है। कुछ भी नहीं बदला गया।',
@@ -202,12 +202,12 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
       'File ini bukan cadangan. Pilih file .zip yang dibuat dengan “Cadangkan daftar periksa”.',
     error_damaged: 'File cadangan rusak atau tidak lengkap. Tidak ada yang diubah.',
     error_hash_mismatch:
-      'Isi cadangan tidak cocok dengan checksum-nya; kemungkinan rusak saat disalin. Tidak ada yang diubah.',
+      'Isi cadangan rusak setelah dibuat, kemungkinan saat disalin. Tidak ada yang diubah.',
     error_newer_version:
       'Cadangan ini dibuat oleh Wheelwise versi yang lebih baru. Perbarui aplikasi, lalu coba lagi.',
     error_other_app: 'File .zip ini tidak dibuat oleh Wheelwise. Tidak ada yang diubah.',
     error_too_large:
-      'File ini jauh lebih besar, atau berisi jauh lebih banyak entri, daripada cadangan mana pun. Tidak ada yang diubah.',
+      'File ini terlalu besar, atau berisi terlalu banyak entri, untuk sebuah cadangan. Tidak ada yang diubah.',
     error_empty: 'Cadangan ini tidak berisi daftar periksa.',
     error_unreadable: 'File tidak bisa dibaca. Tidak ada yang diubah.',
     error_write_failed:
@@ -227,19 +227,19 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     backup_missing_photos: 'Foto illeggibili lasciate fuori: {{missing}}.',
     summary_title: 'Ripristino completato',
     summary_added: 'Liste aggiunte: {{added}}',
-    summary_already_there: 'Già presenti nell’app: {{alreadyThere}}',
+    summary_already_there: "Già presenti nell'app: {{alreadyThere}}",
     summary_ok: 'OK',
     error_not_zip:
       'Questo file non è un backup. Scegli un file .zip creato con «Backup delle liste di controllo».',
     error_damaged: 'Il file di backup è danneggiato o incompleto. Non è stato modificato nulla.',
     error_hash_mismatch:
-      'Il contenuto del backup non corrisponde ai suoi checksum; probabilmente si è danneggiato durante la copia. Non è stato modificato nulla.',
+      'Il contenuto del backup si è danneggiato dopo la creazione, probabilmente durante una copia. Non è stato modificato nulla.',
     error_newer_version:
-      'Questo backup è stato creato con una versione più recente di Wheelwise. Aggiorna l’app e riprova.',
+      "Questo backup è stato creato con una versione più recente di Wheelwise. Aggiorna l'app e riprova.",
     error_other_app:
       'Questo file .zip non è stato creato da Wheelwise. Non è stato modificato nulla.',
     error_too_large:
-      'Questo file è molto più grande, o contiene molte più voci, di qualsiasi backup. Non è stato modificato nulla.',
+      'Questo file è troppo grande, o contiene troppe voci, per essere un backup. Non è stato modificato nulla.',
     error_empty: 'Questo backup non contiene liste di controllo.',
     error_unreadable: 'Impossibile leggere il file. Non è stato modificato nulla.',
     error_write_failed:
@@ -254,7 +254,7 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     progress_backing_up: 'バックアップを作成しています…',
     progress_checking: 'バックアップを確認しています…',
     progress_restoring: 'チェックリストを復元しています…',
-    progress_count: '写真：{{done}} / {{total}}',
+    progress_count: '写真：{{total}}枚中{{done}}枚',
     backup_done: 'バックアップが完成しました。チェックリスト：{{checkLists}}件、写真：{{photos}}枚',
     backup_missing_photos: '読み込めずに除外した写真：{{missing}}枚',
     summary_title: '復元が完了しました',
@@ -265,7 +265,7 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
       'このファイルはバックアップではありません。「チェックリストをバックアップ」で作成した .zip ファイルを選んでください。',
     error_damaged: 'バックアップファイルが壊れているか、途中で切れています。何も変更していません。',
     error_hash_mismatch:
-      'バックアップの内容がチェックサムと一致しません。コピーの途中で壊れた可能性があります。何も変更していません。',
+      'バックアップの内容が作成後に損なわれています。コピーの途中で壊れた可能性があります。何も変更していません。',
     error_newer_version:
       'このバックアップは新しいバージョンの Wheelwise で作成されています。アプリを更新してからもう一度お試しください。',
     error_other_app:
@@ -285,7 +285,7 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     restore_row: '백업에서 복원',
     progress_backing_up: '백업을 만드는 중…',
     progress_checking: '백업을 확인하는 중…',
-    progress_restoring: '체크 목록를 복원하는 중…',
+    progress_restoring: '체크 목록을 복원하는 중…',
     progress_count: '사진: {{total}}장 중 {{done}}장',
     backup_done: '백업이 준비되었습니다. 체크 목록 {{checkLists}}개, 사진 {{photos}}장',
     backup_missing_photos: '읽을 수 없어 제외한 사진: {{missing}}장',
@@ -297,19 +297,19 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
       '이 파일은 백업 파일이 아닙니다. ‘체크 목록 백업’으로 만든 .zip 파일을 선택하세요.',
     error_damaged: '백업 파일이 손상되었거나 완전하지 않습니다. 아무것도 변경되지 않았습니다.',
     error_hash_mismatch:
-      '백업 내용이 체크섬과 일치하지 않습니다. 복사하는 중에 손상된 것 같습니다. 아무것도 변경되지 않았습니다.',
+      '백업을 만든 뒤 내용이 손상되었습니다. 복사하는 과정에서 생긴 문제로 보입니다. 아무것도 변경되지 않았습니다.',
     error_newer_version:
       '이 백업은 더 최신 버전의 Wheelwise에서 만들어졌습니다. 앱을 업데이트한 후 다시 시도하세요.',
     error_other_app:
       '이 .zip 파일은 Wheelwise에서 만든 파일이 아닙니다. 아무것도 변경되지 않았습니다.',
     error_too_large:
       '이 파일은 백업이라기에는 너무 크거나 항목이 너무 많습니다. 아무것도 변경되지 않았습니다.',
-    error_empty: '이 백업에는 체크 목록가 없습니다.',
+    error_empty: '이 백업에는 체크 목록이 없습니다.',
     error_unreadable: '파일을 읽을 수 없습니다. 아무것도 변경되지 않았습니다.',
     error_write_failed:
-      '체크 목록를 저장하지 못했습니다. 저장 공간이 가득 찼을 수 있습니다. 아무것도 변경되지 않았습니다.',
+      '체크 목록을 저장하지 못했습니다. 저장 공간이 가득 찼을 수 있습니다. 아무것도 변경되지 않았습니다.',
     error_backup_failed: '백업을 만들지 못했습니다. 여유 공간이 있는지 확인한 후 다시 시도하세요.',
-    error_nothing_to_back_up: '아직 백업할 체크 목록가 없습니다.',
+    error_nothing_to_back_up: '아직 백업할 체크 목록이 없습니다.',
   },
   pt: {
     backup_row: 'Fazer backup das listas',
@@ -328,12 +328,12 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
       'Este arquivo não é um backup. Escolha um arquivo .zip criado com “Fazer backup das listas”.',
     error_damaged: 'O arquivo de backup está danificado ou incompleto. Nada foi alterado.',
     error_hash_mismatch:
-      'O conteúdo do backup não confere com as somas de verificação; provavelmente ele foi danificado ao ser copiado. Nada foi alterado.',
+      'O conteúdo do backup foi danificado depois de criado, provavelmente ao ser copiado. Nada foi alterado.',
     error_newer_version:
       'Este backup foi feito por uma versão mais nova do Wheelwise. Atualize o app e tente de novo.',
     error_other_app: 'Este arquivo .zip não foi criado pelo Wheelwise. Nada foi alterado.',
     error_too_large:
-      'Este arquivo é muito maior, ou tem muito mais itens, do que qualquer backup. Nada foi alterado.',
+      'Este arquivo é grande demais, ou tem itens demais, para ser um backup. Nada foi alterado.',
     error_empty: 'Este backup não contém nenhuma lista de verificação.',
     error_unreadable: 'Não foi possível ler o arquivo. Nada foi alterado.',
     error_write_failed:
@@ -358,10 +358,10 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     error_not_zip: 'ไฟล์นี้ไม่ใช่ข้อมูลสำรอง โปรดเลือกไฟล์ .zip ที่สร้างด้วย “สำรองรายการตรวจสอบ”',
     error_damaged: 'ไฟล์ข้อมูลสำรองเสียหายหรือไม่สมบูรณ์ ไม่มีการเปลี่ยนแปลงใดๆ',
     error_hash_mismatch:
-      'เนื้อหาของข้อมูลสำรองไม่ตรงกับค่าตรวจสอบ อาจเสียหายระหว่างการคัดลอก ไม่มีการเปลี่ยนแปลงใดๆ',
+      'เนื้อหาของข้อมูลสำรองเสียหายหลังจากสร้างแล้ว อาจเสียหายระหว่างการคัดลอก ไม่มีการเปลี่ยนแปลงใดๆ',
     error_newer_version: 'ข้อมูลสำรองนี้สร้างจาก Wheelwise เวอร์ชันที่ใหม่กว่า โปรดอัปเดตแอปแล้วลองอีกครั้ง',
     error_other_app: 'ไฟล์ .zip นี้ไม่ได้สร้างจาก Wheelwise ไม่มีการเปลี่ยนแปลงใดๆ',
-    error_too_large: 'ไฟล์นี้ใหญ่เกินกว่าหรือมีรายการมากเกินกว่าข้อมูลสำรองทั่วไปมาก ไม่มีการเปลี่ยนแปลงใดๆ',
+    error_too_large: 'ไฟล์นี้ใหญ่เกินไปหรือมีรายการมากเกินไปสำหรับข้อมูลสำรอง ไม่มีการเปลี่ยนแปลงใดๆ',
     error_empty: 'ข้อมูลสำรองนี้ไม่มีรายการตรวจสอบ',
     error_unreadable: 'อ่านไฟล์ไม่ได้ ไม่มีการเปลี่ยนแปลงใดๆ',
     error_write_failed: 'บันทึกรายการตรวจสอบไม่ได้ พื้นที่เก็บข้อมูลอาจเต็ม ไม่มีการเปลี่ยนแปลงใดๆ',
@@ -385,12 +385,12 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
       'Tệp này không phải bản sao lưu. Hãy chọn tệp .zip được tạo bằng “Sao lưu danh sách kiểm tra”.',
     error_damaged: 'Tệp sao lưu bị hỏng hoặc không đầy đủ. Không có gì bị thay đổi.',
     error_hash_mismatch:
-      'Nội dung bản sao lưu không khớp với mã kiểm tra; có lẽ tệp đã bị hỏng khi sao chép. Không có gì bị thay đổi.',
+      'Nội dung bản sao lưu đã bị hỏng sau khi tạo, có lẽ trong lúc sao chép. Không có gì bị thay đổi.',
     error_newer_version:
       'Bản sao lưu này được tạo bằng phiên bản Wheelwise mới hơn. Hãy cập nhật ứng dụng rồi thử lại.',
     error_other_app: 'Tệp .zip này không phải do Wheelwise tạo. Không có gì bị thay đổi.',
     error_too_large:
-      'Tệp này lớn hơn hoặc chứa nhiều mục hơn hẳn bất kỳ bản sao lưu nào. Không có gì bị thay đổi.',
+      'Tệp này quá lớn hoặc chứa quá nhiều mục nên không thể là bản sao lưu. Không có gì bị thay đổi.',
     error_empty: 'Bản sao lưu này không có danh sách kiểm tra nào.',
     error_unreadable: 'Không đọc được tệp. Không có gì bị thay đổi.',
     error_write_failed:
@@ -413,10 +413,10 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     summary_ok: '确定',
     error_not_zip: '此文件不是备份文件。请选择用“备份检查清单”创建的 .zip 文件。',
     error_damaged: '备份文件已损坏或不完整。未做任何更改。',
-    error_hash_mismatch: '备份内容与其校验值不符，可能在复制时损坏了。未做任何更改。',
+    error_hash_mismatch: '备份内容在创建后已损坏，可能是在复制时损坏的。未做任何更改。',
     error_newer_version: '此备份由更新版本的 Wheelwise 创建。请更新应用后重试。',
     error_other_app: '此 .zip 文件不是由 Wheelwise 创建的。未做任何更改。',
-    error_too_large: '此文件远大于任何备份，或包含的条目远多于任何备份。未做任何更改。',
+    error_too_large: '此文件太大或条目太多，不可能是备份。未做任何更改。',
     error_empty: '此备份中没有检查清单。',
     error_unreadable: '无法读取该文件。未做任何更改。',
     error_write_failed: '无法保存检查清单，存储空间可能已满。未做任何更改。',

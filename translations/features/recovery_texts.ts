@@ -24,26 +24,26 @@ export interface RecoveryTexts {
 export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
   de: {
     unreadable_records:
-      '{{count}} Checkliste(n) konnten nicht gelesen werden. Sie bleiben unverändert gespeichert.',
+      'Checklisten, die nicht gelesen werden konnten: {{count}}. Sie bleiben unverändert gespeichert.',
     photos_progress: 'Fotos werden hinzugefügt … {{done}}/{{total}}',
     other_tab_title: 'Die App ist in einem anderen Tab geöffnet',
     other_tab_body:
-      'Checklisten lassen sich immer nur in einem Tab bearbeiten. Schließe den anderen Tab oder nutze die App hier.',
+      'Checklisten lassen sich immer nur in einem Tab bearbeiten. Schließen Sie den anderen Tab oder nutzen Sie die App hier.',
     use_here: 'Hier verwenden',
     other_tab_waiting: 'Der andere Tab schließt noch seine Arbeit ab …',
     other_tab_released:
-      'Die App wird jetzt in einem anderen Tab verwendet. Deine gespeicherten Checklisten sind sicher.',
+      'Die App wird jetzt in einem anderen Tab verwendet. Ihre gespeicherten Checklisten sind sicher.',
     storage_busy:
-      'Der Speicher ist noch belegt. Lade die Seite neu, um es noch einmal zu versuchen.',
+      'Der Speicher ist noch belegt. Laden Sie die Seite neu, um es noch einmal zu versuchen.',
     reload: 'Neu laden',
     screen_error_title: 'Auf diesem Bildschirm ist etwas schiefgelaufen',
-    screen_error_body: 'Deine gespeicherten Checklisten sind davon nicht betroffen.',
+    screen_error_body: 'Ihre gespeicherten Checklisten sind davon nicht betroffen.',
     go_back: 'Zurück',
     start_again: 'Neu starten',
   },
   en: {
     unreadable_records:
-      '{{count}} check list(s) could not be read. They are kept in storage unchanged.',
+      'Check lists that could not be read: {{count}}. They are kept in storage unchanged.',
     photos_progress: 'Adding photos… {{done}}/{{total}}',
     other_tab_title: 'The app is open in another tab',
     other_tab_body:
@@ -60,11 +60,11 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
   },
   es: {
     unreadable_records:
-      'No se pudieron leer {{count}} lista(s) de revisión. Se conservan sin cambios.',
+      'Listas de verificación que no se pudieron leer: {{count}}. Se conservan sin cambios.',
     photos_progress: 'Añadiendo fotos… {{done}}/{{total}}',
     other_tab_title: 'La app está abierta en otra pestaña',
     other_tab_body:
-      'Las listas de revisión solo se pueden editar en una pestaña a la vez. Cierra la otra pestaña o usa la app aquí.',
+      'Las listas de verificación solo se pueden editar en una pestaña a la vez. Cierra la otra pestaña o usa la app aquí.',
     use_here: 'Usar aquí',
     other_tab_waiting: 'Esperando a que la otra pestaña termine…',
     other_tab_released:
@@ -78,15 +78,15 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
   },
   fr: {
     unreadable_records:
-      '{{count}} liste(s) de contrôle n’ont pas pu être lues. Elles sont conservées telles quelles.',
+      'Listes de vérification illisibles\u00a0: {{count}}. Elles sont conservées telles quelles.',
     photos_progress: 'Ajout des photos… {{done}}/{{total}}',
-    other_tab_title: 'L’application est ouverte dans un autre onglet',
+    other_tab_title: "L'application est ouverte dans un autre onglet",
     other_tab_body:
-      'Les listes de contrôle ne se modifient que dans un seul onglet à la fois. Fermez l’autre onglet ou utilisez l’application ici.',
+      "Les listes de vérification ne se modifient que dans un seul onglet à la fois. Fermez l'autre onglet ou utilisez l'application ici.",
     use_here: 'Utiliser ici',
-    other_tab_waiting: 'L’autre onglet termine son travail…',
+    other_tab_waiting: "L'autre onglet termine son travail…",
     other_tab_released:
-      'L’application est maintenant utilisée dans un autre onglet. Vos listes enregistrées sont en sécurité.',
+      "L'application est maintenant utilisée dans un autre onglet. Vos listes enregistrées sont en sécurité.",
     storage_busy: 'Le stockage est encore occupé. Rechargez la page pour réessayer.',
     reload: 'Recharger',
     screen_error_title: 'Un problème est survenu sur cet écran',
@@ -95,8 +95,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     start_again: 'Recommencer',
   },
   hi: {
-    unreadable_records: '{{count}} चेकलिस्ट पढ़ी नहीं जा सकीं। वे बिना बदले सुरक्षित रखी गई हैं।',
-    photos_progress: 'फ़ोटो जोड़ी जा रही हैं… {{done}}/{{total}}',
+    unreadable_records: 'जो चेकलिस्ट पढ़ी नहीं जा सकीं: {{count}}। वे बिना बदले सुरक्षित रखी गई हैं।',
+    photos_progress: 'तस्वीरें जोड़ी जा रही हैं… {{done}}/{{total}}',
     other_tab_title: 'ऐप किसी दूसरे टैब में खुला है',
     other_tab_body:
       'चेकलिस्ट एक समय में एक ही टैब में बदली जा सकती हैं। दूसरा टैब बंद करें या ऐप को यहीं इस्तेमाल करें।',
@@ -112,7 +112,7 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
   },
   id: {
     unreadable_records:
-      '{{count}} daftar periksa tidak dapat dibaca. Semuanya tetap tersimpan tanpa diubah.',
+      'Daftar periksa yang tidak dapat dibaca: {{count}}. Semuanya tetap tersimpan tanpa diubah.',
     photos_progress: 'Menambahkan foto… {{done}}/{{total}}',
     other_tab_title: 'Aplikasi sedang terbuka di tab lain',
     other_tab_body:
@@ -130,14 +130,14 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
   },
   it: {
     unreadable_records:
-      'Non è stato possibile leggere {{count}} lista/e di controllo. Restano salvate così come sono.',
+      'Liste di controllo che non è stato possibile leggere: {{count}}. Restano salvate così come sono.',
     photos_progress: 'Aggiunta delle foto… {{done}}/{{total}}',
-    other_tab_title: 'L’app è aperta in un’altra scheda',
+    other_tab_title: "L'app è aperta in un'altra scheda",
     other_tab_body:
-      'Le liste di controllo si possono modificare in una sola scheda alla volta. Chiudi l’altra scheda oppure usa l’app qui.',
+      "Le liste di controllo si possono modificare in una sola scheda alla volta. Chiudi l'altra scheda oppure usa l'app qui.",
     use_here: 'Usa qui',
-    other_tab_waiting: 'In attesa che l’altra scheda finisca…',
-    other_tab_released: 'Ora l’app è in uso in un’altra scheda. Le liste salvate sono al sicuro.',
+    other_tab_waiting: "In attesa che l'altra scheda finisca…",
+    other_tab_released: "Ora l'app è in uso in un'altra scheda. Le liste salvate sono al sicuro.",
     storage_busy: 'La memoria è ancora occupata. Ricarica la pagina per riprovare.',
     reload: 'Ricarica',
     screen_error_title: 'Si è verificato un problema in questa schermata',
@@ -147,8 +147,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
   },
   ja: {
     unreadable_records:
-      '{{count}} 件のチェックリストを読み込めませんでした。データは変更せずにそのまま保存されています。',
-    photos_progress: '写真を追加しています… {{done}}/{{total}}',
+      '読み込めなかったチェックリスト：{{count}}件。データは変更せずにそのまま保存されています。',
+    photos_progress: '写真を追加しています… {{total}}枚中{{done}}枚',
     other_tab_title: 'アプリは別のタブで開かれています',
     other_tab_body:
       'チェックリストを編集できるのは一度に一つのタブだけです。別のタブを閉じるか、このタブで使ってください。',
@@ -165,24 +165,24 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
   },
   ko: {
     unreadable_records:
-      '체크리스트 {{count}}개를 읽을 수 없습니다. 해당 데이터는 바뀌지 않고 그대로 보관됩니다.',
+      '읽을 수 없는 체크 목록: {{count}}개. 해당 데이터는 바뀌지 않고 그대로 보관됩니다.',
     photos_progress: '사진을 추가하는 중… {{done}}/{{total}}',
     other_tab_title: '앱이 다른 탭에서 열려 있습니다',
     other_tab_body:
-      '체크리스트는 한 번에 한 탭에서만 수정할 수 있습니다. 다른 탭을 닫거나 여기에서 앱을 사용하세요.',
+      '체크 목록은 한 번에 한 탭에서만 수정할 수 있습니다. 다른 탭을 닫거나 여기에서 앱을 사용하세요.',
     use_here: '여기에서 사용',
     other_tab_waiting: '다른 탭의 작업이 끝나기를 기다리는 중…',
-    other_tab_released: '이제 다른 탭에서 앱을 사용하고 있습니다. 저장된 체크리스트는 안전합니다.',
+    other_tab_released: '이제 다른 탭에서 앱을 사용하고 있습니다. 저장된 체크 목록은 안전합니다.',
     storage_busy: '저장소가 아직 사용 중입니다. 페이지를 새로고침해 다시 시도하세요.',
     reload: '새로고침',
     screen_error_title: '이 화면에서 문제가 발생했습니다',
-    screen_error_body: '저장된 체크리스트에는 영향이 없습니다.',
+    screen_error_body: '저장된 체크 목록에는 영향이 없습니다.',
     go_back: '돌아가기',
     start_again: '처음부터 다시',
   },
   pt: {
     unreadable_records:
-      'Não foi possível ler {{count}} lista(s) de verificação. Elas continuam guardadas sem alterações.',
+      'Listas de verificação que não puderam ser lidas: {{count}}. Elas continuam guardadas sem alterações.',
     photos_progress: 'Adicionando fotos… {{done}}/{{total}}',
     other_tab_title: 'O app está aberto em outra aba',
     other_tab_body:
@@ -199,23 +199,24 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     start_again: 'Começar de novo',
   },
   th: {
-    unreadable_records: 'อ่านเช็กลิสต์ไม่ได้ {{count}} รายการ ข้อมูลเหล่านั้นยังถูกเก็บไว้โดยไม่มีการเปลี่ยนแปลง',
+    unreadable_records:
+      'รายการตรวจสอบที่อ่านไม่ได้: {{count}} รายการ ข้อมูลเหล่านั้นยังถูกเก็บไว้โดยไม่มีการเปลี่ยนแปลง',
     photos_progress: 'กำลังเพิ่มรูปภาพ… {{done}}/{{total}}',
     other_tab_title: 'แอปเปิดอยู่ในแท็บอื่น',
-    other_tab_body: 'แก้ไขเช็กลิสต์ได้ทีละแท็บเท่านั้น ปิดแท็บอื่นก่อน หรือใช้แอปในแท็บนี้แทน',
+    other_tab_body: 'แก้ไขรายการตรวจสอบได้ทีละแท็บเท่านั้น ปิดแท็บอื่นก่อน หรือใช้แอปในแท็บนี้แทน',
     use_here: 'ใช้ในแท็บนี้',
     other_tab_waiting: 'กำลังรอให้แท็บอื่นทำงานให้เสร็จ…',
-    other_tab_released: 'ตอนนี้แอปถูกใช้งานอยู่ในแท็บอื่น เช็กลิสต์ที่บันทึกไว้ยังปลอดภัย',
+    other_tab_released: 'ตอนนี้แอปถูกใช้งานอยู่ในแท็บอื่น รายการตรวจสอบที่บันทึกไว้ยังปลอดภัย',
     storage_busy: 'พื้นที่จัดเก็บยังไม่ว่าง โปรดโหลดหน้านี้ใหม่เพื่อลองอีกครั้ง',
     reload: 'โหลดใหม่',
     screen_error_title: 'เกิดปัญหาขึ้นในหน้าจอนี้',
-    screen_error_body: 'เช็กลิสต์ที่บันทึกไว้ไม่ได้รับผลกระทบ',
+    screen_error_body: 'รายการตรวจสอบที่บันทึกไว้ไม่ได้รับผลกระทบ',
     go_back: 'ย้อนกลับ',
     start_again: 'เริ่มใหม่',
   },
   vi: {
     unreadable_records:
-      'Không thể đọc {{count}} danh sách kiểm tra. Chúng vẫn được giữ nguyên trong bộ nhớ.',
+      'Danh sách kiểm tra không đọc được: {{count}}. Chúng vẫn được giữ nguyên trong bộ nhớ.',
     photos_progress: 'Đang thêm ảnh… {{done}}/{{total}}',
     other_tab_title: 'Ứng dụng đang mở ở một thẻ khác',
     other_tab_body:
@@ -232,7 +233,7 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     start_again: 'Bắt đầu lại',
   },
   zh: {
-    unreadable_records: '有 {{count}} 份检查清单无法读取，它们已原样保留。',
+    unreadable_records: '无法读取的检查清单：{{count}} 份。它们已原样保留。',
     photos_progress: '正在添加照片… {{done}}/{{total}}',
     other_tab_title: '应用已在另一个标签页中打开',
     other_tab_body:

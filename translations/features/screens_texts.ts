@@ -13,7 +13,7 @@ export interface ScreensTexts {
 export const SCREENS_TEXTS: Record<LocaleCode, ScreensTexts> = {
   de: {
     home_empty:
-      'Noch keine Checklisten. Tippe oben auf +, um deine erste Fahrzeugprüfung anzulegen.',
+      'Noch keine Checklisten. Tippen Sie oben auf +, um Ihre erste Fahrzeugprüfung anzulegen.',
     license_title: 'Lizenzen',
     license_package_count: 'Pakete von Drittanbietern: {{count}}',
   },
@@ -30,9 +30,9 @@ export const SCREENS_TEXTS: Record<LocaleCode, ScreensTexts> = {
   },
   fr: {
     home_empty:
-      'Aucune liste de vérification pour l’instant. Touchez + en haut pour commencer votre première inspection.',
+      "Aucune liste de vérification pour l'instant. Touchez + en haut pour commencer votre première inspection.",
     license_title: 'Licences',
-    license_package_count: 'Paquets tiers : {{count}}',
+    license_package_count: 'Paquets tiers\u00a0: {{count}}',
   },
   hi: {
     home_empty: 'अभी कोई चेकलिस्ट नहीं है। पहली जाँच शुरू करने के लिए ऊपर + पर टैप करें।',
@@ -78,7 +78,7 @@ export const SCREENS_TEXTS: Record<LocaleCode, ScreensTexts> = {
     license_package_count: 'Gói của bên thứ ba: {{count}}',
   },
   zh: {
-    home_empty: '还没有检查清单。点按顶部的“+”，开始你的第一次验车。',
+    home_empty: '还没有检查清单。点按顶部的“+”，开始您的第一次验车。',
     license_title: '许可',
     license_package_count: '第三方软件包：{{count}} 个',
   },

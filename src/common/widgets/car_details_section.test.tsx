@@ -52,13 +52,13 @@ describe('CarDetailsSection', () => {
       'wvwzzz1jz3w386752',
       [
         '2003 · Germany',
-        "The check digit doesn't match, but many makers outside North America don't use one",
+        'The check digit doesn’t match, but many makers outside North America don’t use one',
       ],
     ],
     [
       'a mistyped check digit',
       '1HGCM82693A004352',
-      ["The check digit (9th character) doesn't match: look for a typo"],
+      ['The check digit (9th character) doesn’t match: look for a typo'],
     ],
     ['an O for a zero', '1HGCM8263OA004352', ['A VIN never contains I, O or Q: check for 1 or 0']],
     ['a VIN half typed', '1HGCM826', ['8 of 17 characters']],

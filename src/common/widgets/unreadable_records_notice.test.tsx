@@ -33,14 +33,13 @@ async function databaseWith(damaged: number) {
 
 describe('check lists that cannot be read', () => {
   it.each([
-    ['en', 'check list(s) could not be read'],
-    ['de', 'Checkliste(n) konnten nicht gelesen werden'],
+    ['en', 'Check lists that could not be read: 2.'],
+    ['de', 'Checklisten, die nicht gelesen werden konnten: 2.'],
   ] as const)(
     'leave the readable ones on the home list and are told once, in %s',
     async (locale, text) => {
       const app = await renderApp({ database: await databaseWith(2), locale });
-      const escaped = text.replace(/[()]/g, '\\$&');
-      expect(await screen.findByText(new RegExp(`^2 ${escaped}`))).toBeOnTheScreen();
+      expect(await screen.findByText(text, { exact: false })).toBeOnTheScreen();
       expect(screen.getAllByTestId('check_list_card')).toHaveLength(1);
       expect(screen.getByTestId('card_memo')).toHaveTextContent(/readable/);
       expect(app.checkListController.unreadableCount).toBe(0);
