@@ -24,11 +24,18 @@ import { SqliteCheckListDatabase } from '../src/data/local_db/sqlite_database';
 import { BackupRepository } from '../src/data/repository/backup_repository';
 import type { ByteSink, ByteSource, PhotoStore } from '../src/platform/platform_ports';
 
-const PHOTO_BYTES = 3 * 1024 * 1024;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { sized } = require('./bench_mode') as {
+  sized<T>(full: T, smoke: T): T;
+};
+const PHOTO_BYTES = sized(3 * 1024 * 1024, 256 * 1024);
 const PHOTOS_PER_LIST = 3;
-const PHONE_SIZE_COUNTS = (process.env.BACKUP_BENCH_COUNTS ?? '25,100,300').split(',').map(Number);
-const FULL_COUNT = 1000;
+const PHONE_SIZE_COUNTS = (process.env.BACKUP_BENCH_COUNTS ?? sized('25,100,300', '2,4'))
+  .split(',')
+  .map(Number);
+const FULL_COUNT = sized(1000, 20);
 const SMALL_PHOTO_BYTES = 32 * 1024;
+const WRITER_PHOTOS = sized(60, 4);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { writeSection } = require('./results_section') as {
   writeSection(section: string, text: string): void;
@@ -267,7 +274,7 @@ async function measure(lists: number, photoSize: number): Promise<Figures> {
 
 /** Our zip writer against fflate's streaming Zip (which cannot pass 4 GiB), same photos, in memory. */
 async function zipWriters(): Promise<{ oursMs: number; fflateMs: number; crcMBps: number }> {
-  const photos = Array.from({ length: 60 }, (_, i) => photoBytes(i + 1, PHOTO_BYTES));
+  const photos = Array.from({ length: WRITER_PHOTOS }, (_, i) => photoBytes(i + 1, PHOTO_BYTES));
   const nullSink: ByteSink = { write: async () => {} };
   let started = performance.now();
   const ours = new ZipWriter(nullSink, new Date());
@@ -324,7 +331,7 @@ function section(
     `- Floors: backup = read each photo, hash it, append it to one file; restore = read each photo from the file once, hash it, write it to the photo folder. Restore reads and hashes every photo twice (once to check the whole file before anything is written, once to keep it), the second read is mostly served from the system's file cache, so the check costs far less than a second restore. Ratios below 1 are the floor's own file writes being slower than the store's in that run (shared machine).`,
     `- Scaling: time grows linearly with the photos (${phone.map((f) => `${f.lists}: ${s(f.backupMs)} s / ${s(f.restoreMs)} s`).join(', ')}). At ${largest.lists} check lists it is ${perListBackup.toFixed(1)} ms (backup) and ${perListRestore.toFixed(1)} ms (restore) per check list of three 3 MiB photos, so 1,000 such check lists (${mib((FULL_COUNT * PHOTOS_PER_LIST * PHOTO_BYTES) / 1024)} GiB) take about ${s(perListBackup * FULL_COUNT)} s and ${s(perListRestore * FULL_COUNT)} s here. The full 9 GiB run was not made on this shared machine; the 1,000-check-list row with small photos shows the per-record cost at the full count.`,
     `- Memory: peak JS heap and buffers above the start, sampled at every photo. It stays at a few photos' worth whatever the count: restore holds one photo at a time (plus what the garbage collector has not yet freed), never the whole backup.`,
-    `- Zip writer: ours ${s(writers.oursMs)} s vs fflate's streaming \`Zip\` ${s(writers.fflateMs)} s for 60 × 3 MiB in memory (ratio ${(writers.oursMs / writers.fflateMs).toFixed(2)}). fflate's writer has no ZIP64, so it cannot write a backup past 4 GiB, and its reader needs the whole archive in memory; the app writes and reads the container itself and uses fflate for deflate. CRC-32 (ours, JS) ${writers.crcMBps.toFixed(0)} MiB/s under V8's JIT; Hermes on a phone runs it slower.`,
+    `- Zip writer: ours ${s(writers.oursMs)} s vs fflate's streaming \`Zip\` ${s(writers.fflateMs)} s for ${WRITER_PHOTOS} × ${mib(PHOTO_BYTES)} MiB in memory (ratio ${(writers.oursMs / writers.fflateMs).toFixed(2)}). fflate's writer has no ZIP64, so it cannot write a backup past 4 GiB, and its reader needs the whole archive in memory; the app writes and reads the container itself and uses fflate for deflate. CRC-32 (ours, JS) ${writers.crcMBps.toFixed(0)} MiB/s under V8's JIT; Hermes on a phone runs it slower.`,
     '',
   ].join('\n');
 }

@@ -25,8 +25,13 @@ const { writePart } = require('./results_section') as {
   writePart(section: string, part: string, text: string): void;
 };
 
-const ROWS = 10_000;
-const RUNS = 21;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { sized } = require('./bench_mode') as {
+  sized<T>(full: T, smoke: T): T;
+};
+
+const ROWS = sized(10_000, 1_000);
+const RUNS = sized(21, 3);
 const MAX_DATE_MS = 8.64e15;
 
 /** Rows like the app stores: ticks, two to five photo paths, a memo, a date; every 100th damaged. */
@@ -110,7 +115,7 @@ function timeMs(work: () => void): number {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-(v ? it : it.skip)('decodes 10,000 stored rows: hand decoder against valibot', () => {
+(v ? it : it.skip)('decodes stored rows: hand decoder against valibot', () => {
   const RowSchema = rowSchema();
   const input = rows();
   let handOk = 0;
@@ -154,7 +159,7 @@ const median = (values: number[]) =>
       'over (JSON lists, microsecond dates; every 100th row damaged), decoded one by one; medians of ' +
       `${RUNS} runs after 3 warm-up runs, the two decoders alternating.`,
     '',
-    '| Decoder | 10,000 rows | Per row | Ratio to the hand decoder |',
+    `| Decoder | ${ROWS.toLocaleString('en-US')} rows | Per row | Ratio to the hand decoder |`,
     '|---|---|---|---|',
     `| hand decoder (\`decodeCheckListRow\`, used) | ${handMs.toFixed(1)} ms | ${((handMs * 1000) / ROWS).toFixed(2)} µs | 1.00× |`,
     `| the same rules in valibot 1.5.0 | ${valibotMs.toFixed(1)} ms | ${((valibotMs * 1000) / ROWS).toFixed(2)} µs | ${(valibotMs / handMs).toFixed(2)}× |`,

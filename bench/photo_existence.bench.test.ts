@@ -19,9 +19,13 @@ const { createListingFileExists } =
   require('../src/platform/listing_file_exists') as typeof import('../src/platform/listing_file_exists');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const RECORDS = 10_000;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { sized } = require('./bench_mode') as {
+  sized<T>(full: T, smoke: T): T;
+};
+const RECORDS = sized(10_000, 500);
 const PHOTOS_PER_RECORD = 5;
-const RUNS = 7;
+const RUNS = sized(7, 1);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { writeSection } = require('./results_section') as {
   writeSection(section: string, text: string): void;
@@ -98,7 +102,7 @@ async function measure(records: string[][], make: () => FileExists): Promise<Fig
   };
 }
 
-it('counts the native calls of the photo existence check at 10,000 × 5', async () => {
+it('counts the native calls of the photo existence check', async () => {
   const records = photoPaths();
   const perPhoto = await measure(records, () => fileExists);
   const listing = await measure(records, createListingFileExists);
@@ -115,7 +119,7 @@ it('counts the native calls of the photo existence check at 10,000 × 5', async 
     `Machine: ${os.cpus()[0]?.model ?? 'unknown CPU'} (shared), Node ${process.version}, ` +
       `${new Date().toISOString()}.`,
     '',
-    `\`npm run bench:repository\`: ${RECORDS.toLocaleString('en-US')} check lists × ` +
+    `\`npm run bench:existence\`: ${RECORDS.toLocaleString('en-US')} check lists × ` +
       `${PHOTOS_PER_RECORD} photos (${total.toLocaleString('en-US')} paths, 1 in 100 gone) in ` +
       `${FOLDERS.length} folders, checked record by record with an await between records as ` +
       "the list's load does, through " +

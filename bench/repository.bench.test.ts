@@ -3,10 +3,11 @@
  * so that it can import the app's TypeScript: it asserts no timings, it prints its figures and
  * writes them to bench/results.md.
  *
- * Two floors, on the same open connection: the engine's bare rows (the same SELECT, rows as the
- * engine hands them over) and those rows with their three JSON columns parsed, the least any load
- * of these rows must do. Photo existence is answered instantly here; its cost on Android is
- * measured by photo_existence.bench.test.ts.
+ * Two floors, on the same open connection, making the very engine calls the app's read makes
+ * (noted on the connection during one read, so they read the same columns with the same query):
+ * their rows as the engine hands them over, and those rows with the JSON they carry parsed, the
+ * least any load of these rows must do. Photo existence is answered instantly here; its cost on
+ * Android is measured by photo_existence.bench.test.ts.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -17,19 +18,28 @@ import vm from 'node:vm';
 import type { CheckListDatabase } from '../src/data/local_db/database';
 import { newCheckListRecord } from '../src/data/local_db/house_check_list_table';
 import { DATABASE_FILE_NAME, SqliteCheckListDatabase } from '../src/data/local_db/sqlite_database';
+import type { CarDetails } from '../src/data/model/car_details';
 import { CheckListRepository } from '../src/data/repository/check_list_repository';
 import type { FileExists } from '../src/platform/platform_ports';
 
-const SIZES = [1_000, 10_000] as const;
-const PHOTOS_PER_RECORD = 5;
-const WARM_UP_RUNS = 3;
-const MEASURED_RUNS = 11;
-const DISK_COMMITS = 40;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
 const { writeSection } = require('./results_section') as {
   writeSection(section: string, text: string): void;
 };
+const { sized } = require('./bench_mode') as {
+  sized<T>(full: T, smoke: T): T;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const SIZES = sized([1_000, 10_000] as const, [100, 400] as const);
+const PHOTOS_PER_RECORD = 5;
+const WARM_UP_RUNS = sized(3, 1);
+const MEASURED_RUNS = sized(11, 1);
+const DISK_COMMITS = sized(40, 3);
 const SECTION = '## Repository load';
+const SEEDED_NOTE =
+  `${PHOTOS_PER_RECORD} photo paths each (named as the app's photo store names its copies), ` +
+  'a memo, and car details on every third';
 
 /** Databases live in memory where the system has one, so fsync does not swamp the CPU cost. */
 function scratchDir(onDisk = false): string {
@@ -37,9 +47,34 @@ function scratchDir(onDisk = false): string {
   return fs.mkdtempSync(path.join(base, 'wheelwise-bench-'));
 }
 
+/** Where the app keeps its photo copies on Android, named as the photo store names them. */
+const PHOTO_FOLDER = 'file:///data/user/0/com.wheelwise.app/files/photos/';
 const photoPath = (no: number, index: number) =>
-  `/storage/emulated/0/Pictures/check_list_${no}_${index}.jpg`;
-const missingPath = (no: number) => `/storage/emulated/0/Pictures/deleted_${no}.jpg`;
+  `${PHOTO_FOLDER}${(1_700_000_000_000 + no * 60_000).toString(36)}_${(no * 5 + index).toString(36)}_${(no * 7919 + index).toString(36)}.jpg`;
+const missingPath = (no: number) => `${PHOTO_FOLDER}deleted_${no}.jpg`;
+
+const CARS = [
+  ['Volkswagen', 'Golf'],
+  ['Toyota', 'Corolla'],
+  ['Hyundai', 'i30'],
+  ['Ford', 'Focus'],
+  ['Škoda', 'Octavia'],
+] as const;
+
+/** The car details every third check list carries, as the browser benchmark seeds them. */
+function carDetails(no: number): CarDetails | undefined {
+  if (no % 3 !== 0) return undefined;
+  const [make, model] = CARS[no % CARS.length]!;
+  return {
+    make,
+    model,
+    year: 2005 + (no % 20),
+    price: 1000 + (no % 300) * 100,
+    mileage: (no % 250) * 1000,
+    mileageUnit: 'km',
+    vin: `WVWZZZ1KZ${String(no).padStart(8, '0')}`,
+  };
+}
 
 /** A file system where every photo path of the benchmark exists but the "deleted_" ones. */
 const fileExists: FileExists = (file) => !file.includes('/deleted_');
@@ -58,6 +93,7 @@ async function seed(dir: string, count: number, withMissing: boolean): Promise<v
           usedCarImgList: photos,
           memo: `Seen on ${n % 28} March; tyres worn on the left, service book complete.`,
           createDate: new Date(1_700_000_000_000 + n * 60_000),
+          carDetails: carDetails(n),
         }),
       );
     }
@@ -65,39 +101,78 @@ async function seed(dir: string, count: number, withMissing: boolean): Promise<v
   await db.close();
 }
 
-const SELECT =
-  'SELECT no, createDate, memo, usedCarContractList, usedCarFloodingList, usedCarImgList ' +
-  'FROM UsedCarCheckListTable ORDER BY no ASC';
-
-/** The part of the engine's connection the floors use. */
+/** The part of the engine's connection the app's list read goes through. */
 interface RawConnection {
-  getAllAsync<T>(source: string): Promise<T[]>;
+  getAllAsync(source: string, ...params: unknown[]): Promise<unknown[]>;
+  getFirstAsync(source: string, ...params: unknown[]): Promise<unknown>;
 }
 
-interface RawRow {
-  usedCarContractList: string | null;
-  usedCarFloodingList: string | null;
-  usedCarImgList: string | null;
+type ReadMethod = keyof RawConnection;
+const READ_METHODS: ReadMethod[] = ['getAllAsync', 'getFirstAsync'];
+
+/** One call the app's load made to the engine, to be made again by the floors. */
+interface EngineCall {
+  method: ReadMethod;
+  args: unknown[];
 }
 
 /** The database's own connection, so the floors read exactly as the app's load does. */
 const connectionOf = (db: CheckListDatabase) => (db as unknown as { db: RawConnection }).db;
 
-/** The first floor: the rows as the engine hands them over. */
-async function bareRows(db: CheckListDatabase): Promise<number> {
-  return (await connectionOf(db).getAllAsync(SELECT)).length;
+/** The engine calls one `getCheckList` makes, noted on the database's connection. */
+async function callsOfTheAppsRead(db: CheckListDatabase): Promise<EngineCall[]> {
+  const raw = connectionOf(db);
+  const calls: EngineCall[] = [];
+  const originals = READ_METHODS.map((method) => [method, raw[method]] as const);
+  for (const [method, original] of originals) {
+    raw[method] = ((...args: unknown[]) => {
+      calls.push({ method, args });
+      return (original as (...a: unknown[]) => Promise<unknown>).apply(raw, args);
+    }) as never;
+  }
+  try {
+    await repositoryOn(db).getCheckList();
+  } finally {
+    for (const [method, original] of originals) raw[method] = original as never;
+  }
+  if (calls.length === 0) throw new Error('The list read made no engine call');
+  return calls;
 }
 
-const parsed = (text: string | null): unknown => (text === null ? null : JSON.parse(text));
+const replay = (db: CheckListDatabase, call: EngineCall) => {
+  const raw = connectionOf(db);
+  return (raw[call.method] as (...a: unknown[]) => Promise<unknown>).apply(raw, call.args);
+};
 
-/** The second floor: the rows with their three JSON columns parsed. */
-async function rowsAndJson(db: CheckListDatabase): Promise<number> {
-  const rows = await connectionOf(db).getAllAsync<RawRow>(SELECT);
+/** The first floor: the app's engine calls, their rows as the engine hands them over. */
+async function bareRows(db: CheckListDatabase, calls: EngineCall[]): Promise<number> {
+  let rows = 0;
+  for (const call of calls) {
+    const result = await replay(db, call);
+    rows += Array.isArray(result) ? result.length : 1;
+  }
+  return rows;
+}
+
+/** The values a load has to parse as JSON: the stored lists, or one row holding them all. */
+const JSON_VALUES = new Set([
+  'usedCarContractList',
+  'usedCarFloodingList',
+  'usedCarImgList',
+  'list',
+]);
+
+/** The second floor: the same with the JSON the rows carry parsed. */
+async function rowsAndJson(db: CheckListDatabase, calls: EngineCall[]): Promise<number> {
   let lists = 0;
-  for (const row of rows) {
-    if (parsed(row.usedCarContractList)) lists++;
-    if (parsed(row.usedCarFloodingList)) lists++;
-    if (parsed(row.usedCarImgList)) lists++;
+  for (const call of calls) {
+    const result = await replay(db, call);
+    for (const row of Array.isArray(result) ? result : [result]) {
+      if (!row || typeof row !== 'object') continue;
+      for (const [name, value] of Object.entries(row)) {
+        if (JSON_VALUES.has(name) && typeof value === 'string' && JSON.parse(value)) lists++;
+      }
+    }
   }
   return lists;
 }
@@ -131,6 +206,7 @@ function median(values: number[]): number {
 }
 
 interface Figures {
+  calls: EngineCall[];
   rows: number;
   json: number;
   load: number;
@@ -149,6 +225,7 @@ async function measure(count: number): Promise<Figures> {
     fs.copyFileSync(worstFile, worstPristine);
 
     const db = await SqliteCheckListDatabase.open(dir);
+    const calls = await callsOfTheAppsRead(db);
     const rows: number[] = [];
     const jsons: number[] = [];
     const loads: number[] = [];
@@ -156,8 +233,8 @@ async function measure(count: number): Promise<Figures> {
     try {
       for (let run = 0; run < WARM_UP_RUNS + MEASURED_RUNS; run++) {
         // Alternate the two, so drift in the machine's speed falls on both alike.
-        const row = await timed(() => bareRows(db));
-        const json = await timed(() => rowsAndJson(db));
+        const row = await timed(() => bareRows(db, calls));
+        const json = await timed(() => rowsAndJson(db, calls));
         let listed = 0;
         const load = await timed(async () => {
           listed = (await repositoryOn(db).getCheckList()).length;
@@ -186,6 +263,7 @@ async function measure(count: number): Promise<Figures> {
       await db.close();
     }
     return {
+      calls,
       rows: median(rows),
       json: median(jsons),
       load: median(loads),
@@ -253,16 +331,23 @@ function section(results: Map<number, Figures>, diskCommit: number): string {
       `${process.version}, ${new Date().toISOString()}.`,
     '',
     `\`npm run bench:repository\`: ${count(SIZES[0])} and ${count(SIZES[1])} stored check lists ` +
-      `with ${PHOTOS_PER_RECORD} photo paths each, on the real SQLite engine (better-sqlite3 ` +
+      `with ${SEEDED_NOTE}, on the real SQLite engine (better-sqlite3 ` +
       `behind the app's database layer), files in memory (/dev/shm). Each figure is the median ` +
       `of ${MEASURED_RUNS} runs after ${WARM_UP_RUNS} warm-up runs, the floors and the load ` +
-      'alternated on one open connection. Floors: the bare rows of the same SELECT, and those ' +
-      'rows with their three JSON columns parsed. Photo existence is answered at once here.',
+      "alternated on one open connection. Floors: the very engine calls the app's read makes " +
+      '(noted on the connection during one read), "bare rows" their rows as the engine hands ' +
+      'them over, "rows + JSON" those rows with the JSON they carry parsed. Photo existence is ' +
+      'answered at once here.',
     '',
     '| Figure | Time | / bare rows | / rows + JSON | Per record |',
     '|---|---|---|---|---|',
     ...rows,
     '',
+    `- The app's engine calls: ${large.calls
+      .map(
+        (call) => `\`${call.method}(${String(call.args[0]).replace(/\s+/g, ' ').slice(0, 120)}…)\``,
+      )
+      .join(', ')}.`,
     `- Target ≤ 1.2× rows + JSON at ${count(SIZES[1])}: ${ratio(overJson)}, ${verdict(overJson <= 1.2)}.`,
     `- Target ≤ 2× bare rows at ${count(SIZES[1])}: ${ratio(overRows)}, ${verdict(overRows <= 2)}.`,
     `- Target per-record cost at ${count(SIZES[1])} ≤ 1.1× that at ${count(SIZES[0])}: ` +

@@ -1,15 +1,71 @@
 'use strict';
 /* global __dirname */
 /**
- * Replaces one section ("## Title" up to the next "## ") of bench/results.md with new text, and
- * leaves every other section as it is; a missing section is added at the end.
+ * The one writer of bench/results.md: each benchmark replaces its own sections and parts, every
+ * other one stays as it is. Each section and part written starts with the commit it measured and
+ * the machine's load at the time. In smoke mode (bench_mode.js) the figures go to
+ * .tmp/bench-smoke/results.md instead (or to BENCH_RESULTS when set).
  */
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
-const RESULTS = path.join(__dirname, 'results.md');
+const { SMOKE } = require('./bench_mode');
 
+const REPO = path.join(__dirname, '..');
+const RESULTS = process.env.BENCH_RESULTS
+  ? path.resolve(process.env.BENCH_RESULTS)
+  : SMOKE
+    ? path.join(REPO, '.tmp', 'bench-smoke', 'results.md')
+    : path.join(__dirname, 'results.md');
+
+/** The commit measured (and whether the tree had changes beside it), and the load average. */
+function measuredLine() {
+  const git = (...args) => {
+    try {
+      return execFileSync('git', args, { cwd: REPO, encoding: 'utf8' }).trim();
+    } catch {
+      return '';
+    }
+  };
+  const commit = git('rev-parse', '--short=10', 'HEAD') || 'unknown';
+  const changed = git(
+    'status',
+    '--porcelain',
+    '--untracked-files=no',
+    '--',
+    '.',
+    ':(exclude)bench/results.md',
+  );
+  const load = os
+    .loadavg()
+    .map((value) => value.toFixed(1))
+    .join(', ');
+  return (
+    `Commit \`${commit}\`${changed ? ' with uncommitted changes' : ''}; load average ${load} ` +
+    `when written${SMOKE ? ' (smoke run: tiny sizes, the figures say nothing)' : ''}.`
+  );
+}
+
+/** The text with the commit line under its heading. */
+function stamped(text) {
+  const lines = text.trimEnd().split('\n');
+  const body = lines.slice(1);
+  while (body.length > 0 && body[0].trim() === '') body.shift();
+  return [lines[0], '', measuredLine(), '', ...body].join('\n');
+}
+
+/**
+ * Replaces one section ("## Title" up to the next "## ") with new text, and leaves every other
+ * section as it is; a missing section is added at the end.
+ */
 function writeSection(title, text) {
+  replaceSection(title, stamped(text));
+}
+
+function replaceSection(title, text) {
+  fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
   const existing = fs.existsSync(RESULTS) ? fs.readFileSync(RESULTS, 'utf8') : '# Benchmarks\n\n';
   const lines = existing.split('\n');
   const start = lines.indexOf(title);
@@ -39,17 +95,17 @@ function writePart(sectionTitle, partTitle, text) {
   const partStart = body.indexOf(partTitle);
   let parts;
   if (partStart < 0) {
-    parts = [...trimEnd(body), '', ...text.trimEnd().split('\n'), ''];
+    parts = [...trimEnd(body), '', ...stamped(text).split('\n'), ''];
   } else {
     const partEnd = body.findIndex((line, index) => index > partStart && /^#{2,3} /.test(line));
     parts = [
       ...body.slice(0, partStart),
-      ...text.trimEnd().split('\n'),
+      ...stamped(text).split('\n'),
       '',
       ...(partEnd < 0 ? [] : body.slice(partEnd)),
     ];
   }
-  writeSection(sectionTitle, [sectionTitle, ...trimEnd(parts)].join('\n'));
+  replaceSection(sectionTitle, [sectionTitle, ...trimEnd(parts)].join('\n'));
 }
 
 function trimEnd(lines) {

@@ -1,9 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
+/** How long a step may wait; by default the runner's expect timeout (benchmarks set their own). */
+export interface DriverOptions {
+  timeout?: number;
+}
+
 /** Opens the app as the browser's storage holds it, and waits for the main screen. */
-export async function openApp(page: Page) {
+export async function openApp(page: Page, { timeout }: DriverOptions = {}) {
   await page.goto('/');
-  await expect(page.getByTestId('add_button')).toBeVisible();
+  await expect(page.getByTestId('add_button')).toBeVisible({ timeout });
 }
 
 /** Opens the app with these values in the browser's storage (the saved locale, settings). */
@@ -18,19 +23,24 @@ export async function openWith(page: Page, stored: Record<string, string> = {}) 
 }
 
 /** Stores a check list through the add screen, with these photos picked and this memo typed. */
-export async function addCheckList(page: Page, photos: string[] = [], memo?: string) {
+export async function addCheckList(
+  page: Page,
+  photos: string[] = [],
+  memo?: string,
+  { timeout }: DriverOptions = {},
+) {
   await page.getByTestId('add_button').click();
-  await expect(page.getByTestId('save_button')).toBeVisible();
+  await expect(page.getByTestId('save_button')).toBeVisible({ timeout });
   if (photos.length > 0) {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('photo_add_tile').click();
     await (await chooser).setFiles(photos);
-    await expect(page.getByTestId('photo_tile')).toHaveCount(photos.length);
+    await expect(page.getByTestId('photo_tile')).toHaveCount(photos.length, { timeout });
   }
   if (memo !== undefined) await page.getByTestId('memo_field').fill(memo);
   await page.getByTestId('save_button').click();
-  await expect(page.getByTestId('save_button')).toHaveCount(0);
-  await expect(page.getByTestId('add_button')).toBeVisible();
+  await expect(page.getByTestId('save_button')).toHaveCount(0, { timeout });
+  await expect(page.getByTestId('add_button')).toBeVisible({ timeout });
 }
 
 /**

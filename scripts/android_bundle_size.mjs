@@ -16,9 +16,12 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+const { writeSection } = createRequire(import.meta.url)('../bench/results_section.js');
 
 const root = path.resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -130,17 +133,7 @@ Machine: ${cpus[0]?.model.trim() ?? 'unknown'}, ${cpus.length} cores, Node ${pro
 | Hermes bundle, gzipped | ${kb(app.gzipBytes)} | ${kb(bare.gzipBytes)} | ${gzipRatio.toFixed(2)}× |
 | Assets beside the bundle | ${mb(app.assetBytes)} (${files(app.assets)}) | ${mb(bare.assetBytes)} (${files(bare.assets)}) | – |
 `;
-  const resultsFile = path.join(root, 'bench', 'results.md');
-  const results = readFileSync(resultsFile, 'utf8');
-  const start = results.indexOf('## Android bundle');
-  let updated;
-  if (start === -1) updated = `${results.trimEnd()}\n\n${section}`;
-  else {
-    const next = results.indexOf('\n## ', start + 1);
-    updated =
-      results.slice(0, start) + section + (next === -1 ? '' : `\n${results.slice(next + 1)}`);
-  }
-  writeFileSync(resultsFile, updated.endsWith('\n') ? updated : `${updated}\n`);
+  writeSection('## Android bundle', section);
 }
 
 if (jsonOut) writeFileSync(jsonOut, JSON.stringify({ passed: 1 - failed, failed }));

@@ -5,21 +5,27 @@
 //
 //   node bench/report/run_report_bench.mjs          export the app afresh, then measure
 //   BENCH_RUNS=7 node bench/report/run_report_bench.mjs
+//   BENCH_SMOKE=1 …   three smaller photos, one run (CI)
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
-import { CPU_SLOWDOWN, launchChromium, VIEWPORT } from '../web/browser_probes.mjs';
-import { exportWeb, REPO, WORK } from '../web/build_web_apps.mjs';
+import { addCheckList, openApp } from '../app_driver.mjs';
+import { chromiumVersion, CPU_SLOWDOWN, freshPage, VIEWPORT } from '../web/browser_probes.mjs';
+import { REPO, seedAppExport, WORK } from '../web/build_web_apps.mjs';
 import { median, serve } from '../web/web_loads.mjs';
 
-const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 5));
-const PHOTOS = 30;
-const PHOTO_SIZE = { width: 4032, height: 3024 };
 const require = createRequire(import.meta.url);
 const { writeSection, RESULTS } = require('../results_section.js');
+const { sized } = require('../bench_mode.js');
+
+const RUNS = sized(Math.max(3, Number(process.env.BENCH_RUNS ?? 5)), 1);
+const PHOTOS = sized(30, 3);
+const PHOTO_SIZE = sized({ width: 4032, height: 3024 }, { width: 1600, height: 1200 });
+/** Keeping 30 phone photos takes a while with the CPU as it is. */
+const STEP_TIMEOUT = 300_000;
 const SECTION = '## Inspection report';
 
 // The bounds the app states (src/report/report_photos.ts).
@@ -90,27 +96,15 @@ async function phonePhotos(page) {
   );
 }
 
-async function addCheckList(page, photos) {
-  await page.getByTestId('add_button').click();
-  await page.getByTestId('save_button').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo_add_tile').click();
-  // Playwright hands over larger batches from files only.
+/** The photos as files, as a gallery hands them over (Playwright passes larger batches from files only). */
+function photoFiles(photos) {
   const folder = path.join(WORK, 'report_photos');
   mkdirSync(folder, { recursive: true });
-  const files = photos.map((buffer, index) => {
+  return photos.map((buffer, index) => {
     const file = path.join(folder, `IMG_${String(index + 1).padStart(4, '0')}.jpg`);
     writeFileSync(file, buffer);
     return file;
   });
-  await (await chooser).setFiles(files);
-  await page
-    .getByTestId('photo_tile')
-    .nth(PHOTOS - 1)
-    .waitFor({ timeout: 300_000 });
-  await page.getByTestId('memo_field').fill('Front left wing resprayed; tyres mismatched.');
-  await page.getByTestId('save_button').click();
-  await page.getByTestId('check_list_card').waitFor({ timeout: 300_000 });
 }
 
 /** How many photos the print view's page holds. */
@@ -153,28 +147,18 @@ function photoFigures(html) {
 
 async function main() {
   const log = (line) => console.log(line);
-  const dist = path.join(WORK, 'report_dist');
-  mkdirSync(WORK, { recursive: true });
-  log('exporting the app…');
-  await exportWeb(REPO, dist);
+  const dist = await seedAppExport(log);
   const server = await serve(dist);
-  const browser = await launchChromium();
+  const { context, page, errors, close } = await freshPage(server.url);
   try {
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      baseURL: server.url,
-      acceptDownloads: true,
-    });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto('/');
-    await page.getByTestId('add_button').waitFor();
+    await openApp(page, { timeout: 60_000 });
     log(`making ${PHOTOS} photos of ${PHOTO_SIZE.width} × ${PHOTO_SIZE.height}…`);
     const photos = (await phonePhotos(page)).map((base64) => Buffer.from(base64, 'base64'));
     const originalBytes = photos.reduce((sum, photo) => sum + photo.length, 0);
     log(`storing a check list with them (${mb(originalBytes)})…`);
-    await addCheckList(page, photos);
+    await addCheckList(page, photoFiles(photos), 'Front left wing resprayed; tyres mismatched.', {
+      timeout: STEP_TIMEOUT,
+    });
     await page.getByTestId('check_list_card').click();
     await page.getByTestId('share_report_button').waitFor();
 
@@ -215,7 +199,7 @@ async function main() {
     const time = median(times);
     const floor = median(floors);
 
-    const machine = `Machine: ${os.cpus()[0]?.model.trim() ?? 'unknown CPU'}, ${os.cpus().length} cores, Node ${process.version}, Chromium ${browser.version()}, ${new Date().toISOString()}.`;
+    const machine = `Machine: ${os.cpus()[0]?.model.trim() ?? 'unknown CPU'}, ${os.cpus().length} cores, Node ${process.version}, Chromium ${chromiumVersion()}, ${new Date().toISOString()}.`;
     const text = `${SECTION}
 
 ${machine}
@@ -238,7 +222,7 @@ ${machine}
     log(text);
     log(`written to ${path.relative(REPO, RESULTS)}`);
   } finally {
-    await browser.close();
+    await close();
     await server.stop();
   }
 }

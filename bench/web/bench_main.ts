@@ -4,8 +4,9 @@
  * - `?seed=N&photos=P` first fills the real database up to N check lists (in one write
  *   transaction), their photos real phone-sized JPEGs fetched from /bench_photos/ and kept through
  *   the app's own photo store, then starts the app as `main.ts` does.
- * - `?read=1` starts no app: it times the stored list's read in this page against the engine's
- *   bare rows and the rows plus JSON parsing, and leaves the figures in `__benchRead`.
+ * - `?read=N` starts no app: it times the stored list's read in this page against the app's own
+ *   engine calls alone and with the JSON they carry parsed, and leaves the figures in
+ *   `__benchRead`.
  * - Without a parameter it only starts the app, so a measured load never writes.
  *
  * The benchmark copies the app into a work folder with this file at the same relative place, so
@@ -43,11 +44,13 @@ export interface BenchSeedReport {
 /** Medians of the reads of `?read=1`, milliseconds. */
 export interface BenchReadReport {
   records: number;
+  /** The app's own engine calls, their results as the engine hands them over. */
   bareRows: number;
+  /** The same with the JSON they carry parsed. */
   rowsAndJson: number;
   getCheckList: number;
-  /** The same rows as one JSON text in one row (json_group_array), parsed at once. */
-  oneRow: number;
+  /** The engine calls the app's read makes (method and the start of the query). */
+  calls: string[];
   runs: number;
   error?: string;
 }
@@ -184,28 +187,60 @@ async function seed(requested: number, photoPool: number): Promise<BenchSeedRepo
   }
 }
 
-const ONE_ROW =
-  'SELECT json_group_array(json_array(no, createDate, memo, json(usedCarContractList), ' +
-  'json(usedCarFloodingList), json(usedCarImgList))) AS list FROM ' +
-  '(SELECT * FROM UsedCarCheckListTable ORDER BY no ASC)';
-
-const SELECT =
-  'SELECT no, createDate, memo, usedCarContractList, usedCarFloodingList, usedCarImgList ' +
-  'FROM UsedCarCheckListTable ORDER BY no ASC';
-
-/** The part of the engine's connection the floors use. */
+/** The part of the engine's connection the app's list read goes through. */
 interface RawConnection {
-  getAllAsync<T>(source: string): Promise<T[]>;
-  getFirstAsync<T>(source: string): Promise<T | null>;
+  getAllAsync(source: string, ...params: unknown[]): Promise<unknown[]>;
+  getFirstAsync(source: string, ...params: unknown[]): Promise<unknown>;
 }
 
-interface RawRow {
-  usedCarContractList: string | null;
-  usedCarFloodingList: string | null;
-  usedCarImgList: string | null;
+type ReadMethod = keyof RawConnection;
+const READ_METHODS: ReadMethod[] = ['getAllAsync', 'getFirstAsync'];
+
+/** One call the app's load made to the engine, to be made again by the floors. */
+interface EngineCall {
+  method: ReadMethod;
+  args: unknown[];
 }
 
-const parsed = (text: string | null): unknown => (text === null ? null : JSON.parse(text));
+/**
+ * The engine calls one `getCheckList` makes, noted on the database's own connection (a second
+ * one cannot open the file in this page). The floors make exactly these calls, so they read the
+ * same columns with the same query, whatever the app's read is at the time.
+ */
+async function callsOfTheAppsRead(raw: RawConnection, read: () => Promise<unknown>) {
+  const calls: EngineCall[] = [];
+  const originals = READ_METHODS.map((method) => [method, raw[method]] as const);
+  for (const [method, original] of originals) {
+    raw[method] = ((...args: unknown[]) => {
+      calls.push({ method, args });
+      return (original as (...a: unknown[]) => Promise<unknown>).apply(raw, args);
+    }) as never;
+  }
+  try {
+    await read();
+  } finally {
+    for (const [method, original] of originals) raw[method] = original as never;
+  }
+  if (calls.length === 0) throw new Error('the list read made no engine call');
+  return calls;
+}
+
+/** The values a load has to parse as JSON: the stored lists, or the one row holding them all. */
+const JSON_VALUES = new Set([
+  'usedCarContractList',
+  'usedCarFloodingList',
+  'usedCarImgList',
+  'list',
+]);
+
+function parseJsonValues(result: unknown): void {
+  for (const row of Array.isArray(result) ? result : [result]) {
+    if (!row || typeof row !== 'object') continue;
+    for (const [name, value] of Object.entries(row)) {
+      if (JSON_VALUES.has(name) && typeof value === 'string') JSON.parse(value);
+    }
+  }
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -220,50 +255,55 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
 
 /**
  * The list read three ways on one open database, alternated so drift falls on all alike: the
- * engine's rows as they come, the rows with their three JSON columns parsed, and the app's own
- * load.
+ * app's own engine calls with their results as the engine hands them over, the same with the
+ * JSON they carry parsed (the least any load of these check lists does), and the app's load.
  */
 async function readFloors(runs: number): Promise<BenchReadReport> {
   const db = await SqliteCheckListDatabase.open('.');
   try {
-    // The database's own connection: a second one cannot open the file in this page.
     const raw = (db as unknown as { db: RawConnection }).db;
+    // The read as the app's start makes it: with the photo store, which lists its photos once.
     const repository = new CheckListRepository({
       database: () => db,
       fileExists,
+      photoStore,
       assets: () => Promise.reject(new Error('not used')),
     });
+    let records = 0;
+    const load = async () => {
+      records = (await repository.getCheckList()).length;
+    };
+    // The engine calls are noted on a repository without the photo store, whose clean-up after a
+    // load would be noted too.
+    const calls = await callsOfTheAppsRead(raw, () =>
+      new CheckListRepository({
+        database: () => db,
+        fileExists,
+        assets: () => Promise.reject(new Error('not used')),
+      }).getCheckList(),
+    );
+    // The first load's clean-up (unused copies removed) is done before anything is timed.
+    await load();
+    await repository.photosSettled();
+    const replay = (call: EngineCall) =>
+      (raw[call.method] as (...a: unknown[]) => Promise<unknown>).apply(raw, call.args);
     const bare: number[] = [];
     const json: number[] = [];
     const app: number[] = [];
-    const oneRow: number[] = [];
-    let records = 0;
     const variants: [number[], () => Promise<unknown>][] = [
-      [bare, () => raw.getAllAsync(SELECT)],
+      [
+        bare,
+        async () => {
+          for (const call of calls) await replay(call);
+        },
+      ],
       [
         json,
         async () => {
-          const rows = await raw.getAllAsync<RawRow>(SELECT);
-          for (const row of rows) {
-            parsed(row.usedCarContractList);
-            parsed(row.usedCarFloodingList);
-            parsed(row.usedCarImgList);
-          }
+          for (const call of calls) parseJsonValues(await replay(call));
         },
       ],
-      [
-        app,
-        async () => {
-          records = (await repository.getCheckList()).length;
-        },
-      ],
-      [
-        oneRow,
-        async () => {
-          const row = await raw.getFirstAsync<{ list: string }>(ONE_ROW);
-          JSON.parse(row?.list ?? '[]');
-        },
-      ],
+      [app, load],
     ];
     for (let run = 0; run < runs + 1; run++) {
       // Each round starts with another of the three, so none always follows the same one.
@@ -279,7 +319,7 @@ async function readFloors(runs: number): Promise<BenchReadReport> {
       bareRows: median(bare),
       rowsAndJson: median(json),
       getCheckList: median(app),
-      oneRow: median(oneRow),
+      calls: calls.map((call) => `${call.method}(${String(call.args[0]).slice(0, 80)}…)`),
       runs,
     };
   } finally {
@@ -308,7 +348,7 @@ if (readRuns !== undefined) {
           bareRows: 0,
           rowsAndJson: 0,
           getCheckList: 0,
-          oneRow: 0,
+          calls: [],
           runs: 0,
           error: String(error),
         }),

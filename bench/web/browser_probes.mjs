@@ -77,6 +77,34 @@ function installCardProbe({ selector, marker, signal }) {
  */
 export async function freshPage(baseURL, { profiled = false } = {}) {
   const userDataDir = mkdtempSync(path.join(os.tmpdir(), 'wheelwise-bench-profile-'));
+  const opened = await launchPage(userDataDir, baseURL, { profiled });
+  return {
+    ...opened,
+    userDataDir,
+    close: async () => {
+      await opened.close();
+      rmSync(userDataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The profile folders that hold fetched files and compiled code rather than the site's data. */
+const CACHE_FOLDERS = ['Cache', 'Code Cache', 'GPUCache', 'Service Worker/CacheStorage'];
+
+/** Empties the browser's caches in a profile that no browser has open, keeping the site's data. */
+export function clearProfileCaches(userDataDir) {
+  for (const folder of CACHE_FOLDERS) {
+    rmSync(path.join(userDataDir, 'Default', folder), { recursive: true, force: true });
+  }
+}
+
+/**
+ * Starts Chromium on the profile in `userDataDir` (kept when it closes) with the card probe
+ * installed. Every request the page and its workers make is noted with its start time (epoch
+ * milliseconds), so the bytes a load needed before its first card can be counted afterwards
+ * without asking the page anything while it is timed.
+ */
+export async function launchPage(userDataDir, baseURL, { profiled = false } = {}) {
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: CHROMIUM,
     args: CHROMIUM_ARGS,
@@ -98,12 +126,12 @@ export async function freshPage(baseURL, { profiled = false } = {}) {
       consoleLines.push(`${message.type()}: ${message.text().slice(0, 300)}`);
     }
   });
+  const requests = [];
+  context.on('requestfinished', (request) => {
+    requests.push({ url: request.url(), startTime: request.timing().startTime });
+  });
   const cdp = await context.newCDPSession(page);
-  const close = async () => {
-    await context.close();
-    rmSync(userDataDir, { recursive: true, force: true });
-  };
-  return { context, page, cdp, errors, consoleLines, close };
+  return { context, page, cdp, errors, consoleLines, requests, close: () => context.close() };
 }
 
 /** Resolves on the console line `text` of the page; call it before the navigation it waits for. */
@@ -150,12 +178,7 @@ export function loadFigures(page) {
       firstContentfulPaint: mark('first-contentful-paint'),
       domContentLoaded: navigation?.domContentLoadedEventEnd ?? null,
       bundleLoaded: bundle?.responseEnd ?? null,
-      // Scripts fetched before the first card was seen: what the first screen waited for.
-      scriptsBeforeCard: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js'))
-        .filter((entry) => entry.startTime < window.__benchProbe.cardFrame)
-        .map((entry) => new URL(entry.name).pathname.split('/').pop()),
+      timeOrigin: performance.timeOrigin,
       entry: mark('bench:entry'),
       appEvaluated: mark('bench:app-evaluated'),
       seed: globalThis.__benchSeed ?? null,

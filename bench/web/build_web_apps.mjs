@@ -13,7 +13,10 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+
+const { sized } = createRequire(import.meta.url)('../bench_mode.js');
 
 export const REPO = path.resolve(import.meta.dirname, '..', '..');
 export const WORK = path.join(REPO, 'bench', '.work');
@@ -156,7 +159,7 @@ export async function exportWeb(projectDir, outDir) {
 }
 
 /** How many distinct photos the seeding pass stores; check lists share them. */
-export const PHOTO_POOL = 6;
+export const PHOTO_POOL = sized(6, 2);
 
 /**
  * Photos of a phone camera's size: 4032 × 3024 JPEGs of about 2 MB (ImageMagick, made once and
@@ -191,18 +194,36 @@ function addPhotos(dist) {
   }
 }
 
+const SEED_APP = { dir: path.join(WORK, 'seed_app'), dist: path.join(WORK, 'dist_seed_app') };
+
 /**
- * Prepares the work projects and exports them afresh; answers the export folders (`baseDist`
- * only when a `baseline` commit is given).
+ * The app with the seeding entry, exported afresh from the current sources; with BENCH_REUSE=1
+ * the export made last time, when there is one (the benchmarks' smoke runs share one export).
+ */
+export async function seedAppExport(log = console.log) {
+  if (process.env.BENCH_REUSE === '1' && existsSync(path.join(SEED_APP.dist, 'index.html'))) {
+    log('using the export of the app made last time');
+    return SEED_APP.dist;
+  }
+  mkdirSync(WORK, { recursive: true });
+  prepareSeedApp(SEED_APP.dir);
+  log('exporting the app with the seeding entry…');
+  log(`  done in ${(await exportWeb(SEED_APP.dir, SEED_APP.dist)).toFixed(0)} s`);
+  addPhotos(SEED_APP.dist);
+  return SEED_APP.dist;
+}
+
+/**
+ * Prepares the work projects and exports them: the seeding app (see seedAppExport), the bare
+ * app and, given a `baseline` commit, the app as it stood there. Answers the export folders
+ * (`baseDist` only with a baseline).
  */
 export async function buildWebApps(log = console.log, { baseline } = {}) {
-  mkdirSync(WORK, { recursive: true });
+  const appDist = await seedAppExport(log);
   const builds = [
-    { name: 'app', dir: path.join(WORK, 'seed_app'), dist: path.join(WORK, 'dist_seed_app') },
     { name: 'bare', dir: path.join(WORK, 'bare_app'), dist: path.join(WORK, 'dist_bare_app') },
   ];
-  prepareSeedApp(builds[0].dir);
-  prepareBareApp(builds[1].dir);
+  prepareBareApp(builds[0].dir);
   if (baseline) {
     const base = {
       name: 'base',
@@ -219,5 +240,5 @@ export async function buildWebApps(log = console.log, { baseline } = {}) {
     if (build.name !== 'bare') addPhotos(build.dist);
   }
   const dist = Object.fromEntries(builds.map((build) => [build.name, build.dist]));
-  return { appDist: dist.app, bareDist: dist.bare, baseDist: dist.base };
+  return { appDist, bareDist: dist.bare, baseDist: dist.base };
 }

@@ -1,7 +1,7 @@
 // Sizes of a web export: gzipped bytes of every .js file, and which packages the bytes of a bundle
 // come from (read from its source map), so a size target that is missed names its cause.
 import { Buffer } from 'node:buffer';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -30,6 +30,41 @@ export function otherAssets(dist) {
     .filter((file) => !/\.(js|map|html|json)$/.test(file))
     .map((file) => ({ file: path.relative(dist, file), raw: statSync(file).size }))
     .sort((a, b) => b.raw - a.raw);
+}
+
+const KINDS = [
+  ['JS', /\.js$/],
+  ['wasm', /\.wasm$/],
+  ['fonts', /\.(ttf|otf|woff2?)$/],
+  ['HTML', /\.html$/],
+];
+const kindOf = (file) => KINDS.find(([, pattern]) => pattern.test(file))?.[0] ?? 'other';
+const gzipOfFile = new Map();
+
+/**
+ * The export's files behind fetched URLs, each once, with its kind (JS, wasm, fonts, HTML,
+ * other) and gzipped size. A path the export does not hold is answered with the app page, as the
+ * static server does; URLs of other schemes (blob:, data:) carry no bytes of their own.
+ */
+export function fetchedFiles(dist, urls) {
+  const files = new Map();
+  for (const url of urls) {
+    const parsed = new URL(url);
+    if (!parsed.protocol.startsWith('http')) continue;
+    const candidate = path.join(dist, decodeURIComponent(parsed.pathname));
+    const file =
+      candidate.startsWith(dist) && existsSync(candidate) && statSync(candidate).isFile()
+        ? candidate
+        : path.join(dist, 'index.html');
+    if (files.has(file)) continue;
+    if (!gzipOfFile.has(file)) gzipOfFile.set(file, gzipSize(readFileSync(file)));
+    files.set(file, {
+      file: path.relative(dist, file),
+      kind: kindOf(file),
+      gzip: gzipOfFile.get(file),
+    });
+  }
+  return [...files.values()].sort((a, b) => b.gzip - a.gzip);
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

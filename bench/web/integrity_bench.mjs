@@ -8,25 +8,33 @@
 //   node bench/web/integrity_bench.mjs
 //   RELOADS=100 RELOADS_BEFORE=20 node bench/web/integrity_bench.mjs
 //   PARTS=photos node bench/web/integrity_bench.mjs     (or PARTS=reloads)
+//   BENCH_SMOKE=1 …   a few photos and reloads, the current build on both sides (CI)
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportWeb, prepareSeedApp, REPO, WORK } from './build_web_apps.mjs';
-import { launchChromium, VIEWPORT } from './browser_probes.mjs';
+import { openApp, reloadNow } from '../app_driver.mjs';
+import { exportWeb, prepareSeedApp, REPO, seedAppExport, WORK } from './build_web_apps.mjs';
+import { chromiumVersion, freshPage, gotoFirstCard } from './browser_probes.mjs';
 import { serve } from './web_loads.mjs';
 
 const require = createRequire(import.meta.url);
 const { writePart } = require('../results_section.js');
+const { SMOKE, sized } = require('../bench_mode.js');
 
-const BEFORE = process.env.BENCH_BEFORE ?? '750dabd';
-const RELOADS = Number(process.env.RELOADS ?? 100);
-const RELOADS_BEFORE = Number(process.env.RELOADS_BEFORE ?? 20);
+/** The earlier version measured beside today's; a smoke run measures today's on both sides. */
+const BEFORE = SMOKE ? undefined : (process.env.BENCH_BEFORE ?? '750dabd');
+/** How the before side is named in the results. */
+const BEFORE_NAME = BEFORE ? `\`${BEFORE}\`` : 'the current build again (smoke run)';
+const RELOADS = sized(Number(process.env.RELOADS ?? 100), 3);
+const RELOADS_BEFORE = sized(Number(process.env.RELOADS_BEFORE ?? 20), 2);
 const PARTS = (process.env.PARTS ?? 'photos,reloads').split(',');
-const PHOTO_COUNT = 30;
-const STORED = 10_000;
+const PHOTO_COUNT = sized(30, 2);
+const STORED = sized(10_000, 300);
+/** Long enough for the slowest step of a full run (saving 30 photos inline took minutes). */
+const STEP_TIMEOUT = 600_000;
 /** A page with no card this long after its navigation is counted as blank. */
 const BLANK_AFTER_MS = 15_000;
 /** The interrupting reload comes this long (at random) after the previous navigation. */
@@ -61,6 +69,7 @@ function freshProjectFrom(sourceDir, dir) {
 }
 
 async function build(label, sourceDir) {
+  if (sourceDir === REPO) return seedAppExport();
   const project = path.join(WORK, `integrity_${label}`);
   const dist = path.join(WORK, `dist_integrity_${label}`);
   freshProjectFrom(sourceDir, project);
@@ -126,16 +135,11 @@ async function heapBytes(cdp) {
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
 }
 
-async function measurePhotos(browser, baseURL, files) {
-  const context = await browser.newContext({ viewport: VIEWPORT, baseURL });
+async function measurePhotos(baseURL, files) {
+  const { context, page, cdp, errors, close } = await freshPage(baseURL);
   await context.addInitScript(installFrameProbe);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   try {
-    await page.goto('/');
-    await page.getByTestId('add_button').waitFor({ timeout: 60_000 });
+    await openApp(page, { timeout: 60_000 });
     await page.getByTestId('add_button').click();
     await page.getByTestId('save_button').waitFor();
 
@@ -179,7 +183,7 @@ async function measurePhotos(browser, baseURL, files) {
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     return { pickMs, pickFrame, saveMs, saveFrame, startMs, heap, stored, progressSeen };
   } finally {
-    await context.close();
+    await close();
   }
 }
 
@@ -195,23 +199,21 @@ function sequence(seed) {
   };
 }
 
-async function measureReloads(browser, baseURL, count) {
-  const context = await browser.newContext({ viewport: VIEWPORT, baseURL });
-  const page = await context.newPage();
+async function measureReloads(baseURL, count) {
+  const { page, close } = await freshPage(baseURL);
   try {
-    await page.goto(`/?seed=${STORED}`);
-    await page.getByTestId('check_list_card').first().waitFor({ timeout: 300_000 });
-    await page.goto('/');
-    await page.getByTestId('check_list_card').first().waitFor({ timeout: 60_000 });
+    await gotoFirstCard(page, `/?seed=${STORED}`, STEP_TIMEOUT);
+    await page.waitForTimeout(2500);
+    await gotoFirstCard(page, '/', 60_000);
     const next = sequence(12);
     const shownAfter = [];
     let blank = 0;
     let notices = 0;
     for (let n = 0; n < count; n++) {
-      await page.reload({ waitUntil: 'commit' });
+      await reloadNow(page, 'commit');
       await page.waitForTimeout(Math.floor(next() * MAX_RELOAD_DELAY_MS));
       const started = Date.now();
-      await page.reload({ waitUntil: 'commit' });
+      await reloadNow(page, 'commit');
       const shown = await page
         .getByTestId('check_list_card')
         .first()
@@ -233,20 +235,19 @@ async function measureReloads(browser, baseURL, count) {
       slowest: shownAfter[shownAfter.length - 1] ?? NaN,
     };
   } finally {
-    await context.close();
+    await close();
   }
 }
 
 // ---------------------------------------------------------------------------------------------
 
-function machine(browser) {
-  return `Machine: ${os.cpus()[0]?.model ?? 'unknown CPU'}, ${os.cpus().length} cores, Node ${process.version}, Chromium ${browser.version()}, ${new Date().toISOString()}.`;
+function machine() {
+  return `Machine: ${os.cpus()[0]?.model ?? 'unknown CPU'}, ${os.cpus().length} cores, Node ${process.version}, Chromium ${chromiumVersion()}, ${new Date().toISOString()}.`;
 }
 
 async function main() {
   const afterDist = await build('after', REPO);
-  const beforeDist = await build('before', BEFORE);
-  const browser = await launchChromium();
+  const beforeDist = BEFORE ? await build('before', BEFORE) : afterDist;
   const servers = { after: await serve(afterDist), before: await serve(beforeDist) };
   try {
     if (PARTS.includes('photos')) {
@@ -254,22 +255,22 @@ async function main() {
       const sizes = files.map((file) => statSync(file).size);
       const meanMb = sizes.reduce((a, b) => a + b, 0) / sizes.length / 1024 / 1024;
       console.log(`photos: ${files.length} files, mean ${meanMb.toFixed(2)} MB`);
-      const after = await measurePhotos(browser, servers.after.url, files);
+      const after = await measurePhotos(servers.after.url, files);
       console.log('after', after);
-      const before = await measurePhotos(browser, servers.before.url, files);
+      const before = await measurePhotos(servers.before.url, files);
       console.log('before', before);
       const row = (name, b, a, fmt = seconds) =>
         `| ${name} | ${fmt(b)} | ${fmt(a)} | ${ratio(a / b)} |`;
       const text = [
         '### 30 large photos in the browser',
         '',
-        machine(browser),
+        machine(),
         '',
         `\`node bench/web/integrity_bench.mjs\`: ${files.length} distinct 4000×3000 JPEGs ` +
           `(mean ${meanMb.toFixed(2)} MB, ${(sizes.reduce((a, b) => a + b, 0) / 1024 / 1024).toFixed(0)} MB in all), ` +
           'picked at once on the add screen of the exported web app in Chromium (412×915, CPU not ' +
           'slowed), saved, and the app reloaded. Before: the app at ' +
-          `\`${BEFORE}\` (photos inline in the database as data URIs). After: photos as files in ` +
+          `${BEFORE_NAME} (photos inline in the database as data URIs). After: photos as files in ` +
           "the site's IndexedDB (one blob per photo). One run each; the floor of each ratio is the before " +
           'figure. Pick: from handing the files to the chooser until every tile is shown and ' +
           'the progress line is gone. Save: from the save tap until the home card shows. Start: ' +
@@ -278,7 +279,7 @@ async function main() {
         '',
         '| Figure | Before | After | After / before |',
         '|---|---|---|---|',
-        row('pick 30 photos', before.pickMs, after.pickMs),
+        row(`pick ${files.length} photos`, before.pickMs, after.pickMs),
         row('longest frame while picking', before.pickFrame, after.pickFrame),
         row('save', before.saveMs, after.saveMs),
         row('longest frame while saving', before.saveFrame, after.saveFrame),
@@ -286,27 +287,27 @@ async function main() {
         row('JS heap after that start', before.heap, after.heap, mb),
         row('site storage used (database and photos)', before.stored, after.stored, mb),
         '',
-        `- Progress shown while picking: before ${before.progressSeen ? 'yes' : 'no'}, after ${after.progressSeen ? 'yes' : 'no'} ("Adding photos… n/30", each tile appearing as its photo is kept).`,
+        `- Progress shown while picking: before ${before.progressSeen ? 'yes' : 'no'}, after ${after.progressSeen ? 'yes' : 'no'} ("Adding photos… n/${files.length}", each tile appearing as its photo is kept).`,
         '',
       ].join('\n');
       console.log(text);
       writePart(SECTION, '### 30 large photos in the browser', text);
     }
     if (PARTS.includes('reloads')) {
-      const after = await measureReloads(browser, servers.after.url, RELOADS);
+      const after = await measureReloads(servers.after.url, RELOADS);
       console.log('after', after);
-      const before = await measureReloads(browser, servers.before.url, RELOADS_BEFORE);
+      const before = await measureReloads(servers.before.url, RELOADS_BEFORE);
       console.log('before', before);
       const text = [
         '### Reloads at random moments',
         '',
-        machine(browser),
+        machine(),
         '',
         `\`node bench/web/integrity_bench.mjs\`: ${STORED.toLocaleString('en-US')} check lists ` +
           'stored through the seeding entry, then again and again: reload, wait a random time ' +
           `between 0 and ${MAX_RELOAD_DELAY_MS} ms (while the page starts and reads the list), ` +
           'reload again, and judge that page: blank when no card shows within ' +
-          `${BLANK_AFTER_MS / 1000} s. The same random moments for both versions. Before: \`${BEFORE}\`.`,
+          `${BLANK_AFTER_MS / 1000} s. The same random moments for both versions. Before: ${BEFORE_NAME}.`,
         '',
         '| Version | Reloads judged | Blank pages | Median time to the first card | Slowest |',
         '|---|---|---|---|---|',
@@ -320,7 +321,6 @@ async function main() {
       writePart(SECTION, '### Reloads at random moments', text);
     }
   } finally {
-    await browser.close();
     await servers.after.stop();
     await servers.before.stop();
   }

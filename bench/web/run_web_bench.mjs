@@ -8,6 +8,7 @@
 //   BENCH_BASELINE=<commit> node bench/web/run_web_bench.mjs  the app at <commit> measured too,
 //                                                           alternating with today's in one run
 //   BENCH_RUNS=3 BENCH_PROFILE=0 …                          fewer runs; no CPU profiles
+//   BENCH_SMOKE=1 …                                         tiny sizes, one run (CI)
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -15,10 +16,10 @@ import path from 'node:path';
 
 import { buildWebApps, PHOTO_POOL, REPO } from './build_web_apps.mjs';
 import { chromiumVersion, CPU_SLOWDOWN, scrollFrames, VIEWPORT } from './browser_probes.mjs';
-import { bundleBreakdown, jsFiles, otherAssets } from './bundle_breakdown.mjs';
+import { bundleBreakdown, fetchedFiles, jsFiles, otherAssets } from './bundle_breakdown.mjs';
 import { summarizeProfile } from './load_profile.mjs';
 import {
-  bareLoad,
+  coldLoad,
   failedLoads,
   median,
   percentile,
@@ -28,22 +29,21 @@ import {
   withRetry,
 } from './web_loads.mjs';
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-const BASELINE = process.env.BENCH_BASELINE || undefined;
-const PROFILE = process.env.BENCH_PROFILE !== '0';
-const SIZES = [10, 10_000];
-const READ_SIZES = [1_000, 10_000];
-const READ_REPEATS = 5;
-const SCROLL = { frames: 300, stepPx: 30 };
-const SLOW_FRAME = 33;
-const SETTLE_MS = 1500;
-/** Extra loads, not counted in the figures, profiled to show where the time goes. */
-const PROFILE_RUNS = 3;
-/** Bench servers: one port each, in the range kept for them. */
-const PORTS = { app: 4140, bare: 4141, base: 4142 };
-
 const require = createRequire(import.meta.url);
 const { writeSection, RESULTS } = require('../results_section.js');
+const { sized } = require('../bench_mode.js');
+
+const RUNS = sized(Math.max(1, Number(process.env.BENCH_RUNS ?? 5)), 1);
+const BASELINE = process.env.BENCH_BASELINE || undefined;
+const PROFILE = process.env.BENCH_PROFILE !== '0';
+const SIZES = sized([10, 10_000], [10, 300]);
+const READ_SIZES = sized([1_000, 10_000], [100, 300]);
+const READ_REPEATS = sized(5, 1);
+const SCROLL = sized({ frames: 300, stepPx: 30 }, { frames: 40, stepPx: 30 });
+const SLOW_FRAME = 33;
+const SETTLE_MS = sized(1500, 500);
+/** Extra loads, not counted in the figures, profiled to show where the time goes. */
+const PROFILE_RUNS = sized(3, 1);
 
 const TARGETS = {
   firstCardRatio: 1.3,
@@ -53,7 +53,7 @@ const TARGETS = {
   readOverRows: 2,
   readPerRecordGrowth: 1.1,
   coldTimeRatio: 1.8,
-  firstJsRatio: 1.6,
+  firstBytesRatio: 1.6,
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -110,7 +110,7 @@ async function measureReads(apps, log) {
     for (const size of rotate(READ_SIZES, run)) {
       for (const app of rotate(apps, run)) {
         const read = await withRetry(`${app.key}, read, ${count(size)} stored`, () =>
-          readLoad(app.url, size, { runs: READ_REPEATS }),
+          readLoad(app.url, size, { runs: READ_REPEATS, photos: PHOTO_POOL }),
         );
         log(
           `  ${app.key.padEnd(4)} ${count(size).padStart(6)} stored, run ${run + 1}: bare rows ` +
@@ -128,11 +128,10 @@ async function measureColdStart(apps, bareURL, log) {
   const entrants = [...apps, { key: 'bare', url: bareURL }];
   for (let run = 0; run < RUNS; run++) {
     for (const entrant of rotate(entrants, run)) {
-      const { load } = await withRetry(`${entrant.key}, cold start`, () =>
-        entrant.key === 'bare'
-          ? bareLoad(entrant.url)
-          : seededLoad(entrant.url, 1, { clearCache: true }),
+      const cold = await withRetry(`${entrant.key}, cold start`, () =>
+        coldLoad(entrant.url, { seed: entrant.key !== 'bare' }),
       );
+      const load = { ...cold.load, fetched: cold.fetched };
       loads.get(entrant.key).push(load);
       log(`  ${entrant.key.padEnd(4)} run ${run + 1}: first card ${ms(load.cardPainted)}`);
     }
@@ -173,12 +172,9 @@ async function profileLoads(app, bare, log) {
       ),
     );
   }
-  const coldApp = await profiledLoads(
-    () => seededLoad(app.url, 1, { clearCache: true, profile: true }),
-    appBundles,
-  );
+  const coldApp = await profiledLoads(() => coldLoad(app.url, { profile: true }), appBundles);
   const coldBare = await profiledLoads(
-    () => bareLoad(bare.url, { profile: true }),
+    () => coldLoad(bare.url, { seed: false, profile: true }),
     bundlesOf(bare.dist),
   );
   return { home, coldApp, coldBare };
@@ -234,7 +230,6 @@ function readFigures(runs) {
       bare: pick('bareRows'),
       json: pick('rowsAndJson'),
       app: pick('getCheckList'),
-      oneRow: pick('oneRow'),
     };
   };
   const small = of(READ_SIZES[0]);
@@ -242,6 +237,7 @@ function readFigures(runs) {
   return {
     small,
     large,
+    calls: runs.get(READ_SIZES[1])[0].calls,
     overJson: large.app / large.json,
     overRows: large.app / large.bare,
     growth: large.app / READ_SIZES[1] / (small.app / READ_SIZES[0]),
@@ -249,32 +245,43 @@ function readFigures(runs) {
   };
 }
 
-function jsBeforeCard(dist, loads) {
-  const files = jsFiles(dist);
-  const names = new Set(loads.flatMap((load) => load.scriptsBeforeCard));
+/**
+ * What a load fetched before its first card, by the export's files: every kind (JS, the SQLite
+ * wasm, fonts, the page) gzipped at level 6. A file fetched before the first card in any of the
+ * runs counts.
+ */
+function bytesBeforeCard(dist, loads) {
+  const files = fetchedFiles(
+    dist,
+    loads.flatMap((load) => load.fetched),
+  );
+  const of = (kind) => files.filter((file) => file.kind === kind).reduce((s, f) => s + f.gzip, 0);
   return {
-    first: files
-      .filter((file) => names.has(path.basename(file.file)))
-      .reduce((s, f) => s + f.gzip, 0),
-    total: files.reduce((sum, file) => sum + file.gzip, 0),
     files,
+    all: files.reduce((sum, file) => sum + file.gzip, 0),
+    js: of('JS'),
+    wasm: of('wasm'),
+    fonts: of('fonts'),
   };
 }
 
 function coldFigures(loads, dist, bareLoads, bareDist) {
   const time = median(loads.map((load) => load.cardPainted));
   const bareTime = median(bareLoads.map((load) => load.cardPainted));
-  const js = jsBeforeCard(dist, loads);
-  const bareJs = jsBeforeCard(bareDist, bareLoads);
+  const bytes = bytesBeforeCard(dist, loads);
+  const bareBytes = bytesBeforeCard(bareDist, bareLoads);
   return {
     time,
     bareTime,
     timeRatio: time / bareTime,
-    firstJs: js.first,
-    bareFirstJs: bareJs.first,
-    firstJsRatio: js.first / bareJs.first,
-    totalJs: js.total,
-    files: js.files,
+    bytes,
+    bareBytes,
+    bytesRatio: bytes.all / bareBytes.all,
+    // The target allows the bare app's bytes 1.6 times over, plus the SQLite engine's wasm.
+    bytesOverWasm: (bytes.all - bytes.wasm) / bareBytes.all,
+    jsRatio: bytes.js / bareBytes.js,
+    totalJs: jsFiles(dist).reduce((sum, file) => sum + file.gzip, 0),
+    files: jsFiles(dist),
     fcp: median(loads.map((load) => load.firstContentfulPaint ?? 0)),
     evaluated: median(loads.map((load) => load.appEvaluated ?? 0)),
   };
@@ -462,7 +469,8 @@ function readSection(apps, reads, machine) {
   const rows = [
     {
       name: `getCheckList, ${count(READ_SIZES[1])}`,
-      floor: (key) => `rows + JSON ${ms(f(key).large.json)}; bare rows ${ms(f(key).large.bare)}`,
+      floor: (key) =>
+        `rows + JSON ${ms(f(key).large.json)}; the query alone ${ms(f(key).large.bare)}`,
       value: (key) => f(key).large.app,
       format: ms,
     },
@@ -474,7 +482,7 @@ function readSection(apps, reads, machine) {
       met: (value) => value <= TARGETS.readOverJson,
     },
     {
-      name: `getCheckList / bare rows, ${count(READ_SIZES[1])}`,
+      name: `getCheckList / the query alone, ${count(READ_SIZES[1])}`,
       target: `≤ ${TARGETS.readOverRows}×`,
       value: (key) => f(key).overRows,
       format: ratio,
@@ -489,14 +497,9 @@ function readSection(apps, reads, machine) {
       met: (value) => value <= TARGETS.readPerRecordGrowth,
     },
     {
-      name: `One json_group_array row, parsed, ${count(READ_SIZES[1])}`,
-      floor: (key) => `bare rows ${ms(f(key).large.bare)}`,
-      value: (key) => f(key).large.oneRow,
-      format: ms,
-    },
-    {
       name: `getCheckList, ${count(READ_SIZES[0])}`,
-      floor: (key) => `rows + JSON ${ms(f(key).small.json)}; bare rows ${ms(f(key).small.bare)}`,
+      floor: (key) =>
+        `rows + JSON ${ms(f(key).small.json)}; the query alone ${ms(f(key).small.bare)}`,
       value: (key) => f(key).small.app,
       format: ms,
     },
@@ -509,17 +512,21 @@ function readSection(apps, reads, machine) {
     buildsLine(apps),
     '',
     `\`npm run bench:web\`: in the page, CPU slowed ${CPU_SLOWDOWN}×, on the database the ` +
-      `seeding pass stored (as above but without photos, so that the figures are the list's: ` +
-      `inline photos would make every size's read the same few hundred megabytes; fresh profile ` +
-      `per run): the app's ` +
-      `\`CheckListRepository.getCheckList\` against two floors on the same open connection: the ` +
-      `engine's bare rows (\`getAllAsync\` of the same SELECT) and those rows with their three ` +
-      `JSON columns parsed; beside them, the same rows fetched as one JSON text in a single ` +
-      `row (\`json_group_array\`) and parsed at once, the fewest worker round trips the engine ` +
-      `allows. Each run takes the median of ${READ_REPEATS} alternated reads after ` +
-      `one warm-up; the figures are medians of ${Math.max(1, Math.min(RUNS, 3))} runs.`,
+      `seeding pass stored (as above, photos kept through the app's photo store; fresh profile ` +
+      `per run): the app's \`CheckListRepository.getCheckList\` (with the photo store, as the ` +
+      `app's start reads) against two floors on the same open connection. The floors make the ` +
+      `very engine calls the app's read makes, noted on the connection during one read (so they ` +
+      `read the same columns with the same query, whatever that is): "the query alone" takes ` +
+      `their results as the engine hands them over, "rows + JSON" also parses the JSON they ` +
+      `carry (the one row holding every check list, or each row's three lists), the least any ` +
+      `load of these check lists does. Each run takes the median of ${READ_REPEATS} alternated ` +
+      `reads after one warm-up; the figures are medians of ${Math.max(1, Math.min(RUNS, 3))} runs.`,
     '',
     ...table(apps, rows),
+    '',
+    `- The app's engine calls (${apps[apps.length - 1].label}): ${f(apps[apps.length - 1].key)
+      .calls.map((call) => `\`${call}\``)
+      .join(', ')}.`,
     '',
   ].join('\n');
 }
@@ -548,17 +555,35 @@ function coldSection(apps, cold, dists, profiles, machine) {
       met: (value) => value <= TARGETS.coldTimeRatio,
     },
     {
-      name: 'Gzipped JS fetched before the first card',
-      floor: (key) => `bare app ${kb(f(key).bareFirstJs)}`,
-      value: (key) => f(key).firstJs,
+      name: 'Every byte before the first card (gzip: JS, wasm, fonts, page)',
+      floor: (key) => `bare app ${kb(f(key).bareBytes.all)}`,
+      value: (key) => f(key).bytes.all,
       format: kb,
     },
     {
-      name: 'Gzipped JS before the first card, app / bare app',
-      target: `≤ ${TARGETS.firstJsRatio}×`,
-      value: (key) => f(key).firstJsRatio,
+      name: 'Every byte before the first card, app / bare app',
+      value: (key) => f(key).bytesRatio,
       format: ratio,
-      met: (value) => value <= TARGETS.firstJsRatio,
+    },
+    {
+      name: 'The same less the SQLite wasm, app / bare app',
+      floor: (key) => `wasm ${kb(f(key).bytes.wasm)}`,
+      target: `≤ ${TARGETS.firstBytesRatio}×`,
+      value: (key) => f(key).bytesOverWasm,
+      format: ratio,
+      met: (value) => value <= TARGETS.firstBytesRatio,
+    },
+    {
+      name: 'Gzipped JS before the first card (page and worker)',
+      floor: (key) => `bare app ${kb(f(key).bareBytes.js)}`,
+      value: (key) => f(key).bytes.js,
+      format: kb,
+    },
+    {
+      name: 'Fonts before the first card (gzip)',
+      floor: (key) => `bare app ${kb(f(key).bareBytes.fonts)}`,
+      value: (key) => f(key).bytes.fonts,
+      format: kb,
     },
     {
       name: 'Gzipped JS, every .js of the export',
@@ -584,18 +609,26 @@ function coldSection(apps, cold, dists, profiles, machine) {
     '',
     `\`npm run bench:web\`: the app (1 stored check list) against a bare Expo + ` +
       `react-native-paper app (a paper Provider and one Card laid out like a home card) built ` +
-      `by the same script on the same node_modules. Each run is a fresh on-disk profile: a first ` +
-      `load, then the browser cache cleared through the DevTools protocol and the CPU slowed ` +
-      `${CPU_SLOWDOWN}×, then the measured load, from the navigation's start to the frame that ` +
-      `paints the first card. Served from 127.0.0.1 with \`no-store\`. Size: gzip (level 6) of ` +
-      `the .js files the page fetched before its first card. Medians of ${RUNS} runs.`,
+      `by the same script on the same node_modules. Each run makes a fresh on-disk profile and ` +
+      `opens the app once in it (the app stores its check list), closes the browser and empties ` +
+      `its caches, then starts Chromium again on that profile and, with the CPU slowed ` +
+      `${CPU_SLOWDOWN}×, opens the app: from that navigation's start to the frame that paints ` +
+      `the first card. Served from 127.0.0.1 with \`no-store\`. Bytes: every file the page and ` +
+      `its workers started to fetch before the first card (the page, scripts, the SQLite wasm, ` +
+      `fonts), each gzipped at level 6. Target: the app's bytes at most 1.6× the bare app's plus ` +
+      `the wasm. Medians of ${RUNS} runs.`,
     '',
     ...table(apps, rows),
     '',
     `- Now: bundle evaluated ${ms(now.evaluated)}, first contentful paint ${ms(now.fcp)}, first ` +
-      `card ${ms(now.time)}. JS files: ${now.files
+      `card ${ms(now.time)}. Fetched before the first card: ${now.bytes.files
+        .map((file) => `${path.basename(file.file)} ${kb(file.gzip)}`)
+        .join(', ')}; the bare app: ${now.bareBytes.files
         .map((file) => `${path.basename(file.file)} ${kb(file.gzip)}`)
         .join(', ')}.`,
+    `- Every JS file of the export: ${now.files
+      .map((file) => `${path.basename(file.file)} ${kb(file.gzip)}`)
+      .join(', ')}.`,
     `- What the main bundle carries beyond the bare app's (gzip of each part alone): ` +
       `${extra.map((entry) => `${entry.group} +${kb(entry.extra)}`).join(', ')}.`,
     `- Largest other files (fetched only when used): ${otherAssets(dists[nowKey])
@@ -634,7 +667,7 @@ async function main() {
     });
   }
   const start = async (key, dist) => {
-    const server = await serve(dist, PORTS[key]);
+    const server = await serve(dist);
     servers.push(server);
     return server.url;
   };

@@ -6,27 +6,35 @@
 //   BENCH_RUNS=9 node bench/web/search_bench.mjs
 //   BENCH_REUSE=1 node bench/web/search_bench.mjs  measure the export built last time
 //   BENCH_PROFILE=1 …   also profile the last run's keystrokes and print where the time went
-import { existsSync } from 'node:fs';
+//   BENCH_SMOKE=1 …     a few hundred stored, one run (CI)
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportWeb, prepareSeedApp, WORK } from './build_web_apps.mjs';
-import { CPU_SLOWDOWN, freshPage, launchChromium, waitForCard } from './browser_probes.mjs';
+import { PHOTO_POOL, seedAppExport } from './build_web_apps.mjs';
+import {
+  chromiumVersion,
+  CPU_SLOWDOWN,
+  freshPage,
+  gotoFirstCard,
+  VIEWPORT,
+} from './browser_probes.mjs';
 import { jsFiles } from './bundle_breakdown.mjs';
 import { startProfile, summarizeProfile } from './load_profile.mjs';
 import { median, percentile, serve } from './web_loads.mjs';
 
-const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 5));
-const STORED = Number(process.env.BENCH_STORED ?? 10_000);
-/** What the user types, one key at a time: each key narrows the list ("#1", "#12", …). */
-const QUERY = '#1234';
-const FLOOR_MS = 50;
-const SETTLE_MS = 1500;
-/** Time between two keys: a steady typist's pace. */
-const GAP_MS = Number(process.env.BENCH_GAP_MS ?? 400);
 const require = createRequire(import.meta.url);
 const { writeSection } = require('../results_section.js');
+const { sized } = require('../bench_mode.js');
+
+const RUNS = sized(Math.max(3, Number(process.env.BENCH_RUNS ?? 5)), 1);
+const STORED = sized(Number(process.env.BENCH_STORED ?? 10_000), 300);
+/** What the user types, one key at a time: each key narrows the list ("#1", "#12", …). */
+const QUERY = sized('#1234', '#12');
+const FLOOR_MS = 50;
+const SETTLE_MS = sized(1500, 500);
+/** Time between two keys: a steady typist's pace. */
+const GAP_MS = Number(process.env.BENCH_GAP_MS ?? 400);
 const SECTION = '## Home list search';
 
 /**
@@ -82,15 +90,18 @@ function timeNextKeystroke(typed) {
   window.__benchKeystroke.catch(() => undefined);
 }
 
-async function measure(browser, baseURL, log, dist) {
+async function measure(baseURL, log, dist) {
   const samples = [];
-  const { context, page, cdp, errors } = await freshPage(browser, baseURL);
+  const { page, cdp, errors, close } = await freshPage(baseURL);
   try {
-    await page.goto(`/?seed=${STORED}`);
-    await waitForCard(page, 600_000);
+    await gotoFirstCard(page, `/?seed=${STORED}&photos=${PHOTO_POOL}`, 600_000);
+    const seeded = await page.evaluate(() => globalThis.__benchSeed);
+    if (!seeded || seeded.error || seeded.storedAfter !== STORED) {
+      throw new Error(`seeding ${STORED} failed: ${JSON.stringify(seeded)}`);
+    }
+    // The seeding page lets go of the database before the next one opens it.
     await page.waitForTimeout(2500);
-    await page.goto('/');
-    await waitForCard(page, 120_000);
+    await gotoFirstCard(page, '/', 120_000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.waitForTimeout(SETTLE_MS);
     const field = page.getByTestId('search_field');
@@ -124,27 +135,20 @@ async function measure(browser, baseURL, log, dist) {
     }
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
   } finally {
-    await context.close();
+    await close();
   }
   return samples;
 }
 
 async function main() {
   const log = console.log;
-  const seedApp = path.join(WORK, 'search_seed_app');
-  const dist = path.join(WORK, 'dist_search_seed_app');
-  if (!(process.env.BENCH_REUSE && existsSync(dist))) {
-    log('exporting the app with the seeding entry…');
-    prepareSeedApp(seedApp);
-    log(`  done in ${(await exportWeb(seedApp, dist)).toFixed(0)} s`);
-  }
+  const dist = await seedAppExport(log);
   const server = await serve(dist);
-  const browser = await launchChromium();
   try {
     log(
       `typing "${QUERY}" into the search field, ${STORED.toLocaleString('en-US')} stored, CPU ${CPU_SLOWDOWN}× slower:`,
     );
-    const samples = await measure(browser, server.url, log, dist);
+    const samples = await measure(server.url, log, dist);
     const mid = median(samples);
     const p95 = percentile(samples, 0.95);
     const worst = Math.max(...samples);
@@ -152,9 +156,9 @@ async function main() {
     const section = [
       SECTION,
       '',
-      `Machine: ${cpu}, ${os.cpus().length} cores, Node ${process.version}, Chromium ${browser.version()}, ${new Date().toISOString()}.`,
+      `Machine: ${cpu}, ${os.cpus().length} cores, Node ${process.version}, Chromium ${chromiumVersion()}, ${new Date().toISOString()}.`,
       '',
-      `\`npm run bench:search\`: the exported web app with ${STORED.toLocaleString('en-US')} stored check lists (seeded as for the home list figures), Chromium 412×915, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol. "${QUERY}" is typed into the search field one key at a time, ${RUNS} times; each key narrows the list. A keystroke's time runs from its keydown to the first painted frame whose visible cards all contain the typed text. ${samples.length} keystrokes in one run of the script.`,
+      `\`npm run bench:search\`: the exported web app with ${STORED.toLocaleString('en-US')} stored check lists (seeded as for the home list figures, photos kept through the photo store), Chromium ${VIEWPORT.width}×${VIEWPORT.height} on a fresh on-disk profile, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol. "${QUERY}" is typed into the search field one key at a time, ${RUNS} times; each key narrows the list. A keystroke's time runs from its keydown to the first painted frame whose visible cards all contain the typed text. ${samples.length} keystrokes in one run of the script.`,
       '',
       '| Figure | Value | Floor | Ratio to floor | Met? |',
       '|---|---|---|---|---|',
@@ -165,7 +169,6 @@ async function main() {
     log(`\n${section}\n`);
     writeSection(SECTION, section);
   } finally {
-    await browser.close();
     await server.stop();
   }
 }

@@ -1,14 +1,19 @@
 // The loads the browser benchmarks measure: the export served on 127.0.0.1 and opened in a fresh
 // Chromium profile, with the CPU slowed, and the figures the page's probe took of it.
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 import { REPO } from './build_web_apps.mjs';
 import {
+  clearProfileCaches,
   consoleSignal,
   CPU_SLOWDOWN,
   freshPage,
   gotoFirstCard,
+  launchPage,
   loadFigures,
 } from './browser_probes.mjs';
 import { startProfile } from './load_profile.mjs';
@@ -36,11 +41,28 @@ export function percentile(values, share) {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 }
 
-/** Starts e2e/static_server.mjs on the export at `port`; answers its URL and a stop function. */
+/** A port nothing listens on now, asked of the system (as the browser journeys' config does). */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Starts e2e/static_server.mjs, the browser journeys' server, on the export at `port` (by
+ * default one the system has free, so runs side by side never meet); answers its URL and a stop
+ * function.
+ */
 export async function serve(dist, port) {
+  const listening = port ?? (await freePort());
   const child = spawn(
     process.execPath,
-    [path.join(REPO, 'e2e', 'static_server.mjs'), dist, String(port)],
+    [path.join(REPO, 'e2e', 'static_server.mjs'), dist, String(listening)],
     {
       stdio: ['ignore', 'pipe', 'inherit'],
     },
@@ -53,7 +75,7 @@ export async function serve(dist, port) {
     });
   });
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${listening}`,
     stop: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null) return resolve();
@@ -63,25 +85,24 @@ export async function serve(dist, port) {
   };
 }
 
+/** The requests of a load that started before its first card was seen. */
+function requestedBeforeCard(requests, load) {
+  const until = load.timeOrigin + load.cardFrame;
+  return requests.filter((request) => request.startTime < until).map((request) => request.url);
+}
+
 /**
  * In a fresh profile: seeds `stored` check lists (with a pool of `photos` phone-sized photos)
  * through ?seed=N and waits for the app to show them, then slows the CPU and loads the app again
  * without the parameter. Answers the figures of that second load; nothing is written during it.
  */
-export async function seededLoad(
-  baseURL,
-  stored,
-  { photos = 0, clearCache = false, then, profile = false } = {},
-) {
-  const { page, cdp, errors, consoleLines, close } = await freshPage(baseURL, {
+export async function seededLoad(baseURL, stored, { photos = 0, then, profile = false } = {}) {
+  const { page, cdp, errors, consoleLines, requests, close } = await freshPage(baseURL, {
     profiled: profile,
   });
   try {
     const seeding = await seedIn(page, stored, photos);
-    if (clearCache) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.clearBrowserCache');
-    }
+    requests.length = 0;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const stopProfile = profile ? await startProfile(cdp) : undefined;
     await gotoFirstCard(page, '/', LOAD_TIMEOUT).catch((error) => {
@@ -94,7 +115,7 @@ export async function seededLoad(
     if (load.entry === null) throw new Error('the measured load did not run the bench entry');
     const extra = then ? await then(page) : undefined;
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-    return { load, seed: seeding, extra, cpuProfile };
+    return { load, seed: seeding, extra, cpuProfile, fetched: requestedBeforeCard(requests, load) };
   } finally {
     await close();
   }
@@ -133,22 +154,46 @@ export async function readLoad(baseURL, stored, { photos = 0, runs = 5 } = {}) {
   }
 }
 
-/** The bare app the same way: a first load, the cache cleared, then the measured cold load. */
-export async function bareLoad(baseURL, { profile = false } = {}) {
-  const { page, cdp, errors, close } = await freshPage(baseURL, { profiled: profile });
+/**
+ * A cold start as a user has it: in a profile made fresh for this run, the app is opened once
+ * (`first`: the app seeds one check list, the bare app just shows), the browser is closed and its
+ * caches emptied, then Chromium is started again on that profile and, with the CPU slowed, the
+ * app is opened: from that navigation's start to its first card. Answers the figures, the URLs
+ * fetched before the first card (the page's and its workers') and, when asked, a CPU profile.
+ */
+export async function coldLoad(baseURL, { seed = true, profile = false } = {}) {
+  const userDataDir = mkdtempSync(path.join(os.tmpdir(), 'wheelwise-bench-cold-'));
   try {
-    await gotoFirstCard(page, '/', LOAD_TIMEOUT);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.clearBrowserCache');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const stopProfile = profile ? await startProfile(cdp) : undefined;
-    await gotoFirstCard(page, '/', LOAD_TIMEOUT);
-    const cpuProfile = await stopProfile?.();
-    const load = await loadFigures(page);
-    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-    return { load, cpuProfile };
+    const first = await launchPage(userDataDir, baseURL);
+    try {
+      if (seed) await seedIn(first.page, 1, 0);
+      else await gotoFirstCard(first.page, '/', LOAD_TIMEOUT);
+    } finally {
+      await first.close();
+    }
+    clearProfileCaches(userDataDir);
+    const { page, cdp, errors, consoleLines, requests, close } = await launchPage(
+      userDataDir,
+      baseURL,
+      { profiled: profile },
+    );
+    try {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const stopProfile = profile ? await startProfile(cdp) : undefined;
+      await gotoFirstCard(page, '/', LOAD_TIMEOUT).catch((error) => {
+        error.message += `\nconsole: ${JSON.stringify(consoleLines)}\npage errors: ${JSON.stringify(errors)}`;
+        throw error;
+      });
+      const cpuProfile = await stopProfile?.();
+      const load = await loadFigures(page);
+      if (seed && load.seed !== null) throw new Error('the measured load seeded again');
+      if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+      return { load, cpuProfile, fetched: requestedBeforeCard(requests, load) };
+    } finally {
+      await close();
+    }
   } finally {
-    await close();
+    rmSync(userDataDir, { recursive: true, force: true });
   }
 }
 
