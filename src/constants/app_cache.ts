@@ -1,6 +1,7 @@
 /**
- * The two persisted user settings, dark mode and the colour scheme's position, held in memory
- * for the whole process once `init` has read them.
+ * The persisted user settings (dark mode, the colour scheme's position), held in memory for the
+ * whole process once `init` has read them. Which settings there are, their keys, types and
+ * defaults, is the table `SETTINGS_VALUES` (stored_values.ts): `init` reads every entry of it.
  */
 import type { KeyValueStore } from '../platform/platform_ports';
 import {
@@ -8,6 +9,8 @@ import {
   DARK_MODE_KEY,
   SETTINGS_VALUES,
   settingsStoreOf,
+  type SettingKey,
+  type SettingValues,
   type TypedStore,
 } from './stored_values';
 
@@ -15,8 +18,7 @@ export { APP_COLOR_INDEX_KEY, DARK_MODE_KEY };
 
 interface CacheState {
   store: TypedStore<typeof SETTINGS_VALUES>;
-  isDarkMode: boolean;
-  appColorIndex: number;
+  values: SettingValues;
 }
 
 let state: CacheState | null = null;
@@ -26,42 +28,49 @@ function loaded(): CacheState {
   return state;
 }
 
+const SETTING_KEYS = Object.keys(SETTINGS_VALUES) as SettingKey[];
+
 export class AppCache {
   /**
-   * Keeps the store and reads both settings from it. Start-up calls it once; a later call starts
+   * Keeps the store and reads every setting from it. Start-up calls it once; a later call starts
    * over from the store it is given, as a new process would.
    */
   static async init(store: KeyValueStore): Promise<void> {
     const settings = settingsStoreOf(store);
-    const [isDarkMode, appColorIndex] = await Promise.all([
-      settings.read(DARK_MODE_KEY),
-      settings.read(APP_COLOR_INDEX_KEY),
-    ]);
-    state = { store: settings, isDarkMode, appColorIndex };
+    const read = await Promise.all(SETTING_KEYS.map((key) => settings.read(key)));
+    const values = Object.fromEntries(SETTING_KEYS.map((key, index) => [key, read[index]]));
+    state = { store: settings, values: values as SettingValues };
   }
 
-  static get isDarkMode(): boolean {
-    return loaded().isDarkMode;
-  }
-
-  static get appColorIndex(): number {
-    return loaded().appColorIndex;
+  /** A setting's current value. */
+  static get<K extends SettingKey>(key: K): SettingValues[K] {
+    return loaded().values[key];
   }
 
   /**
    * The in-memory value changes at once; the returned promise settles when the store has the
    * write. A failed write is not retried and not reported.
    */
-  static async setDarkMode(isDarkMode: boolean): Promise<void> {
+  static async set<K extends SettingKey>(key: K, value: SettingValues[K]): Promise<void> {
     const current = loaded();
-    current.isDarkMode = isDarkMode;
-    await current.store.write(DARK_MODE_KEY, isDarkMode);
+    current.values[key] = value;
+    await current.store.write(key, value);
+  }
+
+  static get isDarkMode(): boolean {
+    return AppCache.get(DARK_MODE_KEY);
+  }
+
+  static get appColorIndex(): number {
+    return AppCache.get(APP_COLOR_INDEX_KEY);
+  }
+
+  static setDarkMode(isDarkMode: boolean): Promise<void> {
+    return AppCache.set(DARK_MODE_KEY, isDarkMode);
   }
 
   /** As `setDarkMode`, for the scheme's position. */
-  static async setAppColor(appColorIndex: number): Promise<void> {
-    const current = loaded();
-    current.appColorIndex = appColorIndex;
-    await current.store.write(APP_COLOR_INDEX_KEY, appColorIndex);
+  static setAppColor(appColorIndex: number): Promise<void> {
+    return AppCache.set(APP_COLOR_INDEX_KEY, appColorIndex);
   }
 }

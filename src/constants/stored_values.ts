@@ -46,11 +46,18 @@ const appColorIndex: ValueCodec<number> = {
 export const DARK_MODE_KEY = 'isDarkMode';
 export const APP_COLOR_INDEX_KEY = 'appColorIndex';
 
-/** The settings store: the two user settings. */
+/**
+ * The settings store: the user's settings, declared once. `AppCache` reads every entry at start
+ * and keeps it in memory; a new setting is an entry here (its key, and its codec with the default
+ * it reads as when absent), a field of `SettingController` and a row of the settings screen.
+ */
 export const SETTINGS_VALUES = {
   [DARK_MODE_KEY]: darkMode,
   [APP_COLOR_INDEX_KEY]: appColorIndex,
 } satisfies Schema;
+
+export type SettingKey = keyof typeof SETTINGS_VALUES;
+export type SettingValues = { [K in SettingKey]: ValueOf<(typeof SETTINGS_VALUES)[K]> };
 
 /** Preferences key of the user's chosen locale, saved as the bare language code ("ko"). */
 export const LOCALE_PREFERENCE_KEY = 'locale';

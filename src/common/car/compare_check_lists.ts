@@ -1,23 +1,19 @@
-import type { CarDetails, MileageUnit } from '../../data/model/car_details';
+import {
+  OWN_CAR_DETAIL_KEYS,
+  companionOf,
+  type CarDetails,
+  type MileageUnit,
+  type OwnCarDetailKey,
+} from '../../data/model/car_details';
 import { mileageInKm } from './car_number_format';
 import { foldForSearch, type QueryableCheckList } from './check_list_query';
 import { verdictOf, type Verdict } from './verdict';
 
-export type CompareDetailKey =
-  'name' | 'make' | 'model' | 'year' | 'price' | 'mileage' | 'vin' | 'seller' | 'place';
+/** A detail row: every detail with a value of its own (a mileage's unit goes with the mileage). */
+export type CompareDetailKey = OwnCarDetailKey;
 
 /** The detail rows of a comparison, in the order the car details form shows them. */
-export const COMPARE_DETAIL_KEYS: readonly CompareDetailKey[] = [
-  'name',
-  'make',
-  'model',
-  'year',
-  'price',
-  'mileage',
-  'vin',
-  'seller',
-  'place',
-];
+export const COMPARE_DETAIL_KEYS: readonly CompareDetailKey[] = OWN_CAR_DETAIL_KEYS;
 
 export interface CompareRow<V> {
   left: V;
@@ -64,12 +60,13 @@ export function compareCheckLists(
 }
 
 function detailValue(details: CarDetails, key: CompareDetailKey): DetailValue {
-  if (key === 'mileage') {
-    return details.mileage === undefined
-      ? undefined
-      : { value: details.mileage, unit: details.mileageUnit ?? 'km' };
-  }
   const value = details[key];
+  const companion = companionOf(key);
+  if (companion) {
+    return typeof value === 'number'
+      ? { value, unit: details[companion.key] ?? companion.values[0] }
+      : undefined;
+  }
   if (typeof value === 'string') return value.trim() === '' ? undefined : value.trim();
   return value;
 }

@@ -4,6 +4,8 @@
  */
 import * as v from 'valibot';
 
+import { CAR_DETAIL_FIELDS, type CarDetailField, type CarDetailKind } from '../model/car_details';
+import { CHECK_LIST_FIELDS, type CheckListFieldKind } from '../model/check_list_fields';
 import { BackupError } from './backup_error';
 
 export const BACKUP_FORMAT = 'wheelwise-backup';
@@ -42,33 +44,60 @@ const ManifestSchema = v.object({
 export type BackupManifest = v.InferOutput<typeof ManifestSchema>;
 
 /**
- * One check list as the backup holds it: every stored value, absent ones as null. Photos are
- * entry names. Members a reader does not know are ignored and missing ones read as null, so
- * fields a later version adds (car details, say) never break an earlier file.
+ * One check list as the backup holds it: every stored value, absent ones as null, under the
+ * member names of CHECK_LIST_FIELDS. Photos are entry names. Members a reader does not know are
+ * ignored and missing ones read as null, so fields a later version adds (car details, say) never
+ * break an earlier file.
  */
 const orNull = <T extends v.GenericSchema>(schema: T) => v.optional(v.nullable(schema), null);
 
-/** The car's details; every member optional, as the app stores them. */
-const CarDetailsSchema = v.object({
-  name: v.optional(v.string()),
-  make: v.optional(v.string()),
-  model: v.optional(v.string()),
-  year: v.optional(v.pipe(v.number(), v.safeInteger())),
-  price: v.optional(v.pipe(v.number(), v.finite())),
-  mileage: v.optional(v.pipe(v.number(), v.finite())),
-  mileageUnit: v.optional(v.picklist(['km', 'mi'])),
-  vin: v.optional(v.string()),
-  seller: v.optional(v.string()),
-  place: v.optional(v.string()),
-});
+const KIND_SCHEMAS = {
+  /** Microseconds since the Unix epoch, UTC, exactly as stored. */
+  date: v.pipe(v.number(), v.safeInteger()),
+  text: v.string(),
+  flags: v.array(v.boolean()),
+  photos: v.array(v.pipe(v.string(), v.startsWith(PHOTO_FOLDER))),
+} satisfies Record<CheckListFieldKind, v.GenericSchema>;
+
+/** How each kind of car detail is checked; every detail is optional, as the app stores them. */
+const CAR_KIND_SCHEMAS = {
+  text: v.string(),
+  year: v.pipe(v.number(), v.safeInteger()),
+  amount: v.pipe(v.number(), v.finite()),
+} satisfies Record<Exclude<CarDetailKind, 'choice'>, v.GenericSchema>;
+
+type CarField = (typeof CAR_DETAIL_FIELDS)[number];
+type CarDetailsEntries = {
+  [F in CarField as F['key']]: v.OptionalSchema<
+    F extends { kind: 'choice'; values: readonly (infer V extends string)[] }
+      ? v.PicklistSchema<V[], undefined>
+      : (typeof CAR_KIND_SCHEMAS)[Exclude<F['kind'], 'choice'>],
+    undefined
+  >;
+};
+
+const CarDetailsSchema = v.object(
+  Object.fromEntries(
+    (CAR_DETAIL_FIELDS as readonly CarDetailField[]).map((field) => [
+      field.key,
+      v.optional(
+        field.kind === 'choice' ? v.picklist([...field.values]) : CAR_KIND_SCHEMAS[field.kind],
+      ),
+    ]),
+  ) as unknown as CarDetailsEntries,
+);
+
+type CheckListField = (typeof CHECK_LIST_FIELDS)[number];
+type CheckListEntries = {
+  [F in CheckListField as F['backupKey']]: ReturnType<
+    typeof orNull<(typeof KIND_SCHEMAS)[F['kind']]>
+  >;
+};
 
 const CheckListSchema = v.object({
-  /** Microseconds since the Unix epoch, UTC, exactly as stored. */
-  createDate: orNull(v.pipe(v.number(), v.safeInteger())),
-  memo: orNull(v.string()),
-  usedCarContractList: orNull(v.array(v.boolean())),
-  usedCarFloodingList: orNull(v.array(v.boolean())),
-  photos: orNull(v.array(v.pipe(v.string(), v.startsWith(PHOTO_FOLDER)))),
+  ...(Object.fromEntries(
+    CHECK_LIST_FIELDS.map((field) => [field.backupKey, orNull(KIND_SCHEMAS[field.kind])]),
+  ) as unknown as CheckListEntries),
   /** Written only for a check list with car details; absent in files of earlier versions. */
   carDetails: orNull(CarDetailsSchema),
 });

@@ -4,7 +4,14 @@ import path from 'node:path';
 import { FakeFileSystem } from '../../../test/fakes/fake_file_system';
 import { NodeSQLiteDatabase } from '../../../test/sqlite_node';
 import { makeTempDir } from '../../../test/temp_dir';
-import type { CarDetails } from '../model/car_details';
+import {
+  CAR_DETAIL_FIELDS,
+  companionOf,
+  type CarDetailField,
+  type CarDetails,
+  type OwnCarDetailKey,
+} from '../model/car_details';
+import { BackupWorld } from '../../../test/backup/backup_test_kit';
 import { UsedCarCheckListModel } from '../model/house_check_list_model';
 import { CheckListRepository } from '../repository/check_list_repository';
 import { newCheckListRecord } from './house_check_list_table';
@@ -142,5 +149,35 @@ describe('car details in the database', () => {
     await db.close();
     const { seller: _seller, place: _place, ...rest } = FULL;
     expect(loaded?.carDetails).toEqual({ ...rest, price: 8900 });
+  });
+
+  it('keeps every detail of the table, each alone, through the database and a backup', async () => {
+    // A value of each kind that differs from any default, so a detail dropped anywhere shows.
+    const sample = (field: CarDetailField): unknown => {
+      if (field.kind === 'choice') return field.values[field.values.length - 1];
+      return { text: `${field.key} \u00e9`, year: 2001, amount: 1234.5 }[field.kind];
+    };
+    const cases = (CAR_DETAIL_FIELDS as readonly CarDetailField[]).map((field) => {
+      const details: Record<string, unknown> = { [field.key]: sample(field) };
+      // A choice is kept beside the value of the detail it goes with.
+      if (field.kind === 'choice') {
+        details[field.goesWith] = sample(CAR_DETAIL_FIELDS.find((f) => f.key === field.goesWith)!);
+      }
+      return details as CarDetails;
+    });
+    const source = await BackupWorld.create();
+    await source.add(...cases.map((carDetails) => ({ carDetails })));
+    // A number stored without its choice reads with the first one (a mileage in km).
+    const withChoice = (details: CarDetails) => {
+      const [key] = Object.keys(details) as OwnCarDetailKey[];
+      const companion = companionOf(key!);
+      return companion && !(companion.key in details)
+        ? { ...details, [companion.key]: companion.values[0] }
+        : details;
+    };
+    expect((await source.contents()).map((list) => list.carDetails)).toEqual(cases.map(withChoice));
+    const target = await BackupWorld.create();
+    expect(await target.restore(await source.backup())).toMatchObject({ ok: true });
+    expect(await target.contents()).toEqual(await source.contents());
   });
 });

@@ -1,40 +1,75 @@
-import type { CarDetails } from '../model/car_details';
+import {
+  CAR_DETAIL_FIELDS,
+  type CarDetailField,
+  type CarDetailKind,
+  type CarDetails,
+} from '../model/car_details';
+import {
+  CHECK_LIST_FIELDS,
+  type CheckListFieldKind,
+  type CheckListKindValue,
+} from '../model/check_list_fields';
 import type { UsedCarCheckListTable } from './house_check_list_table';
 import { dateFromMicros, microsOf } from './micro_date';
 
-/** A check list as its SQL row: lists as JSON text, dates as UTC microseconds since the epoch. */
-export interface CheckListRow {
-  no: number;
-  createDate: number | null;
-  memo: string | null;
-  usedCarContractList: string | null;
-  usedCarFloodingList: string | null;
-  usedCarImgList: string | null;
-  carName: string | null;
-  carMake: string | null;
-  carModel: string | null;
-  carYear: number | null;
-  carPrice: number | null;
-  carMileage: number | null;
-  carMileageUnit: string | null;
-  carVin: string | null;
-  carSeller: string | null;
-  carPlace: string | null;
+export type SqlType = 'INTEGER' | 'REAL' | 'TEXT';
+
+/** How each kind of check list value is held in its column. */
+interface ColumnOfKind {
+  date: number;
+  text: string;
+  flags: string;
+  photos: string;
+}
+interface CarColumnOfKind {
+  text: string;
+  year: number;
+  amount: number;
+  choice: string;
 }
 
-/** The car detail columns, in the order they are selected and written. */
-export const CAR_COLUMNS = [
-  'carName',
-  'carMake',
-  'carModel',
-  'carYear',
-  'carPrice',
-  'carMileage',
-  'carMileageUnit',
-  'carVin',
-  'carSeller',
-  'carPlace',
-] as const;
+export const CHECK_LIST_COLUMN_TYPES: Record<CheckListFieldKind, SqlType> = {
+  date: 'INTEGER',
+  text: 'TEXT',
+  flags: 'TEXT',
+  photos: 'TEXT',
+};
+export const CAR_COLUMN_TYPES: Record<CarDetailKind, SqlType> = {
+  text: 'TEXT',
+  year: 'INTEGER',
+  amount: 'REAL',
+  choice: 'TEXT',
+};
+
+type CheckListFieldRow = (typeof CHECK_LIST_FIELDS)[number];
+type CarFieldRow = (typeof CAR_DETAIL_FIELDS)[number];
+
+/**
+ * A check list as its SQL row, derived from the two tables: lists as JSON text, dates as UTC
+ * microseconds since the epoch, each car detail in its own column.
+ */
+export type CheckListRow = { no: number } & {
+  [F in CheckListFieldRow as F['key']]: ColumnOfKind[F['kind']] | null;
+} & { [F in CarFieldRow as F['column']]: CarColumnOfKind[F['kind']] | null };
+
+/** The value columns, in the order they are selected and written: the check list's, the car's. */
+export const VALUE_COLUMNS: readonly Exclude<keyof CheckListRow, 'no'>[] = [
+  ...CHECK_LIST_FIELDS.map((field) => field.key),
+  ...CAR_DETAIL_FIELDS.map((field) => field.column),
+];
+
+/** The columns that hold a JSON list. */
+export const LIST_COLUMNS: ReadonlySet<string> = new Set(
+  CHECK_LIST_FIELDS.filter((field) => field.kind === 'flags' || field.kind === 'photos').map(
+    (field) => field.key,
+  ),
+);
+
+/** Every column the table must have and its type, derived from the two tables. */
+export const COLUMN_TYPES: Readonly<Record<string, SqlType>> = Object.fromEntries([
+  ...CHECK_LIST_FIELDS.map((field) => [field.key, CHECK_LIST_COLUMN_TYPES[field.kind]]),
+  ...CAR_DETAIL_FIELDS.map((field) => [field.column, CAR_COLUMN_TYPES[field.kind]]),
+]);
 
 /** What the decoder answers for one stored row: the record, or why it cannot be read. */
 export type DecodedRow =
@@ -67,36 +102,65 @@ function decodeMemo(stored: string): string {
   return value;
 }
 
-function encodeList(list: readonly unknown[] | null): string | null {
-  return list === null ? null : JSON.stringify(list);
+interface KindCodec<K extends CheckListFieldKind> {
+  encode(value: CheckListKindValue[K]): ColumnOfKind[K];
+  /** The stored value read back; throws a RowError naming the column when it cannot be read. */
+  decode(value: unknown, name: string): CheckListKindValue[K] | null;
 }
 
-const finiteOrNull = (value: number | undefined): number | null =>
-  value !== undefined && Number.isFinite(value) ? value : null;
+const KIND_CODECS: { [K in CheckListFieldKind]: KindCodec<K> } = {
+  date: { encode: microsOf, decode: (value, name) => dateOf(value, name) },
+  text: { encode: encodeMemo, decode: (value, name) => memoOf(value, name) },
+  flags: { encode: (list) => JSON.stringify(list), decode: (value, name) => flagList(value, name) },
+  photos: {
+    encode: (list) => JSON.stringify(list),
+    decode: (value, name) => textList(value, name),
+  },
+};
+
+interface CarKindCodec<K extends Exclude<CarDetailKind, 'choice'>> {
+  encode(value: CarColumnOfKind[K]): CarColumnOfKind[K] | null;
+  /** A damaged value reads as absent. */
+  decode(value: unknown): CarColumnOfKind[K] | undefined;
+}
 
 /** Texts go through the memo's encoding, so any text the user typed reads back exactly. */
-const textOrNull = (value: string | undefined): string | null =>
-  value === undefined ? null : encodeMemo(value);
+const CAR_KIND_CODECS: { [K in Exclude<CarDetailKind, 'choice'>]: CarKindCodec<K> } = {
+  text: { encode: encodeMemo, decode: carText },
+  year: {
+    encode: (year) => (Number.isSafeInteger(year) ? year : null),
+    decode: (value) => {
+      const year = carNumber(value);
+      return year !== undefined && Number.isSafeInteger(year) ? year : undefined;
+    },
+  },
+  amount: { encode: (value) => (Number.isFinite(value) ? value : null), decode: carNumber },
+};
+
+function encodeCarDetails(car: CarDetails): Record<string, unknown> {
+  const values = car as Record<string, unknown>;
+  const row: Record<string, unknown> = {};
+  for (const field of CAR_DETAIL_FIELDS as readonly CarDetailField[]) {
+    const value = values[field.key];
+    if (field.kind === 'choice') {
+      // Kept only beside a value of its detail, and then always, as its first value if unset.
+      row[field.column] = values[field.goesWith] === undefined ? null : (value ?? field.values[0]);
+    } else {
+      const codec = CAR_KIND_CODECS[field.kind] as CarKindCodec<typeof field.kind>;
+      row[field.column] = value === undefined ? null : codec.encode(value as never);
+    }
+  }
+  return row;
+}
 
 export function encodeRecord(record: UsedCarCheckListTable): Omit<CheckListRow, 'no'> {
-  const car = record.carDetails;
-  return {
-    createDate: record.createDate === null ? null : microsOf(record.createDate),
-    memo: record.memo === null ? null : encodeMemo(record.memo),
-    usedCarContractList: encodeList(record.usedCarContractList),
-    usedCarFloodingList: encodeList(record.usedCarFloodingList),
-    usedCarImgList: encodeList(record.usedCarImgList),
-    carName: textOrNull(car.name),
-    carMake: textOrNull(car.make),
-    carModel: textOrNull(car.model),
-    carYear: car.year !== undefined && Number.isSafeInteger(car.year) ? car.year : null,
-    carPrice: finiteOrNull(car.price),
-    carMileage: finiteOrNull(car.mileage),
-    carMileageUnit: car.mileage === undefined ? null : (car.mileageUnit ?? 'km'),
-    carVin: textOrNull(car.vin),
-    carSeller: textOrNull(car.seller),
-    carPlace: textOrNull(car.place),
-  };
+  const row: Record<string, unknown> = {};
+  for (const field of CHECK_LIST_FIELDS) {
+    const value = record[field.key];
+    const codec = KIND_CODECS[field.kind] as KindCodec<typeof field.kind>;
+    row[field.key] = value === null ? null : codec.encode(value as never);
+  }
+  return { ...row, ...encodeCarDetails(record.carDetails) } as Omit<CheckListRow, 'no'>;
 }
 
 class RowError extends Error {}
@@ -145,21 +209,21 @@ function textList(value: unknown, name: string): string[] | null {
   return list as string[];
 }
 
-function dateOf(value: unknown): Date | null {
+function dateOf(value: unknown, name: string): Date | null {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new RowError('createDate is not a number');
+    throw new RowError(`${name} is not a number`);
   }
   const ms = Math.floor(value / MICROS_PER_MILLI);
-  if (Math.abs(ms) > MAX_DATE_MS) throw new RowError('createDate is out of range');
+  if (Math.abs(ms) > MAX_DATE_MS) throw new RowError(`${name} is out of range`);
   // A JS Date is an instant shown in the device's zone, so this reads back as local time; the
   // microseconds below the millisecond ride along, so writing the date back keeps it exact.
   return dateFromMicros(Math.floor(value));
 }
 
-function memoOf(value: unknown): string | null {
+function memoOf(value: unknown, name: string): string | null {
   if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new RowError('memo is not text');
+  if (typeof value !== 'string') throw new RowError(`${name} is not text`);
   return decodeMemo(value);
 }
 
@@ -181,23 +245,20 @@ function carNumber(value: unknown): number | undefined {
  * and leaves the rest of the check list readable; a row from before the columns existed has none.
  */
 function carDetailsOf(fields: Record<string, unknown>): CarDetails {
-  const details: CarDetails = {};
-  const put = <K extends keyof CarDetails>(key: K, value: CarDetails[K] | undefined) => {
-    if (value !== undefined) details[key] = value;
+  const details: Record<string, unknown> = {};
+  const fieldOf = (key: string) => CAR_DETAIL_FIELDS.find((field) => field.key === key);
+  const decode = (field: CarDetailField): unknown => {
+    const stored = fields[field.column];
+    if (field.kind !== 'choice') return CAR_KIND_CODECS[field.kind].decode(stored);
+    const companion = fieldOf(field.goesWith);
+    if (!companion || decode(companion) === undefined) return undefined;
+    return (field.values as readonly unknown[]).includes(stored) ? stored : field.values[0];
   };
-  put('name', carText(fields.carName));
-  put('make', carText(fields.carMake));
-  put('model', carText(fields.carModel));
-  const year = carNumber(fields.carYear);
-  put('year', year !== undefined && Number.isSafeInteger(year) ? year : undefined);
-  put('price', carNumber(fields.carPrice));
-  const mileage = carNumber(fields.carMileage);
-  put('mileage', mileage);
-  if (mileage !== undefined) details.mileageUnit = fields.carMileageUnit === 'mi' ? 'mi' : 'km';
-  put('vin', carText(fields.carVin));
-  put('seller', carText(fields.carSeller));
-  put('place', carText(fields.carPlace));
-  return details;
+  for (const field of CAR_DETAIL_FIELDS) {
+    const value = decode(field);
+    if (value !== undefined) details[field.key] = value;
+  }
+  return details as CarDetails;
 }
 
 /**
@@ -213,18 +274,12 @@ export function decodeCheckListRow(row: unknown): DecodedRow {
     if (typeof no !== 'number' || !Number.isSafeInteger(no)) {
       throw new RowError('the id is not an integer');
     }
-    return {
-      ok: true,
-      record: {
-        no,
-        usedCarContractList: flagList(fields.usedCarContractList, 'usedCarContractList'),
-        usedCarFloodingList: flagList(fields.usedCarFloodingList, 'usedCarFloodingList'),
-        usedCarImgList: textList(fields.usedCarImgList, 'usedCarImgList'),
-        memo: memoOf(fields.memo),
-        createDate: dateOf(fields.createDate),
-        carDetails: carDetailsOf(fields),
-      },
-    };
+    const values: Record<string, unknown> = {};
+    for (const field of CHECK_LIST_FIELDS) {
+      values[field.key] = KIND_CODECS[field.kind].decode(fields[field.key], field.key);
+    }
+    const record = { no, ...values, carDetails: carDetailsOf(fields) };
+    return { ok: true, record: record as UsedCarCheckListTable };
   } catch (error) {
     return { ok: false, no, reason: error instanceof Error ? error.message : String(error) };
   }

@@ -1,22 +1,20 @@
 import type { CarDetails } from '../model/car_details';
+import type { CheckListStoredValues } from '../model/check_list_fields';
 
 /** Marker id of a record that has not been inserted yet: the smallest signed 64-bit value. */
 export const AUTO_INCREMENT_ID = -9223372036854775808;
 
-/** The persisted check list record. Every value may be absent (null). */
-export interface UsedCarCheckListTable {
+/**
+ * The persisted check list record: its id, the stored values of check_list_fields.ts (each may
+ * be absent, null) and the car's details (schema version 2; an empty object when none are stored).
+ */
+export interface UsedCarCheckListTable extends CheckListStoredValues {
   no: number;
-  usedCarContractList: boolean[] | null;
-  usedCarFloodingList: boolean[] | null;
-  usedCarImgList: string[] | null;
-  memo: string | null;
-  createDate: Date | null;
-  /** The car's details (schema version 2); an empty object when none are stored. */
   carDetails: CarDetails;
 }
 
 export function newCheckListRecord(
-  values: Omit<UsedCarCheckListTable, 'no' | 'carDetails'> & { carDetails?: CarDetails },
+  values: CheckListStoredValues & { carDetails?: CarDetails },
 ): UsedCarCheckListTable {
   return { no: AUTO_INCREMENT_ID, ...values, carDetails: { ...values.carDetails } };
 }

@@ -6,7 +6,7 @@ import {
   type UsedCarCheckListTable,
 } from './house_check_list_table';
 import { DATABASE_FILE_NAME, SqliteCheckListDatabase } from './sqlite_database';
-import { CAR_COLUMNS } from './check_list_row';
+import { COLUMN_TYPES, VALUE_COLUMNS } from './check_list_row';
 import { MIGRATIONS, migrate } from './schema';
 import { NodeSQLiteDatabase } from '../../../test/sqlite_node';
 import { withTempDatabase } from '../../../test/temp_database';
@@ -136,6 +136,20 @@ describe('SqliteCheckListDatabase', () => {
     await raw.closeAsync();
   });
 
+  it('has, after every migration step, exactly the columns the stored shapes declare', async () => {
+    await temp.db.close();
+    const raw = new NodeSQLiteDatabase(path.join(temp.dir, DATABASE_FILE_NAME));
+    const columns = await raw.getAllAsync<{ name: string; type: string; pk: number }>(
+      'PRAGMA table_info(UsedCarCheckListTable)',
+    );
+    await raw.closeAsync();
+    // A field added to a table without its migration step (or the other way round) fails here.
+    expect(columns.map(({ name, type, pk }) => [name, pk ? 'id' : type])).toEqual([
+      ['no', 'id'],
+      ...VALUE_COLUMNS.map((column) => [column, COLUMN_TYPES[column]]),
+    ]);
+  });
+
   it('refuses a database written by a newer version of the app', async () => {
     await temp.db.close();
     const raw = new NodeSQLiteDatabase(path.join(temp.dir, DATABASE_FILE_NAME));
@@ -160,8 +174,8 @@ describe('SqliteCheckListDatabase', () => {
     const columns = await raw.getAllAsync<{ name: string }>(
       'PRAGMA table_info(UsedCarCheckListTable)',
     );
-    // Every column of the schema: six of the first version, the car details, and the test's own.
-    const schemaColumns = 6 + CAR_COLUMNS.length;
+    // Every column of the schema: the id, the stored values, and the test's own.
+    const schemaColumns = 1 + VALUE_COLUMNS.length;
     expect(columns.length).toBe(
       steps.length === MIGRATIONS.length ? schemaColumns : schemaColumns + 1,
     );

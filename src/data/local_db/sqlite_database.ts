@@ -1,7 +1,8 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import {
-  CAR_COLUMNS,
+  LIST_COLUMNS,
+  VALUE_COLUMNS,
   decodeCheckListRow,
   decodeRow,
   encodeRecord,
@@ -15,19 +16,10 @@ import { migrate } from './schema';
 
 export const DATABASE_FILE_NAME = 'wheelwise.db';
 
-const VALUE_COLUMNS = [
-  'createDate',
-  'memo',
-  'usedCarContractList',
-  'usedCarFloodingList',
-  'usedCarImgList',
-  ...CAR_COLUMNS,
-] as const;
 const COLUMNS = ['no', ...VALUE_COLUMNS].join(', ');
 const PLACEHOLDERS = (count: number) => new Array<string>(count).fill('?').join(', ');
 
 const COLUMN_NAMES = COLUMNS.split(', ');
-const LIST_COLUMNS = new Set(['usedCarContractList', 'usedCarFloodingList', 'usedCarImgList']);
 
 /** A column as JSON: blobs as a marker object, JSON-array lists parsed, the rest as they are. */
 function columnAsJson(name: string): string {

@@ -142,7 +142,7 @@ describe('files written before the stored shapes were tables', () => {
     expect(strFromU8(unzipSync(again)[CHECK_LISTS_ENTRY]!)).toBe(
       strFromU8(unzipSync(original)[CHECK_LISTS_ENTRY]!),
     );
-    expect(Buffer.from(again).equals(Buffer.from(original))).toBe(true);
+    expect(Array.from(again)).toEqual(Array.from(original));
     expect(NOW.toISOString()).toBe('2026-12-21T05:00:00.000Z');
   });
 });

@@ -1,34 +1,119 @@
-export type MileageUnit = 'km' | 'mi';
+/**
+ * What the buyer notes about the car itself, declared once: `CAR_DETAIL_FIELDS` is the one table
+ * from which the type, the database columns and their decoder, the backup's schema, the compare
+ * rows, the report's rows and the form's fields are derived. A new detail is a row here, a
+ * migration step adding its column (src/data/local_db/schema.ts) and its label "car.<key>" in
+ * translations/features/car_texts.ts; without the step or the label, a test or tsc fails.
+ */
+
+/** The units a mileage is typed in; the first is the one a mileage without a unit reads as. */
+export const MILEAGE_UNITS = ['km', 'mi'] as const;
+export type MileageUnit = (typeof MILEAGE_UNITS)[number];
 
 /**
- * What the buyer notes about the car itself. Every value is optional; texts are kept as typed
- * (trimmed when compared or searched), numbers as numbers, the mileage with its unit.
+ * How a detail is typed, stored, compared and shown:
+ * - `text`: kept as typed (trimmed when compared or searched); a TEXT column;
+ * - `year`: a whole number; an INTEGER column;
+ * - `amount`: a finite number, shown in the locale's format; a REAL column;
+ * - `choice`: one of `values`, kept only beside a value of the detail it `goesWith` (a mileage's
+ *   unit), which reads as the first of `values` when none was stored; a TEXT column.
  */
-export interface CarDetails {
-  /** A name the buyer chooses ("The blue one at the dealer"). */
-  name?: string;
-  make?: string;
-  model?: string;
-  year?: number;
-  /** The asking price as a plain number, shown in the currency format of the locale. */
-  price?: number;
-  mileage?: number;
-  mileageUnit?: MileageUnit;
-  /** Upper-cased as typed; checked by `checkVin`, stored even when the check finds a fault. */
-  vin?: string;
-  seller?: string;
-  place?: string;
+export type CarDetailKind = 'text' | 'year' | 'amount' | 'choice';
+
+interface CarDetailFieldBase {
+  key: string;
+  /** The database column, as stored since schema version 2. */
+  column: string;
 }
 
-export const CAR_DETAIL_TEXT_KEYS = ['name', 'make', 'model', 'vin', 'seller', 'place'] as const;
+export type CarDetailField = CarDetailFieldBase &
+  (
+    | { kind: 'text' | 'year' | 'amount' }
+    | { kind: 'choice'; values: readonly [string, ...string[]]; goesWith: string }
+  );
 
-/** True when no detail holds a value worth showing. */
+/** Every detail, in the order the form, the comparison and the report show them. */
+export const CAR_DETAIL_FIELDS = [
+  /** A name the buyer chooses ("The blue one at the dealer"). */
+  { key: 'name', kind: 'text', column: 'carName' },
+  { key: 'make', kind: 'text', column: 'carMake' },
+  { key: 'model', kind: 'text', column: 'carModel' },
+  { key: 'year', kind: 'year', column: 'carYear' },
+  /** The asking price as a plain number, shown in the currency format of the locale. */
+  { key: 'price', kind: 'amount', column: 'carPrice' },
+  { key: 'mileage', kind: 'amount', column: 'carMileage' },
+  {
+    key: 'mileageUnit',
+    kind: 'choice',
+    values: MILEAGE_UNITS,
+    goesWith: 'mileage',
+    column: 'carMileageUnit',
+  },
+  /** Upper-cased as typed; checked by `checkVin`, stored even when the check finds a fault. */
+  { key: 'vin', kind: 'text', column: 'carVin' },
+  { key: 'seller', kind: 'text', column: 'carSeller' },
+  { key: 'place', kind: 'text', column: 'carPlace' },
+] as const satisfies readonly CarDetailField[];
+
+type Field = (typeof CAR_DETAIL_FIELDS)[number];
+export type CarDetailKey = Field['key'];
+export type CarDetailColumn = Field['column'];
+
+interface KindValue {
+  text: string;
+  year: number;
+  amount: number;
+}
+
+/** The value type of one detail. */
+export type CarDetailValue<F extends CarDetailField> = F extends {
+  kind: 'choice';
+  values: readonly (infer V)[];
+}
+  ? V
+  : KindValue[Exclude<F['kind'], 'choice'>];
+
+/**
+ * The car's details. Every value is optional; texts are kept as typed, numbers as numbers, the
+ * mileage with its unit.
+ */
+export type CarDetails = { [F in Field as F['key']]?: CarDetailValue<F> };
+
+/** The details that hold a value of their own (not a choice kept beside another's value). */
+export type OwnCarDetailKey = Exclude<Field, { kind: 'choice' }>['key'];
+export type TextCarDetailKey = Extract<Field, { kind: 'text' }>['key'];
+
+const isOwn = (field: CarDetailField): boolean => field.kind !== 'choice';
+
+/** The keys of the details with a value of their own, in the table's order. */
+export const OWN_CAR_DETAIL_KEYS = CAR_DETAIL_FIELDS.filter(isOwn).map(
+  (field) => field.key,
+) as OwnCarDetailKey[];
+
+/** The choice kept beside a detail (a mileage's unit), if it has one. */
+export function companionOf(key: CarDetailKey): Extract<Field, { kind: 'choice' }> | undefined {
+  return CAR_DETAIL_FIELDS.find(
+    (field): field is Extract<Field, { kind: 'choice' }> =>
+      field.kind === 'choice' && field.goesWith === key,
+  );
+}
+
+/** A value worth showing: a text with more than spaces, or any number. */
+function hasValue(value: unknown): boolean {
+  return typeof value === 'string' ? value.trim() !== '' : value !== undefined;
+}
+
+/** True when some detail holds a value worth showing. */
 export function hasCarDetails(details: CarDetails | undefined): boolean {
   if (!details) return false;
-  return (
-    CAR_DETAIL_TEXT_KEYS.some((key) => (details[key] ?? '').trim() !== '') ||
-    details.year !== undefined ||
-    details.price !== undefined ||
-    details.mileage !== undefined
-  );
+  return OWN_CAR_DETAIL_KEYS.some((key) => hasValue(details[key]));
+}
+
+/** A copy of the details without the values left empty, as they are stored. */
+export function storedCarDetails(details: CarDetails): CarDetails {
+  const stored: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(details)) {
+    if (value !== undefined && value !== '') stored[key] = value;
+  }
+  return stored as CarDetails;
 }

@@ -1,20 +1,37 @@
 import type { CarDetails } from './car_details';
+import {
+  CONTRACT_ITEM_COUNT,
+  FLOODING_ITEM_COUNT,
+  type CheckListFieldKey,
+  type CheckListStoredValues,
+  type CheckListUpdatedKey,
+} from './check_list_fields';
 
-export const CONTRACT_ITEM_COUNT = 10;
-export const FLOODING_ITEM_COUNT = 7;
+export { CONTRACT_ITEM_COUNT, FLOODING_ITEM_COUNT };
 
-export interface UsedCarCheckListModelInit {
+type ListKey = 'usedCarContractList' | 'usedCarFloodingList' | 'usedCarImgList';
+
+/** The stored values as the model holds them: lists always present, the others optional. */
+export type CheckListModelValues = {
+  [K in CheckListFieldKey]: K extends ListKey
+    ? NonNullable<CheckListStoredValues[K]>
+    : NonNullable<CheckListStoredValues[K]> | undefined;
+};
+
+/** Every stored value, each possibly absent: what a record hands a new model. */
+export type CheckListModelInitValues = {
+  [K in CheckListFieldKey]: CheckListModelValues[K] | undefined;
+};
+
+export type UsedCarCheckListModelInit = {
   recordId?: number;
-  usedCarContractList?: boolean[];
-  usedCarFloodingList?: boolean[];
-  usedCarImgList?: readonly string[];
-  memo?: string;
-  createDate?: Date;
   carDetails?: CarDetails;
-}
+} & Partial<Omit<CheckListModelValues, 'usedCarImgList'>> & {
+    usedCarImgList?: readonly string[];
+  };
 
 /** The in-memory check list that the controller keeps and the screens edit in place. */
-export class UsedCarCheckListModel {
+export class UsedCarCheckListModel implements CheckListModelValues {
   recordId: number | undefined;
   usedCarContractList: boolean[];
   usedCarFloodingList: boolean[];
@@ -52,4 +69,19 @@ export class UsedCarCheckListModel {
       create_date: this.createDate,
     };
   }
+}
+
+/**
+ * The values an update writes (all but the creation date), copied from the model as they are
+ * stored: lists copied, an absent memo as null.
+ */
+export function updatedValuesOf(
+  model: CheckListModelValues,
+): Pick<CheckListStoredValues, CheckListUpdatedKey> {
+  return {
+    memo: model.memo ?? null,
+    usedCarContractList: [...model.usedCarContractList],
+    usedCarFloodingList: [...model.usedCarFloodingList],
+    usedCarImgList: [...model.usedCarImgList],
+  };
 }

@@ -4,7 +4,10 @@ import type { CheckListDatabase } from '../local_db/database';
 import { databaseHandle } from '../local_db/database_handle';
 import { newCheckListRecord, type UsedCarCheckListTable } from '../local_db/house_check_list_table';
 import { dateFromMicros, microsOf } from '../local_db/micro_date';
-import { UsedCarCheckListModel } from '../model/house_check_list_model';
+import {
+  UsedCarCheckListModel,
+  type CheckListModelInitValues,
+} from '../model/house_check_list_model';
 import { BackupError, backupErrorKind, type BackupErrorKind } from '../backup/backup_error';
 import {
   BACKUP_FORMAT,
@@ -422,13 +425,16 @@ function sameList(a: readonly boolean[] | null, b: readonly boolean[] | null): b
 }
 
 function toModel(record: UsedCarCheckListTable): UsedCarCheckListModel {
-  return new UsedCarCheckListModel({
-    recordId: record.no,
+  const values: CheckListModelInitValues = {
     usedCarContractList: record.usedCarContractList ?? undefined,
     usedCarFloodingList: record.usedCarFloodingList ?? undefined,
     usedCarImgList: record.usedCarImgList ?? undefined,
     memo: record.memo ?? undefined,
     createDate: record.createDate ?? undefined,
+  };
+  return new UsedCarCheckListModel({
+    recordId: record.no,
+    ...values,
     carDetails: record.carDetails,
   });
 }

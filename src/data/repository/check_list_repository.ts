@@ -1,12 +1,13 @@
 import type { CheckListDatabase } from '../local_db/database';
 import { databaseHandle } from '../local_db/database_handle';
 import { newCheckListRecord, type UsedCarCheckListTable } from '../local_db/house_check_list_table';
-import type { CarDetails } from '../model/car_details';
+import { storedCarDetails } from '../model/car_details';
 import { CheckListDataModel } from '../model/check_list_data_model';
+import { CONTRACT_ITEM_COUNT, FLOODING_ITEM_COUNT } from '../model/check_list_fields';
 import {
   UsedCarCheckListModel,
-  CONTRACT_ITEM_COUNT,
-  FLOODING_ITEM_COUNT,
+  updatedValuesOf,
+  type CheckListModelValues,
 } from '../model/house_check_list_model';
 import type { AssetBundle, FileExists, PhotoStore } from '../../platform/platform_ports';
 
@@ -110,10 +111,7 @@ export class CheckListRepository {
       // The caller's model keeps the date even when storing fails below.
       model.createDate = createDate;
       const record = newCheckListRecord({
-        usedCarContractList: [...model.usedCarContractList],
-        usedCarFloodingList: [...model.usedCarFloodingList],
-        usedCarImgList: [...model.usedCarImgList],
-        memo: model.memo ?? null,
+        ...updatedValuesOf(model),
         createDate,
         carDetails: storedCarDetails(model.carDetails),
       });
@@ -143,10 +141,7 @@ export class CheckListRepository {
         );
         const updated: UsedCarCheckListTable = {
           ...record,
-          usedCarContractList: [...model.usedCarContractList],
-          usedCarFloodingList: [...model.usedCarFloodingList],
-          usedCarImgList: [...model.usedCarImgList],
-          memo: model.memo ?? null,
+          ...updatedValuesOf(model),
           carDetails: storedCarDetails(model.carDetails),
         };
         await db.usedCarCheckListTables.put(updated);
@@ -362,22 +357,16 @@ export function normaliseFlags(flags: readonly boolean[] | null, length: number)
 
 function toModel(record: UsedCarCheckListTable): UsedCarCheckListModel {
   // An absent flag list becomes the model's defaults (10 and 7 unticked flags).
-  return new UsedCarCheckListModel({
-    recordId: record.no,
+  const values: CheckListModelValues = {
     usedCarContractList: normaliseFlags(record.usedCarContractList, CONTRACT_ITEM_COUNT),
     usedCarFloodingList: normaliseFlags(record.usedCarFloodingList, FLOODING_ITEM_COUNT),
-    usedCarImgList: record.usedCarImgList ?? undefined,
+    usedCarImgList: record.usedCarImgList ?? [],
     memo: record.memo ?? undefined,
     createDate: record.createDate ?? undefined,
+  };
+  return new UsedCarCheckListModel({
+    recordId: record.no,
+    ...values,
     carDetails: record.carDetails,
   });
-}
-
-/** A copy of the details without the values left empty, as they are stored. */
-function storedCarDetails(details: CarDetails): CarDetails {
-  const stored: CarDetails = {};
-  for (const [key, value] of Object.entries(details) as [keyof CarDetails, unknown][]) {
-    if (value !== undefined && value !== '') (stored as Record<string, unknown>)[key] = value;
-  }
-  return stored;
 }

@@ -1,0 +1,62 @@
+import { View, type KeyboardTypeOptions } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { useScale } from '../use_scale';
+import { UnscaledText } from './app_text';
+
+/** The line under a field: a hint, or what is wrong with the text typed. */
+export interface FieldHelper {
+  text: string;
+  error?: boolean;
+}
+
+/** One text field of the car details, outlined, with an optional line under it. */
+export function CarDetailField({
+  testID,
+  label,
+  value,
+  keyboardType = 'default',
+  characters,
+  onChange,
+  helper,
+}: {
+  testID: string;
+  label: string;
+  value: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** Typed in capitals without corrections (a VIN). */
+  characters: boolean;
+  onChange(text: string): void;
+  helper?: FieldHelper;
+}) {
+  const scale = useScale();
+  return (
+    <View>
+      <TextInput
+        testID={testID}
+        mode="outlined"
+        label={<UnscaledText>{label}</UnscaledText>}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChange}
+        keyboardType={keyboardType}
+        autoCapitalize={characters ? 'characters' : 'sentences'}
+        autoCorrect={!characters}
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
+        style={{ fontSize: scale.sp(15) }}
+      />
+      {helper && (
+        <HelperText
+          type={helper.error ? 'error' : 'info'}
+          visible
+          padding="none"
+          allowFontScaling={false}
+          maxFontSizeMultiplier={1}
+        >
+          {helper.text}
+        </HelperText>
+      )}
+    </View>
+  );
+}
