@@ -3,9 +3,10 @@ import { CheckListDataModel } from '../data/model/check_list_data_model';
 import { ASSET_PATHS, assetBundle } from './asset_bundle';
 
 describe('assetBundle', () => {
-  it('ships a check list and an article file for every supported language, and nothing else', () => {
+  it('ships a check list, a hint and an article file for every supported language, and nothing else', () => {
     const expected = SUPPORTED_LOCALES.flatMap((code) => [
       `assets/data/check_list_${code}.json`,
+      `assets/data/check_hint_${code}.json`,
       `assets/data/info_${code}.json`,
     ]);
     expect([...ASSET_PATHS].sort()).toEqual([...expected].sort());

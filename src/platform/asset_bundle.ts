@@ -3,10 +3,23 @@ import type { AssetBundle } from './platform_ports';
 /**
  * The data files shipped with the app, each loaded on demand: on the web every file is a chunk of
  * its own, fetched the first time it is read, so the first screen carries none of the 13
- * languages' articles and check lists; in the Android bundle each is evaluated when first read.
- * The import paths must stay literal strings for the bundler to find them.
+ * languages' articles, check lists and hints; in the Android bundle each is evaluated when first
+ * read. The import paths must stay literal strings for the bundler to find them.
  */
 const ASSET_LOADERS = new Map<string, () => Promise<unknown>>([
+  ['assets/data/check_hint_de.json', () => import('../../assets/data/check_hint_de.json')],
+  ['assets/data/check_hint_en.json', () => import('../../assets/data/check_hint_en.json')],
+  ['assets/data/check_hint_es.json', () => import('../../assets/data/check_hint_es.json')],
+  ['assets/data/check_hint_fr.json', () => import('../../assets/data/check_hint_fr.json')],
+  ['assets/data/check_hint_hi.json', () => import('../../assets/data/check_hint_hi.json')],
+  ['assets/data/check_hint_id.json', () => import('../../assets/data/check_hint_id.json')],
+  ['assets/data/check_hint_it.json', () => import('../../assets/data/check_hint_it.json')],
+  ['assets/data/check_hint_ja.json', () => import('../../assets/data/check_hint_ja.json')],
+  ['assets/data/check_hint_ko.json', () => import('../../assets/data/check_hint_ko.json')],
+  ['assets/data/check_hint_pt.json', () => import('../../assets/data/check_hint_pt.json')],
+  ['assets/data/check_hint_th.json', () => import('../../assets/data/check_hint_th.json')],
+  ['assets/data/check_hint_vi.json', () => import('../../assets/data/check_hint_vi.json')],
+  ['assets/data/check_hint_zh.json', () => import('../../assets/data/check_hint_zh.json')],
   ['assets/data/check_list_de.json', () => import('../../assets/data/check_list_de.json')],
   ['assets/data/check_list_en.json', () => import('../../assets/data/check_list_en.json')],
   ['assets/data/check_list_es.json', () => import('../../assets/data/check_list_es.json')],

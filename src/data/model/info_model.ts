@@ -4,6 +4,11 @@ export class InfoModel {
     readonly title: string | undefined,
     readonly type: string | undefined,
     readonly content: string[],
+    /**
+     * The article's name that stays the same in every language ("flooded_car"), by which other
+     * content links to it; absent in a file that gives none.
+     */
+    readonly id?: string,
   ) {}
 
   /** Builds an article from one decoded JSON object; throws on a malformed one. */
@@ -12,7 +17,9 @@ export class InfoModel {
     const type = optionalText(json, 'type');
     const content = json.content;
     if (!Array.isArray(content)) throw new Error('An article needs a "content" array');
-    return new InfoModel(title, type, content.map(textForm));
+    // A damaged id only loses the links to the article, never the article itself.
+    const id = typeof json.id === 'string' && json.id !== '' ? json.id : undefined;
+    return new InfoModel(title, type, content.map(textForm), id);
   }
 }
 

@@ -28,4 +28,13 @@ export class InfoRepository {
       return [];
     }
   }
+
+  /**
+   * The article of `languageCode` named `id` (its name is the same in every language), or
+   * undefined when the file cannot be read or holds no such article. Never rejects.
+   */
+  async getArticle(languageCode: string, id: string): Promise<InfoModel | undefined> {
+    const list = await this.getInfoList(languageCode);
+    return list.find((info) => info.id === id);
+  }
 }

@@ -1,6 +1,7 @@
 import type { PlatformServices } from '../../platform/platform_ports';
 import type { CheckListDatabase } from '../local_db/database';
 import { BackupRepository } from './backup_repository';
+import { CheckHintRepository } from './check_hint_repository';
 import { CheckListRepository } from './check_list_repository';
 import { InfoRepository } from './info_repository';
 
@@ -21,6 +22,7 @@ export function repositoriesOver(services: PlatformServices) {
         photoStore: services.photoStore,
       }),
     info: () => new InfoRepository(services.assets),
+    checkHints: () => new CheckHintRepository(services.assets),
     backup: (database?: DatabaseSource) =>
       new BackupRepository({ database, photoStore: services.photoStore, sha256: services.sha256 }),
   };
