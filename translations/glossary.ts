@@ -338,7 +338,8 @@ export const FORBIDDEN_VARIANTS: Readonly<
   ja: {
     check_list: ['点検表', 'チェック表'],
     flood: ['冠水', '浸水'],
-    warning_sign: ['警告'],
+    // 警告灯 is a dashboard warning light, which the check items and hints name as such.
+    warning_sign: [/警告(?!灯)/],
   },
   ko: {
     check_list: ['체크리스트', '체크 리스트', '점검표'],

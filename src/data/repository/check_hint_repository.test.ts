@@ -1,4 +1,5 @@
 import { SUPPORTED_LOCALES } from '../../../translations/codegen_loader';
+import { textFaults } from '../../../translations/glossary';
 import { assetBundle } from '../../platform/asset_bundle';
 import type { AssetBundle } from '../../platform/platform_ports';
 import { CheckHintModel, type CheckHint } from '../model/check_hint_model';
@@ -147,6 +148,18 @@ describe('shipped hint files', () => {
         }
       }
       expect(texts.size).toBe(entries.length);
+    },
+  );
+
+  it.each(SUPPORTED_LOCALES)(
+    'check_hint_%s.json names each term with the glossary word and keeps its style rules',
+    async (code) => {
+      const model = await hints.getCheckHints(code);
+      const faults = [...(model?.contractList ?? []), ...(model?.floodingList ?? [])].flatMap(
+        (entry, index) =>
+          textFaults(code, entry?.text ?? '').map((fault) => ({ item: index, ...fault })),
+      );
+      expect(faults).toEqual([]);
     },
   );
 
