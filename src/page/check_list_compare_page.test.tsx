@@ -78,4 +78,25 @@ describe('CheckListComparePage', () => {
     await compareScreen([golf]);
     expect(screen.getByText('Save at least two check lists to compare them')).toBeOnTheScreen();
   });
+
+  it('shows the memos, the numbers of photos and both mileages in the first car’s unit', async () => {
+    const withMemo = new UsedCarCheckListModel({
+      recordId: 3,
+      carDetails: { name: 'Grey Polo', mileage: 46333, mileageUnit: 'mi' },
+      memo: 'Two keys',
+      usedCarImgList: ['/p/1.jpg', '/p/2.jpg', '/p/3.jpg'],
+    });
+    await compareScreen([withMemo, golf], [3, 1]);
+    const view = screen.getByTestId('compare_view');
+    const rows = within(view)
+      .getAllByTestId(/^compare_row/)
+      .map((row) => row.props.accessibilityLabel as string);
+    expect(rows).toEqual(
+      expect.arrayContaining([
+        'Mileage: 46,333 mi | 62,137 mi (100,000 km) (Differs)',
+        'Used car photos: 3 | 0 (Differs)',
+        'Memo: Two keys | — (Differs)',
+      ]),
+    );
+  });
 });

@@ -9,9 +9,11 @@ import { useAppTranslation, type TranslationKey } from '../../translations/local
 import { carTitle } from '../common/car/check_list_query';
 import {
   compareCheckLists,
+  mileageShownIn,
   type CompareRow,
   type DetailValue,
 } from '../common/car/compare_check_lists';
+import type { MileageUnit } from '../data/model/car_details';
 import { countTicked } from '../common/car/verdict';
 import { useScale } from '../common/use_scale';
 import { appBarBackBtn } from '../common/widgets/app_bar_back_btn';
@@ -188,9 +190,23 @@ function useTemplate(): CheckListDataModel | undefined {
   return template;
 }
 
-function showDetail(value: DetailValue, formats: CarFormats, key: string): string {
+function showDetail(
+  value: DetailValue,
+  key: string,
+  { formats, mileageUnit, t }: { formats: CarFormats; mileageUnit?: MileageUnit; t: Translate },
+): string {
   if (value === undefined) return NO_VALUE;
-  if (typeof value === 'object') return formats.mileage(value.value, value.unit);
+  if (typeof value === 'object') {
+    // Both cars' mileages in one unit, so they can be weighed at a glance.
+    const shown = mileageShownIn(value, mileageUnit ?? value.unit);
+    const text = formats.mileage(shown.value, shown.unit);
+    return shown.typed
+      ? t('car.compare_converted', {
+          shown: text,
+          typed: formats.mileage(shown.typed.value, shown.typed.unit),
+        })
+      : text;
+  }
   if (key === 'price' && typeof value === 'number') return formats.price(value);
   // Maker, description and serial part, so a narrow column can wrap the VIN between them.
   if (key === 'vin' && typeof value === 'string' && value.length === 17) {
@@ -213,6 +229,7 @@ function CompareView({
   const formats = useCarFormats();
   const template = useTemplate();
   const comparison = compareCheckLists(left, right);
+  const shown = { formats, mileageUnit: comparison.mileageUnit, t };
   const ticked = (value: boolean) => (value ? t('car.ticked') : t('car.not_ticked'));
   const counts = (model: UsedCarCheckListModel) =>
     `${countTicked(model.usedCarContractList)}/${model.usedCarContractList.length} · ` +
@@ -234,8 +251,8 @@ function CompareView({
           <CompareLine
             key={row.key}
             label={t(`car.${row.key}`)}
-            left={showDetail(row.left, formats, row.key)}
-            right={showDetail(row.right, formats, row.key)}
+            left={showDetail(row.left, row.key, shown)}
+            right={showDetail(row.right, row.key, shown)}
             differs={row.differs}
           />
         ))}
@@ -259,6 +276,18 @@ function CompareView({
           left={left.createDate ? AppFormat.customDateFormat(left.createDate) : NO_VALUE}
           right={right.createDate ? AppFormat.customDateFormat(right.createDate) : NO_VALUE}
           differs={false}
+        />
+        <CompareLine
+          label={t('common.used_car_photo')}
+          left={String(comparison.photoCount.left)}
+          right={String(comparison.photoCount.right)}
+          differs={comparison.photoCount.differs}
+        />
+        <CompareLine
+          label={t('common.memo')}
+          left={comparison.memo.left ?? NO_VALUE}
+          right={comparison.memo.right ?? NO_VALUE}
+          differs={comparison.memo.differs}
         />
         <FlagRows
           title={t('common.contract')}

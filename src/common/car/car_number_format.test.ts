@@ -18,6 +18,14 @@ describe('numbers of car details', () => {
     ['1.2.3', 'en', undefined],
     ['', 'en', undefined],
     ['abc', 'en', undefined],
+    // What buyers type, once stored as 120, 5, 20, 16, 1000012000 and 4.2.
+    ['120k', 'en', 120000],
+    ['5k', 'de', 5000],
+    ['-20', 'en', undefined],
+    ['1e6', 'en', undefined],
+    ['10000-12000', 'en', undefined],
+    ['4.200', 'en', undefined],
+    ['4.200', 'de', 4200],
   ])('reads %j typed in %s as %s', (text, locale, value) => {
     expect(parseNumberInput(text, locale)).toBe(value);
   });

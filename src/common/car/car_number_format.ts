@@ -1,4 +1,5 @@
 import type { MileageUnit } from '../../data/model/car_details';
+import { readNumberInput } from './number_input';
 
 /** Currencies of the regions a device may report, for showing an asking price. */
 const REGION_CURRENCIES: Readonly<Record<string, string>> = {
@@ -76,30 +77,10 @@ export function numberLocaleFor(deviceTag: string | null, languageCode: string):
   return languageCode;
 }
 
-function decimalSeparator(locale: string): string {
-  try {
-    const text = new Intl.NumberFormat(locale, { useGrouping: false }).format(1.5);
-    return text.replace(/\d/g, '').charAt(0) || '.';
-  } catch {
-    return '.';
-  }
-}
-
-/**
- * A number as typed in the locale's way: grouping marks, spaces and currency signs are ignored,
- * the locale's decimal mark is honoured. Undefined for a text without digits or with two
- * decimal marks.
- */
+/** The amount a typed text names (see `readNumberInput`); undefined for anything else. */
 export function parseNumberInput(text: string, locale: string): number | undefined {
-  const decimal = decimalSeparator(locale);
-  const kept = [...text.normalize('NFKC')]
-    .filter((character) => /\d/.test(character) || character === decimal)
-    .join('');
-  if (!/\d/.test(kept)) return undefined;
-  const parts = kept.split(decimal);
-  if (parts.length > 2) return undefined;
-  const value = Number(parts.join('.'));
-  return Number.isFinite(value) ? value : undefined;
+  const input = readNumberInput(text, locale);
+  return input.kind === 'number' ? input.value : undefined;
 }
 
 /** A four-digit model year, or undefined for anything else. */
@@ -110,7 +91,7 @@ export function parseYearInput(text: string): number | undefined {
   return year >= 1900 && year <= 2100 ? year : undefined;
 }
 
-const KM_PER_MILE = 1.609344;
+export const KM_PER_MILE = 1.609344;
 
 export function mileageInKm(value: number, unit: MileageUnit): number {
   return unit === 'mi' ? value * KM_PER_MILE : value;

@@ -32,6 +32,7 @@ const LISTS: Entry[] = [
       model: 'Golf',
       price: 9500,
       vin: 'WVWZZZ1JZ3W386752',
+      seller: 'Lake Motors',
     },
     date: '2026-03-02',
     ticks: 2,
@@ -45,7 +46,14 @@ const LISTS: Entry[] = [
   }),
   entry('bare', { memo: 'no details, seen in the rain', ticks: 1 }),
   entry('civic', {
-    details: { make: 'Honda', model: 'Civic', year: 2003, price: 9500, vin: '1HGCM82633A004352' },
+    details: {
+      make: 'Honda',
+      model: 'Civic',
+      year: 2003,
+      price: 9500,
+      vin: '1HGCM82633A004352',
+      place: 'Osaka',
+    },
     date: '2026-02-20',
     ticks: 1,
   }),
@@ -64,7 +72,10 @@ describe('queryCheckLists', () => {
     ['a memo word', 'rain', ['bare']],
     ['every word must match', 'honda golf', []],
     ['words in any order across fields', 'octavia dealer', ['skoda']],
-    ['the seller and price are not searched', '9500', []],
+    ['the year of the card title', '2003', ['civic']],
+    ['a seller', 'motors', ['golf']],
+    ['a place, with the make', 'honda osaka', ['civic']],
+    ['the price is not searched', '9500', []],
   ])('searches %s', (_case, search, expected) => {
     expect(ids({ search })).toEqual(expected);
   });
@@ -73,11 +84,34 @@ describe('queryCheckLists', () => {
     ['default', ['golf', 'skoda', 'bare', 'civic']],
     ['newest', ['skoda', 'golf', 'civic', 'bare']],
     ['oldest', ['civic', 'golf', 'skoda', 'bare']],
-    // Ties keep the controller's order.
-    ['fewest_signs', ['bare', 'civic', 'skoda', 'golf']],
+    // Ties keep the controller's order; the possible flood car comes last with a single tick.
+    ['fewest_signs', ['bare', 'civic', 'golf', 'skoda']],
     ['price', ['golf', 'civic', 'skoda', 'bare']],
   ])('sorts by %s', (sort, expected) => {
     expect(ids({ sort })).toEqual(expected);
+  });
+
+  it('ranks by the verdict before the number of ticks when sorting by warning signs', () => {
+    const lists = [
+      entry('flood, one tick', { flood: true }),
+      entry('inspect, three ticks', { ticks: 3 }),
+      entry('flood and four ticks', { ticks: 4, flood: true }),
+      entry('clean', {}),
+      entry('few, two ticks', { ticks: 2 }),
+      entry('inspect, five ticks', { ticks: 5 }),
+      entry('few, one tick', { ticks: 1 }),
+    ];
+    expect(
+      queryCheckLists(lists, { ...DEFAULT_QUERY, sort: 'fewest_signs' }).map((list) => list.id),
+    ).toEqual([
+      'clean',
+      'few, one tick',
+      'few, two ticks',
+      'inspect, three ticks',
+      'inspect, five ticks',
+      'flood, one tick',
+      'flood and four ticks',
+    ]);
   });
 
   it('hides check lists with flood signs, together with search and sort', () => {

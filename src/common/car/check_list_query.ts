@@ -1,5 +1,5 @@
 import type { CarDetails } from '../../data/model/car_details';
-import { countTicked, type TickedLists } from './verdict';
+import { countTicked, verdictOf, VERDICTS_BY_SEVERITY, type TickedLists } from './verdict';
 
 export type CheckListSort = 'default' | 'newest' | 'oldest' | 'fewest_signs' | 'price';
 
@@ -12,7 +12,10 @@ export const CHECK_LIST_SORTS: readonly CheckListSort[] = [
 ];
 
 export interface CheckListQuery {
-  /** Words that must all appear in the name, make, model, VIN or memo (any case). */
+  /**
+   * Words that must all appear, in any case, in the name, make, model, year, VIN, seller, place or
+   * memo.
+   */
   search: string;
   sort: CheckListSort;
   /** Hides check lists with any flood sign ticked. */
@@ -44,12 +47,14 @@ export function foldForSearch(text: string): string {
     .toLowerCase();
 }
 
+/** What a search looks through: what the card and the car details show as text. */
+function searchedValues(list: QueryableCheckList): (string | number | undefined)[] {
+  const { name, make, model, year, vin, seller, place } = list.carDetails;
+  return [name, make, model, year, vin, seller, place, list.memo];
+}
+
 interface Haystack {
-  name: string | undefined;
-  make: string | undefined;
-  model: string | undefined;
-  vin: string | undefined;
-  memo: string | undefined;
+  values: (string | number | undefined)[];
   text: string;
 }
 
@@ -57,29 +62,24 @@ interface Haystack {
 const haystacks = new WeakMap<object, Haystack>();
 
 function haystackOf(list: QueryableCheckList): string {
-  const { name, make, model, vin } = list.carDetails;
-  const memo = list.memo;
+  const values = searchedValues(list);
   const cached = haystacks.get(list);
-  if (
-    cached !== undefined &&
-    cached.name === name &&
-    cached.make === make &&
-    cached.model === model &&
-    cached.vin === vin &&
-    cached.memo === memo
-  ) {
+  if (cached !== undefined && cached.values.every((value, index) => value === values[index])) {
     return cached.text;
   }
-  const text = foldForSearch([name, make, model, vin, memo].filter(Boolean).join('\n'));
-  haystacks.set(list, { name, make, model, vin, memo, text });
+  const text = foldForSearch(
+    values.filter((value) => value !== undefined && value !== '').join('\n'),
+  );
+  haystacks.set(list, { values, text });
   return text;
 }
 
 /**
  * The check lists to show, in the order to show them. Sorting is stable: check lists that tie
  * keep the order they have in `lists` (the controller's order). "newest" and "oldest" put those
- * without a date last, "price" (lowest first) those without a price; "fewest_signs" counts every
- * ticked item, and of equal counts puts the one with fewer flood signs first.
+ * without a date last, "price" (lowest first) those without a price; "fewest_signs" ranks by the
+ * verdict first (no warning signs, a few, have it inspected, possibly flooded), then by the number
+ * of ticked items, and of equal counts puts the one with fewer flood signs first.
  */
 export function queryCheckLists<T extends QueryableCheckList>(
   lists: readonly T[],
@@ -115,10 +115,12 @@ type SortKey = (list: QueryableCheckList) => number | undefined;
 const SORT_KEYS: Partial<Record<CheckListSort, SortKey>> = {
   newest: (list) => (list.createDate ? -list.createDate.getTime() : undefined),
   oldest: (list) => list.createDate?.getTime(),
-  // Equal counts: the one with fewer flood signs first.
+  // A possible flood car never ranks among the good ones, however few its ticks; equal counts
+  // put the one with fewer flood signs first.
   fewest_signs: (list) => {
     const flood = countTicked(list.usedCarFloodingList);
-    return (countTicked(list.usedCarContractList) + flood) * 1000 + flood;
+    const ticked = countTicked(list.usedCarContractList) + flood;
+    return (VERDICTS_BY_SEVERITY.indexOf(verdictOf(list)) * 1e6 + ticked) * 1e3 + flood;
   },
   price: (list) => list.carDetails.price,
 };

@@ -1,17 +1,24 @@
 import type { CarDetails } from '../../data/model/car_details';
-import type { QueryableCheckList } from './check_list_query';
-import { compareCheckLists } from './compare_check_lists';
+import {
+  compareCheckLists,
+  mileageShownIn,
+  type ComparedCheckList,
+  type ShownMileage,
+} from './compare_check_lists';
 
 const list = (
   details: CarDetails,
   condition: boolean[],
   flooding: boolean[],
-): QueryableCheckList => ({
+  more: Partial<ComparedCheckList> = {},
+): ComparedCheckList => ({
   carDetails: details,
   memo: undefined,
   createDate: undefined,
   usedCarContractList: condition,
   usedCarFloodingList: flooding,
+  usedCarImgList: [],
+  ...more,
 });
 
 describe('compareCheckLists', () => {
@@ -79,5 +86,49 @@ describe('compareCheckLists', () => {
       mileage(621.371, 'mi'),
       mileage(622, 'mi'),
     ]).toEqual([false, true, false, true]);
+  });
+
+  it('compares the memos as texts and the number of photos', () => {
+    const photos = (count: number) =>
+      Array.from({ length: count }, (_, index) => `/p/${index}.jpg`);
+    const compare = (left: Partial<ComparedCheckList>, right: Partial<ComparedCheckList>) => {
+      const { memo, photoCount } = compareCheckLists(
+        list({}, [], [], left),
+        list({}, [], [], right),
+      );
+      return { memo, photoCount };
+    };
+    expect(
+      compare(
+        { memo: ' Rust under the doors', usedCarImgList: photos(3) },
+        {
+          memo: 'rust under the doors ',
+          usedCarImgList: photos(3),
+        },
+      ),
+    ).toEqual({
+      memo: { left: 'Rust under the doors', right: 'rust under the doors', differs: false },
+      photoCount: { left: 3, right: 3, differs: false },
+    });
+    expect(compare({ memo: '  ' }, { memo: 'Two keys', usedCarImgList: photos(12) })).toEqual({
+      memo: { left: undefined, right: 'Two keys', differs: true },
+      photoCount: { left: 0, right: 12, differs: true },
+    });
+  });
+
+  it.each<[string, CarDetails, CarDetails, 'km' | 'mi' | undefined]>([
+    ['the first car has one', { mileage: 1, mileageUnit: 'mi' }, { mileage: 5 }, 'mi'],
+    ['only the second car has one', {}, { mileage: 5, mileageUnit: 'mi' }, 'mi'],
+    ['neither has one', {}, {}, undefined],
+  ])('shows both mileages in one unit when %s', (_case, left, right, unit) => {
+    expect(compareCheckLists(list(left, [], []), list(right, [], [])).mileageUnit).toBe(unit);
+  });
+
+  it.each<[number, 'km' | 'mi', 'km' | 'mi', ShownMileage]>([
+    [120000, 'km', 'km', { value: 120000, unit: 'km' }],
+    [120000, 'km', 'mi', { value: 74565, unit: 'mi', typed: { value: 120000, unit: 'km' } }],
+    [46333, 'mi', 'km', { value: 74566, unit: 'km', typed: { value: 46333, unit: 'mi' } }],
+  ])('shows %s %s in %s, with the typed value when converted', (value, unit, shownIn, shown) => {
+    expect(mileageShownIn({ value, unit }, shownIn)).toEqual(shown);
   });
 });

@@ -5,7 +5,7 @@ import {
   type MileageUnit,
   type OwnCarDetailKey,
 } from '../../data/model/car_details';
-import { mileageInKm } from './car_number_format';
+import { KM_PER_MILE, mileageInKm } from './car_number_format';
 import { foldForSearch, type QueryableCheckList } from './check_list_query';
 import { verdictOf, type Verdict } from './verdict';
 
@@ -28,35 +28,76 @@ export interface Mileage {
 
 export type DetailValue = string | number | Mileage | undefined;
 
+/** What a comparison reads of a check list: what the home list queries, and the photos. */
+export interface ComparedCheckList extends QueryableCheckList {
+  usedCarImgList: readonly string[];
+}
+
 export interface CheckListComparison {
   details: (CompareRow<DetailValue> & { key: CompareDetailKey })[];
+  /**
+   * The unit both mileages are shown in: the left car's, or the right car's when only it has a
+   * mileage (see `mileageShownIn`).
+   */
+  mileageUnit: MileageUnit | undefined;
   verdict: CompareRow<Verdict>;
   /** One row per item; a list shorter than the other reads as unticked. */
   condition: (CompareRow<boolean> & { index: number })[];
   flooding: (CompareRow<boolean> & { index: number })[];
+  memo: CompareRow<string | undefined>;
+  photoCount: CompareRow<number>;
+}
+
+/** A mileage in the unit a comparison shows, with the one typed when it was typed in another. */
+export interface ShownMileage extends Mileage {
+  typed?: Mileage;
+}
+
+/** `mileage` in `unit`, to whole units when converted; the typed value goes with it. */
+export function mileageShownIn(mileage: Mileage, unit: MileageUnit): ShownMileage {
+  if (mileage.unit === unit) return mileage;
+  const km = mileageInKm(mileage.value, mileage.unit);
+  return { value: Math.round(unit === 'km' ? km : km / KM_PER_MILE), unit, typed: mileage };
 }
 
 /**
- * Two check lists side by side. Texts differ when they differ beyond case, accents and
- * surrounding spaces; mileages when they differ by more than half a kilometre, whatever units
+ * Two check lists side by side. Texts (the memo too) differ when they differ beyond case, accents
+ * and surrounding spaces; mileages when they differ by more than half a kilometre, whatever units
  * they were typed in; an absent value differs from any present one.
  */
 export function compareCheckLists(
-  left: QueryableCheckList,
-  right: QueryableCheckList,
+  left: ComparedCheckList,
+  right: ComparedCheckList,
 ): CheckListComparison {
   const leftVerdict = verdictOf(left);
   const rightVerdict = verdictOf(right);
+  const memo = { left: textValue(left.memo), right: textValue(right.memo) };
+  const photoCount = { left: left.usedCarImgList.length, right: right.usedCarImgList.length };
+  const details = COMPARE_DETAIL_KEYS.map((key) => {
+    const a = detailValue(left.carDetails, key);
+    const b = detailValue(right.carDetails, key);
+    return { key, left: a, right: b, differs: !sameDetail(a, b) };
+  });
   return {
-    details: COMPARE_DETAIL_KEYS.map((key) => {
-      const a = detailValue(left.carDetails, key);
-      const b = detailValue(right.carDetails, key);
-      return { key, left: a, right: b, differs: !sameDetail(a, b) };
-    }),
+    details,
+    mileageUnit: mileageUnitOf(details.find((row) => row.key === 'mileage')),
     verdict: { left: leftVerdict, right: rightVerdict, differs: leftVerdict !== rightVerdict },
     condition: compareFlags(left.usedCarContractList, right.usedCarContractList),
     flooding: compareFlags(left.usedCarFloodingList, right.usedCarFloodingList),
+    memo: { ...memo, differs: !sameDetail(memo.left, memo.right) },
+    photoCount: { ...photoCount, differs: photoCount.left !== photoCount.right },
   };
+}
+
+function mileageUnitOf(row: CompareRow<DetailValue> | undefined): MileageUnit | undefined {
+  const isMileage = (value: DetailValue): value is Mileage => typeof value === 'object';
+  if (row && isMileage(row.left)) return row.left.unit;
+  if (row && isMileage(row.right)) return row.right.unit;
+  return undefined;
+}
+
+function textValue(text: string | undefined): string | undefined {
+  return text === undefined || text.trim() === '' ? undefined : text.trim();
 }
 
 function detailValue(details: CarDetails, key: CompareDetailKey): DetailValue {
@@ -67,8 +108,7 @@ function detailValue(details: CarDetails, key: CompareDetailKey): DetailValue {
       ? { value, unit: details[companion.key] ?? companion.values[0] }
       : undefined;
   }
-  if (typeof value === 'string') return value.trim() === '' ? undefined : value.trim();
-  return value;
+  return typeof value === 'string' ? textValue(value) : value;
 }
 
 function sameDetail(a: DetailValue, b: DetailValue): boolean {

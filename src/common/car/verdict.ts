@@ -1,6 +1,14 @@
 /** What the ticks of a check list say about buying the car, from the most serious down. */
 export type Verdict = 'flood' | 'inspect' | 'few_signs' | 'no_signs';
 
+/** The verdicts from the least serious up: a car's rank when sorting by warning signs. */
+export const VERDICTS_BY_SEVERITY: readonly Verdict[] = [
+  'no_signs',
+  'few_signs',
+  'inspect',
+  'flood',
+];
+
 /** From this many ticked condition items on, a mechanic should look at the car. */
 export const MANY_CONDITION_SIGNS = 3;
 

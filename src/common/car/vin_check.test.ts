@@ -36,8 +36,10 @@ describe('checkVin', () => {
   });
 
   it.each<[string, string, number | undefined]>([
-    // Position 7 is free outside North America: the later year unless it lies beyond next year.
+    // Position 7 is free outside North America: the later year only when it is not after this one.
     ['German, code 3: 2033 is too far ahead, so 2003', 'WVWZZZ1JZ3W386752', 2003],
+    ['Brazilian, code V: 2027 is next year, so 1997', '9BWZZZ377VT004251', 1997],
+    ['German, code T: 2026 is this year', 'WVWZZZ1JZTW386752', 2026],
     ['German, code B: 2011, not 1981', 'WBAPH5C55BA123456', 2011],
     ['German, code Y (2000 or 2030): 2000', 'WVWZZZ1JZYW386752', 2000],
     ['Italian without a year code (0)', 'ZFA31200000123456', undefined],

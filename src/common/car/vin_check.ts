@@ -56,7 +56,7 @@ export function vinCheckDigit(vin: string): string {
  * - the model year from position 10. Its code repeats every 30 years: a VIN made to the North
  *   American rules (a North American maker, or any VIN whose check digit holds) tells the cycle by
  *   position 7, a digit for 1980–2009 and a letter for 2010–2039. Elsewhere position 7 is free, so
- *   the later of the two years is taken unless it lies beyond next year;
+ *   the later of the two years is taken only when it is not after the current year;
  * - region and country from the first two characters (`vinOrigin`).
  * An empty text gives no errors and no warnings.
  */
@@ -88,7 +88,7 @@ function modelYearOf(vin: string, cycleByPosition7: boolean, today: Date): numbe
   const early = FIRST_CYCLE_START + index;
   const late = early + YEAR_CYCLE;
   if (cycleByPosition7) return /[0-9]/.test(vin.charAt(6)) ? early : late;
-  return late <= today.getFullYear() + 1 ? late : early;
+  return late <= today.getFullYear() ? late : early;
 }
 
 /** True when the VIN tells a model year and a different year was typed. */

@@ -18,6 +18,7 @@ export function CarDetailField({
   keyboardType = 'default',
   characters,
   onChange,
+  onBlur,
   helper,
 }: {
   testID: string;
@@ -27,6 +28,7 @@ export function CarDetailField({
   /** Typed in capitals without corrections (a VIN). */
   characters: boolean;
   onChange(text: string): void;
+  onBlur?(): void;
   helper?: FieldHelper;
 }) {
   const scale = useScale();
@@ -39,6 +41,7 @@ export function CarDetailField({
         accessibilityLabel={label}
         value={value}
         onChangeText={onChange}
+        onBlur={onBlur}
         keyboardType={keyboardType}
         autoCapitalize={characters ? 'characters' : 'sentences'}
         autoCorrect={!characters}

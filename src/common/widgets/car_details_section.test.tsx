@@ -45,6 +45,36 @@ describe('CarDetailsSection', () => {
     expect(screen.getByText('$6,500')).toBeOnTheScreen();
   });
 
+  it.each<[string, string, number | undefined, string, string]>([
+    ['car_mileage_field', '120k', 120000, '120,000 mi', '120,000'],
+    ['car_price_field', '5k', 5000, '$5,000', '5,000'],
+    [
+      'car_price_field',
+      '4.200',
+      undefined,
+      'Did you mean 4,200 or 4.2? Type it as one of the two.',
+      '4.200',
+    ],
+    ['car_price_field', '-20', undefined, 'Cannot be below zero', '-20'],
+    ['car_mileage_field', '1e6', undefined, 'Enter a number, such as 12,000 or 12k', '1e6'],
+    [
+      'car_mileage_field',
+      '10000-12000',
+      undefined,
+      'Enter a number, such as 12,000 or 12k',
+      '10000-12000',
+    ],
+  ])('in %s, reads %j as %s and says %j under it', async (testId, typed, value, line, after) => {
+    const { model, user } = await openAddScreen();
+    await expandDetails(user);
+    await user.type(screen.getByTestId(testId), typed);
+    const key = testId === 'car_price_field' ? 'price' : 'mileage';
+    expect(model.carDetails[key]).toBe(value);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    // Once left, the field shows the amount as stored; a text that is no amount stays as typed.
+    expect(screen.getByTestId(testId).props.value).toBe(after);
+  });
+
   it.each<[string, string, string[]]>([
     ['a North American VIN', '1hgcm82633a004352', ['2003 · United States']],
     [

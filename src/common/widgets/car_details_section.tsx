@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { Pressable, View, type KeyboardTypeOptions } from 'react-native';
 
-import { useAppTranslation } from '../../../translations/localization';
+import { useAppTranslation, type TranslationKey } from '../../../translations/localization';
 import {
   CAR_DETAIL_FIELDS,
   OWN_CAR_DETAIL_KEYS,
@@ -18,11 +18,12 @@ import {
   unreadableNumber,
 } from '../car/car_detail_inputs';
 import { carTitle } from '../car/check_list_query';
+import { readNumberInput } from '../car/number_input';
 import { useScale } from '../use_scale';
 import { CarDetailField, type FieldHelper } from './car_detail_field';
 import { ChoiceChips } from './choice_chips';
 import { SectionHeader } from './section_header';
-import { useCarFormats } from './use_car_formats';
+import { useCarFormats, type CarFormats } from './use_car_formats';
 import { VinInfo } from './vin_info';
 
 /** The form edits the check list's own details object in place, as it does its ticks and memo. */
@@ -40,6 +41,37 @@ const KEYBOARDS: Partial<Record<OwnCarDetailKey, KeyboardTypeOptions>> = { price
 
 const kindOf = (key: OwnCarDetailKey) =>
   CAR_DETAIL_FIELDS.find((field) => field.key === key)?.kind as Exclude<CarDetailKind, 'choice'>;
+
+type Translate = (key: TranslationKey, values?: Record<string, string | number>) => string;
+
+/**
+ * What the field of an amount says under it: the amount as it is stored (a price in its currency,
+ * a mileage with its unit), or why the text is not stored.
+ */
+function amountHelper(
+  text: string,
+  formats: CarFormats,
+  t: Translate,
+  shown: (value: number) => string,
+): FieldHelper | undefined {
+  const input = readNumberInput(text, formats.locale);
+  switch (input.kind) {
+    case 'empty':
+      return undefined;
+    case 'number':
+      return { text: shown(input.value) };
+    case 'problem':
+      if (input.problem === 'ambiguous') {
+        const values = {
+          whole: formats.number(input.whole),
+          fraction: formats.number(input.fraction),
+        };
+        return { text: t('car.number_ambiguous', values), error: true };
+      }
+      if (input.problem === 'negative') return { text: t('car.number_negative'), error: true };
+      return { text: t('car.number_invalid', { example: formats.number(12000) }), error: true };
+  }
+}
 
 /**
  * The collapsible "Car details" section at the top of the add and detail forms, one field per
@@ -65,15 +97,22 @@ export function CarDetailsSection({ details }: { details: CarDetails }) {
     if (details.mileage !== undefined) writeDetails(details, { mileageUnit: next });
   };
 
-  const helperOf = (key: OwnCarDetailKey): FieldHelper | undefined => {
-    if (unreadableNumber(key, texts[key], details)) {
-      return {
-        text: t(kindOf(key) === 'year' ? 'car.year_invalid' : 'car.number_invalid'),
-        error: true,
-      };
+  // Once the buyer leaves an amount's field, it shows the amount as stored ("120k" → "120,000").
+  const settle = (key: OwnCarDetailKey) => {
+    const value = details[key];
+    if (kindOf(key) === 'amount' && typeof value === 'number') {
+      setTexts((current) => ({ ...current, [key]: formats.number(value) }));
     }
-    if (key === 'price' && details.price !== undefined)
-      return { text: formats.price(details.price) };
+  };
+
+  const helperOf = (key: OwnCarDetailKey): FieldHelper | undefined => {
+    if (kindOf(key) === 'amount') {
+      const shown =
+        key === 'price' ? formats.price : (value: number) => formats.mileage(value, unit);
+      return amountHelper(texts[key], formats, t, shown);
+    }
+    if (unreadableNumber(key, texts[key], details))
+      return { text: t('car.year_invalid'), error: true };
     return undefined;
   };
 
@@ -86,6 +125,7 @@ export function CarDetailsSection({ details }: { details: CarDetails }) {
         keyboardType={KEYBOARDS[key] ?? KIND_KEYBOARDS[kindOf(key)]}
         characters={key === 'vin'}
         onChange={(typed) => edit(key, typed)}
+        onBlur={() => settle(key)}
         helper={helperOf(key)}
       />
     );
