@@ -31,7 +31,8 @@ const optionalTime: ValueCodec<number | undefined> = {
   write: String,
 };
 
-const darkMode: ValueCodec<boolean> = { read: (text) => text === 'true', write: String };
+/** A truth value that is off unless "true" is stored. */
+const flag: ValueCodec<boolean> = { read: (text) => text === 'true', write: String };
 
 /** A stored position that is not a whole number within the scheme list gives the default. */
 const appColorIndex: ValueCodec<number> = {
@@ -45,15 +46,23 @@ const appColorIndex: ValueCodec<number> = {
 
 export const DARK_MODE_KEY = 'isDarkMode';
 export const APP_COLOR_INDEX_KEY = 'appColorIndex';
+/** The home list's sort by its name ("newest"); a name the list does not know reads as none. */
+export const HOME_LIST_SORT_KEY = 'homeListSort';
+/** Whether the home list hides check lists with flood signs. */
+export const HOME_LIST_HIDE_FLOODED_KEY = 'homeListHideFlooded';
 
 /**
  * The settings store: the user's settings, declared once. `AppCache` reads every entry at start
  * and keeps it in memory; a new setting is an entry here (its key, and its codec with the default
- * it reads as when absent), a field of `SettingController` and a row of the settings screen.
+ * it reads as when absent) and, for one set on the settings screen, a field of `SettingController`
+ * and a row of that screen. The home list's sort and flood filter are kept here too, so they
+ * stay as the user left them.
  */
 export const SETTINGS_VALUES = {
-  [DARK_MODE_KEY]: darkMode,
+  [DARK_MODE_KEY]: flag,
   [APP_COLOR_INDEX_KEY]: appColorIndex,
+  [HOME_LIST_SORT_KEY]: optionalText,
+  [HOME_LIST_HIDE_FLOODED_KEY]: flag,
 } satisfies Schema;
 
 export type SettingKey = keyof typeof SETTINGS_VALUES;

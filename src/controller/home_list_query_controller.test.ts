@@ -1,5 +1,7 @@
 import { autorun, runInAction } from 'mobx';
 
+import { FakeKeyValueStore } from '../../test/fakes/fake_key_value_store';
+import { AppCache } from '../constants/app_cache';
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { CheckListRepository } from '../data/repository/check_list_repository';
 import { HomeListQueryController } from './home_list_query_controller';
@@ -24,6 +26,31 @@ function controllers(memos: string[]) {
 }
 
 describe('HomeListQueryController', () => {
+  let store: FakeKeyValueStore;
+  beforeEach(async () => {
+    store = new FakeKeyValueStore();
+    await AppCache.init(store);
+  });
+
+  it('starts with the sort and flood filter left at the last run, and an empty search', async () => {
+    const first = controllers(['golf']).query;
+    expect(first.query).toEqual({ search: '', sort: 'default', hideFlooded: false });
+    first.setSearch('golf');
+    first.setSort('fewest_signs');
+    first.setHideFlooded(true);
+    // The next start of the app, with the same store.
+    await AppCache.init(store);
+    expect(controllers(['golf']).query.query).toEqual({
+      search: '',
+      sort: 'fewest_signs',
+      hideFlooded: true,
+    });
+    // A sort this version does not know, written by another one, reads as the default order.
+    await store.setItem('homeListSort', 'cheapest_first');
+    await AppCache.init(store);
+    expect(controllers([]).query.query.sort).toBe('default');
+  });
+
   it('narrows as the user types and widens again on a backspace', () => {
     const { query, seen } = controllers(['golf blue', 'golf red', 'civic', 'gol']);
     for (const search of ['g', 'go', 'golf', 'golf r', 'golf', 'go']) query.setSearch(search);

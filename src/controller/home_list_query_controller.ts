@@ -1,11 +1,14 @@
 import { action, computed, makeObservable, observableRef, observe } from 'mobx';
 
 import {
+  checkListSortNamed,
   DEFAULT_QUERY,
   queryCheckLists,
   type CheckListQuery,
   type CheckListSort,
 } from '../common/car/check_list_query';
+import { AppCache } from '../constants/app_cache';
+import { HOME_LIST_HIDE_FLOODED_KEY, HOME_LIST_SORT_KEY } from '../constants/stored_values';
 import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import type { HouseCheckListController } from './house_check_list_controller';
 
@@ -19,10 +22,16 @@ interface Answer {
 /**
  * The home list's search, sort and flood filter, and the check lists they leave, in order. The
  * result follows changes of the check list controller's list; like the home list, it does not
- * follow in-place edits of a check list until the list changes.
+ * follow in-place edits of a check list until the list changes. The sort and the flood filter are
+ * kept in the settings store as they are chosen and start as they were left; the search starts
+ * empty.
  */
 export class HomeListQueryController {
-  query: CheckListQuery = { ...DEFAULT_QUERY };
+  query: CheckListQuery = {
+    ...DEFAULT_QUERY,
+    sort: checkListSortNamed(AppCache.get(HOME_LIST_SORT_KEY)),
+    hideFlooded: AppCache.get(HOME_LIST_HIDE_FLOODED_KEY),
+  };
   // Counts the list's changes (added, replaced, removed), so an answer knows what it was for.
   private listChanges = 0;
   private last: Answer | undefined;
@@ -68,9 +77,11 @@ export class HomeListQueryController {
 
   setSort(sort: CheckListSort): void {
     this.query = { ...this.query, sort };
+    void AppCache.set(HOME_LIST_SORT_KEY, sort);
   }
 
   setHideFlooded(hideFlooded: boolean): void {
     this.query = { ...this.query, hideFlooded };
+    void AppCache.set(HOME_LIST_HIDE_FLOODED_KEY, hideFlooded);
   }
 }

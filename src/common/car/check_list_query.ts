@@ -11,6 +11,11 @@ export const CHECK_LIST_SORTS: readonly CheckListSort[] = [
   'price',
 ];
 
+/** The sort of that name, or the default order for a name that is none (or no longer one). */
+export function checkListSortNamed(name: string | undefined): CheckListSort {
+  return CHECK_LIST_SORTS.find((sort) => sort === name) ?? 'default';
+}
+
 export interface CheckListQuery {
   /**
    * Words that must all appear, in any case, in the name, make, model, year, VIN, seller, place or
