@@ -97,6 +97,7 @@ export interface CarTexts {
   number_negative: string;
   number_ambiguous: string;
   compare_converted: string;
+  search_title: string;
 }
 
 export const CAR_TEXTS: Record<LocaleCode, CarTexts> = {
@@ -201,6 +202,7 @@ export const CAR_TEXTS: Record<LocaleCode, CarTexts> = {
     number_ambiguous:
       'Ist {{whole}} oder {{fraction}} gemeint? Bitte in einer der beiden Schreibweisen eingeben.',
     compare_converted: '{{shown}} ({{typed}})',
+    search_title: 'Suchen',
   },
   en: {
     section_title: 'Car details',
@@ -301,6 +303,7 @@ export const CAR_TEXTS: Record<LocaleCode, CarTexts> = {
     number_negative: 'Cannot be below zero',
     number_ambiguous: 'Did you mean {{whole}} or {{fraction}}? Type it as one of the two.',
     compare_converted: '{{shown}} ({{typed}})',
+    search_title: 'Search',
   },
   es: {
     section_title: 'Datos del coche',
@@ -402,6 +405,7 @@ export const CAR_TEXTS: Record<LocaleCode, CarTexts> = {
     number_ambiguous:
       '¿Quieres decir {{whole}} o {{fraction}}? Escríbelo de una de las dos formas.',
     compare_converted: '{{shown}} ({{typed}})',
+    search_title: 'Buscar',
   },
   fr: {
     section_title: 'Infos sur la voiture',
@@ -505,6 +509,7 @@ export const CAR_TEXTS: Record<LocaleCode, CarTexts> = {
     number_ambiguous:
       "Vouliez-vous dire {{whole}} ou {{fraction}}\u00a0? Saisissez-le sous l'une de ces deux formes.",
     compare_converted: '{{shown}} ({{typed}})',
+    search_title: 'Rechercher',
   },
   hi: {
     section_title: 'कार का विवरण',
@@ -604,6 +609,7 @@ export const CAR_TEXTS: Record<LocaleCode, CarTexts> = {
     number_negative: 'शून्य से कम नहीं हो सकता',
     number_ambiguous: 'क्या आपका मतलब {{whole}} है या {{fraction}}? इनमें से किसी एक की तरह लिखें।',
     compare_converted: '{{shown}} ({{typed}})',
+    search_title: 'खोजें',
   },
   id: {
     section_title: 'Data mobil',
@@ -705,6 +711,7 @@ export const CAR_TEXTS: Record<LocaleCode, CarTexts> = {
     number_ambiguous:
       'Maksudnya {{whole}} atau {{fraction}}? Tulis seperti salah satu dari keduanya.',
     compare_converted: '{{shown}} ({{typed}})',
+    search_title: 'Cari',
   },
   it: {
     section_title: "Dati dell'auto",
@@ -806,6 +813,7 @@ export const CAR_TEXTS: Record<LocaleCode, CarTexts> = {
     number_negative: 'Non può essere inferiore a zero',
     number_ambiguous: 'Intendi {{whole}} o {{fraction}}? Scrivilo in uno dei due modi.',
     compare_converted: '{{shown}} ({{typed}})',
+    search_title: 'Cerca',
   },
   ja: {
     section_title: '車の情報',
@@ -906,6 +914,7 @@ export const CAR_TEXTS: Record<LocaleCode, CarTexts> = {
     number_negative: '0未満の値は入力できません',
     number_ambiguous: '{{whole}}と{{fraction}}のどちらですか？どちらかの書き方で入力してください。',
     compare_converted: '{{shown}}（{{typed}}）',
+    search_title: '検索',
   },
   ko: {
     section_title: '차량 정보',
@@ -1005,6 +1014,7 @@ export const CAR_TEXTS: Record<LocaleCode, CarTexts> = {
     number_negative: '0보다 작을 수 없습니다',
     number_ambiguous: '{{whole}}인가요, {{fraction}}인가요? 둘 중 한 가지 형식으로 입력하세요.',
     compare_converted: '{{shown}} ({{typed}})',
+    search_title: '검색',
   },
   pt: {
     section_title: 'Dados do carro',
@@ -1106,6 +1116,7 @@ export const CAR_TEXTS: Record<LocaleCode, CarTexts> = {
     number_negative: 'Não pode ser menor que zero',
     number_ambiguous: 'Você quis dizer {{whole}} ou {{fraction}}? Digite de uma das duas formas.',
     compare_converted: '{{shown}} ({{typed}})',
+    search_title: 'Pesquisar',
   },
   th: {
     section_title: 'ข้อมูลรถ',
@@ -1203,6 +1214,7 @@ export const CAR_TEXTS: Record<LocaleCode, CarTexts> = {
     number_negative: 'ต้องไม่ต่ำกว่าศูนย์',
     number_ambiguous: 'หมายถึง {{whole}} หรือ {{fraction}} ให้กรอกตามแบบใดแบบหนึ่ง',
     compare_converted: '{{shown}} ({{typed}})',
+    search_title: 'ค้นหา',
   },
   vi: {
     section_title: 'Thông tin xe',
@@ -1304,6 +1316,7 @@ export const CAR_TEXTS: Record<LocaleCode, CarTexts> = {
     number_ambiguous:
       'Ý bạn là {{whole}} hay {{fraction}}? Hãy nhập theo một trong hai cách viết này.',
     compare_converted: '{{shown}} ({{typed}})',
+    search_title: 'Tìm kiếm',
   },
   zh: {
     section_title: '车辆信息',
@@ -1401,5 +1414,6 @@ export const CAR_TEXTS: Record<LocaleCode, CarTexts> = {
     number_negative: '不能小于零',
     number_ambiguous: '您是指 {{whole}} 还是 {{fraction}}？请按其中一种写法输入。',
     compare_converted: '{{shown}}（{{typed}}）',
+    search_title: '搜索',
   },
 };

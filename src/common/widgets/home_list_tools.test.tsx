@@ -82,6 +82,25 @@ describe('HomeListTools', () => {
     expect(screen.queryByTestId('home_empty_state')).toBeNull();
   });
 
+  it('finds the year of a card title, and says under the field what it looks through', async () => {
+    const app = await homeWith(...CARS, {
+      carDetails: { name: 'BMW 320d', year: 2009, seller: 'Lake Motors', place: 'Leeds' },
+    });
+    // Shown under the field; a screen reader hears it as part of the field's name.
+    expect(
+      screen.getByText('Name, make, model, year, VIN, seller, place, memo', {
+        includeHiddenElements: true,
+      }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('search_field').props.accessibilityLabel).toBe(
+      'Search: Name, make, model, year, VIN, seller, place, memo',
+    );
+    await search(app, '2009');
+    expect(titles()).toEqual(['BMW 320d']);
+    await search(app, 'leeds motors');
+    expect(titles()).toEqual(['BMW 320d']);
+  });
+
   it('sorts by price from the menu and hides check lists with flood signs', async () => {
     const { user } = await homeWith(...CARS);
     await user.press(screen.getByTestId('sort_button'));

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
-import { Menu, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
+import { HelperText, Menu, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useAppTranslation } from '../../../translations/localization';
 import type { HomeListQueryController } from '../../controller/home_list_query_controller';
@@ -34,8 +34,8 @@ export const HomeListTools = observer(function HomeListTools({
       <TextInput
         testID="search_field"
         mode="outlined"
-        label={<UnscaledText>{t('car.search_label')}</UnscaledText>}
-        accessibilityLabel={t('car.search_label')}
+        label={<UnscaledText>{t('car.search_title')}</UnscaledText>}
+        accessibilityLabel={`${t('car.search_title')}: ${t('car.search_label')}`}
         value={search}
         onChangeText={(text) => query.setSearch(text)}
         autoCorrect={false}
@@ -44,6 +44,18 @@ export const HomeListTools = observer(function HomeListTools({
         maxFontSizeMultiplier={1}
         style={{ fontSize: scale.sp(15) }}
       />
+      {/* What the search looks through, in full: it would not fit in the field's label. */}
+      <HelperText
+        type="info"
+        visible
+        aria-hidden
+        importantForAccessibility="no"
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
+        style={{ fontSize: scale.sp(12), lineHeight: scale.sp(16), paddingVertical: 0 }}
+      >
+        {t('car.search_label')}
+      </HelperText>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
         <Menu
           visible={sortOpen}
@@ -136,18 +148,27 @@ function ToolButton({
       style={{
         minHeight: 48,
         minWidth: 48,
+        // A long label wraps inside the row rather than running off the screen.
+        maxWidth: '100%',
         justifyContent: 'center',
         paddingHorizontal: scale.w(8),
         borderRadius: scale.r(8),
       }}
     >
       <View
-        style={{ flexDirection: 'row', alignItems: 'center', gap: scale.w(6) }}
+        style={{ flexDirection: 'row', alignItems: 'center', gap: scale.w(6), flexShrink: 1 }}
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
         <MaterialIcons name={icon} size={scale.sp(20)} color={theme.colors.primary} />
-        <AppText style={{ fontSize: scale.sp(14), fontWeight: '500', color: theme.colors.primary }}>
+        <AppText
+          style={{
+            flexShrink: 1,
+            fontSize: scale.sp(14),
+            fontWeight: '500',
+            color: theme.colors.primary,
+          }}
+        >
           {label}
         </AppText>
       </View>
