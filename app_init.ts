@@ -2,6 +2,7 @@ import { AppCache } from './src/constants/app_cache';
 import { checkListPreload } from './src/controller/check_list_preload';
 import type { CheckListDatabase } from './src/data/local_db/database';
 import { databaseHandle } from './src/data/local_db/database_handle';
+import { takePreopenedDatabase } from './src/data/local_db/database_preopen';
 import { SqliteCheckListDatabase } from './src/data/local_db/sqlite_database';
 import { CheckListRepository } from './src/data/repository/check_list_repository';
 import type { PlatformServices } from './src/platform/platform_ports';
@@ -19,7 +20,8 @@ export interface AppInitDeps {
 const defaultDeps: AppInitDeps = {
   localization,
   initSettings: (services) => AppCache.init(services.settingsStore),
-  openDatabase: (directory) => SqliteCheckListDatabase.open(directory),
+  openDatabase: (directory) =>
+    takePreopenedDatabase(directory) ?? SqliteCheckListDatabase.open(directory),
   setDatabase: (database) => databaseHandle.set(database),
   readCheckLists: (services) =>
     checkListPreload.start(

@@ -1,3 +1,5 @@
+// First: in a browser the database starts opening while the rest of the bundle is evaluated.
+import './src/data/local_db/database_preopen';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 

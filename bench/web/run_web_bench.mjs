@@ -8,6 +8,7 @@
 //   BENCH_BASELINE=<commit> node bench/web/run_web_bench.mjs  the app at <commit> measured too,
 //                                                           alternating with today's in one run
 //   BENCH_RUNS=3 BENCH_PROFILE=0 …                          fewer runs; no CPU profiles
+//   BENCH_PARTS=cold …                                      only some parts (home, read, cold)
 //   BENCH_SMOKE=1 …                                         tiny sizes, one run (CI)
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -36,6 +37,7 @@ const { sized } = require('../bench_mode.js');
 const RUNS = sized(Math.max(1, Number(process.env.BENCH_RUNS ?? 5)), 1);
 const BASELINE = process.env.BENCH_BASELINE || undefined;
 const PROFILE = process.env.BENCH_PROFILE !== '0';
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'home,read,cold').split(','));
 const SIZES = sized([10, 10_000], [10, 300]);
 const READ_SIZES = sized([1_000, 10_000], [100, 300]);
 const READ_REPEATS = sized(5, 1);
@@ -76,6 +78,7 @@ function rotate(list, run) {
 }
 
 async function measureHomeList(apps, log) {
+  log(`home list, ${RUNS} runs per size and build:`);
   const results = new Map(apps.map((app) => [app.key, new Map(SIZES.map((s) => [s, []]))]));
   for (let run = 0; run < RUNS; run++) {
     for (const size of rotate(SIZES, run)) {
@@ -104,6 +107,7 @@ async function measureHomeList(apps, log) {
 }
 
 async function measureReads(apps, log) {
+  log('list read:');
   const results = new Map(apps.map((app) => [app.key, new Map(READ_SIZES.map((s) => [s, []]))]));
   const runs = Math.max(1, Math.min(RUNS, 3));
   for (let run = 0; run < runs; run++) {
@@ -124,6 +128,7 @@ async function measureReads(apps, log) {
 }
 
 async function measureColdStart(apps, bareURL, log) {
+  log(`cold start, ${RUNS} runs each:`);
   const loads = new Map([...apps.map((app) => [app.key, []]), ['bare', []]]);
   const entrants = [...apps, { key: 'bare', url: bareURL }];
   for (let run = 0; run < RUNS; run++) {
@@ -163,7 +168,7 @@ async function profileLoads(app, bare, log) {
   log(`profiling (${PROFILE_RUNS} extra loads each, not counted in the figures)…`);
   const appBundles = bundlesOf(app.dist);
   const home = new Map();
-  for (const size of SIZES) {
+  for (const size of PARTS.has('home') ? SIZES : []) {
     home.set(
       size,
       await profiledLoads(
@@ -172,6 +177,7 @@ async function profileLoads(app, bare, log) {
       ),
     );
   }
+  if (!PARTS.has('cold')) return { home };
   const coldApp = await profiledLoads(() => coldLoad(app.url, { profile: true }), appBundles);
   const coldBare = await profiledLoads(
     () => coldLoad(bare.url, { seed: false, profile: true }),
@@ -699,20 +705,17 @@ async function main() {
       dist: appDist,
     });
     const bare = { url: await start('bare', bareDist), dist: bareDist };
-    log(`home list, ${RUNS} runs per size and build:`);
-    const home = await measureHomeList(apps, log);
-    log('list read:');
-    const reads = await measureReads(apps, log);
-    log(`cold start, ${RUNS} runs each:`);
-    const cold = await measureColdStart(apps, bare.url, log);
+    const home = PARTS.has('home') ? await measureHomeList(apps, log) : undefined;
+    const reads = PARTS.has('read') ? await measureReads(apps, log) : undefined;
+    const cold = PARTS.has('cold') ? await measureColdStart(apps, bare.url, log) : undefined;
     const profiles = PROFILE ? await profileLoads(apps[apps.length - 1], bare, log) : undefined;
     const machine = machineLine();
     const dists = { app: appDist, base: baseDist, bare: bareDist };
     const sections = [
-      homeSection(apps, home, profiles?.home, machine),
-      readSection(apps, reads, machine),
-      coldSection(apps, cold, dists, profiles, machine),
-    ];
+      home && homeSection(apps, home, profiles?.home, machine),
+      reads && readSection(apps, reads, machine),
+      cold && coldSection(apps, cold, dists, profiles, machine),
+    ].filter(Boolean);
     if (failedLoads.length) {
       sections[0] +=
         `- Loads that never showed a card within a minute and were run again: ${failedLoads.length} ` +

@@ -11,7 +11,6 @@ import type {
   PlatformServices,
 } from '../platform/platform_ports';
 import type { HouseCheckListController } from './house_check_list_controller';
-import { repositoriesOver } from '../data/repository/repositories';
 
 /** The types a backup may carry once it went through a file manager, a cloud drive or a mail. */
 export const BACKUP_PICK_TYPES = [
@@ -69,7 +68,11 @@ export class BackupController {
     database?: () => CheckListDatabase | undefined,
   ): BackupController {
     return new BackupController({
-      repository: repositoriesOver(services).backup(database),
+      repository: new BackupRepository({
+        database,
+        photoStore: services.photoStore,
+        sha256: services.sha256,
+      }),
       checkLists,
       documentPicker: services.documentPicker,
       outputFiles: services.outputFiles,

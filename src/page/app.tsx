@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Appbar, BottomNavigation, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../common/widgets/material_icons';
 import { useAppTranslation } from '../../translations/localization';
 import { iconButtonTarget } from '../common/touch_target';
 import { useScale } from '../common/use_scale';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Button, Dialog, Portal, ProgressBar } from 'react-native-paper';
 
@@ -7,7 +7,7 @@ import { useAppTranslation, type TranslationKey } from '../../translations/local
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
 import { customSnackbar, useSnackbarHost } from '../common/widgets/custom_snackbar';
-import { BackupController } from '../controller/backup_controller';
+import type { BackupController } from '../controller/backup_controller';
 import { useControllerContainer } from '../controller/controller_context';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
 import type { BackupErrorKind } from '../data/backup/backup_error';
@@ -50,10 +50,6 @@ export const BackupRows = observer(function BackupRows() {
   const scale = useScale();
   const host = useSnackbarHost();
   const container = useControllerContainer();
-  const controller = container.put(BackupController, () =>
-    BackupController.over(services, container.find(HouseCheckListController)),
-  );
-  const [summary, setSummary] = useState<Summary | null>(null);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -61,9 +57,20 @@ export const BackupRows = observer(function BackupRows() {
       shown.current = false;
     };
   }, []);
+  // The backup code (the file format, zip and deflate) is loaded on the first tap, not at start.
+  const [controller, setController] = useState<BackupController | null>(null);
+  const loadController = useCallback(async () => {
+    const { BackupController } = await import('../controller/backup_controller');
+    const loaded = container.put(BackupController, () =>
+      BackupController.over(services, container.find(HouseCheckListController)),
+    );
+    if (shown.current) setController(loaded);
+    return loaded;
+  }, [container, services]);
+  const [summary, setSummary] = useState<Summary | null>(null);
 
   const backUp = async () => {
-    const outcome = await controller.makeBackup();
+    const outcome = await (await loadController()).makeBackup();
     if (!outcome || !shown.current) return;
     if (!outcome.ok) {
       customSnackbar(host, t(ERROR_TEXTS[outcome.error]));
@@ -81,14 +88,14 @@ export const BackupRows = observer(function BackupRows() {
   };
 
   const restore = async () => {
-    const outcome = await controller.restoreBackup();
+    const outcome = await (await loadController()).restoreBackup();
     if (!outcome || !shown.current) return;
     if (outcome.ok) setSummary({ added: outcome.added, alreadyThere: outcome.alreadyThere });
     else customSnackbar(host, t(ERROR_TEXTS[outcome.error]));
   };
 
   const gap = <View style={{ height: scale.h(44) }} />;
-  const progress = controller.progress;
+  const progress = controller?.progress ?? null;
   const textStyle = { fontSize: scale.sp(16) };
 
   return (

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 import { Appbar, Button, Checkbox, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { MaterialIcons } from '../common/widgets/material_icons';
 import { useAppTranslation, type TranslationKey } from '../../translations/localization';
 import { carTitle } from '../common/car/check_list_query';
 import {

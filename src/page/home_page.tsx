@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Card, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { MaterialIcons } from '../common/widgets/material_icons';
 import { type AppTranslation, useAppTranslation } from '../../translations/localization';
 import type { Scale } from '../common/scale';
 import { checkListCardLabel } from '../common/spoken_texts';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { Divider, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { MaterialIcons } from '../common/widgets/material_icons';
 import { useAppTranslation } from '../../translations/localization';
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';

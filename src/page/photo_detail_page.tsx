@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, View, type LayoutChangeEvent } from 'react-native';
@@ -7,6 +6,7 @@ import { Appbar, useTheme } from 'react-native-paper';
 import { useSharedValue } from 'react-native-reanimated';
 import { Gallery } from 'react-native-zoom-toolkit';
 
+import { MaterialIcons } from '../common/widgets/material_icons';
 import { useAppTranslation } from '../../translations/localization';
 import { useScale } from '../common/use_scale';
 import { appBarBackBtn } from '../common/widgets/app_bar_back_btn';

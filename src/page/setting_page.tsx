@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Menu, Switch, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { MaterialIcons } from '../common/widgets/material_icons';
 import { useAppTranslation } from '../../translations/localization';
 import { useThemeControl } from '../common/theme_control';
 import { growthFor, rowTarget } from '../common/touch_target';

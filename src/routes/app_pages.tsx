@@ -9,7 +9,6 @@ import { HouseCheckListDetailPage } from '../page/house_check_list_detail_page';
 import { InfoDetailPage } from '../page/info_detail_page';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
 import { withRouteData } from './route_guard';
-import { PrivacyPage } from '../page/privacy_page';
 import { ROUTES, type RootStackParamList, type RouteName } from './route_names';
 import { ScreenInsets } from './screen_insets';
 
@@ -46,6 +45,9 @@ const CheckListComparePage = lazyScreen(() =>
 );
 const LicensePage = lazyScreen(() =>
   import('../page/license_page').then((module) => ({ default: module.LicensePage })),
+);
+const PrivacyPage = lazyScreen(() =>
+  import('../page/privacy_page').then((module) => ({ default: module.PrivacyPage })),
 );
 
 function hasArgument(params: unknown, name: string): boolean {

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Appbar } from 'react-native-paper';
 
+import { MaterialIcons } from './material_icons';
 import { useAppTranslation } from '../../../translations/localization';
 import { popRoute } from '../../routes/navigation_service';
 import { iconButtonTarget } from '../touch_target';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View, type TextInput } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
+import { MaterialIcons } from './material_icons';
 import { useAppTranslation } from '../../../translations/localization';
 import { useControllerContainer } from '../../controller/controller_context';
 import { HouseCheckListController } from '../../controller/house_check_list_controller';

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
+import { MaterialIcons } from './material_icons';
 import { iconButtonTarget } from '../touch_target';
 import { useScale } from '../use_scale';
 import { appBarBackBtn, ICON_BUTTON_MARGIN, ICON_BUTTON_PADDING } from './app_bar_back_btn';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { HelperText, Menu, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { MaterialIcons } from './material_icons';
 import { useAppTranslation } from '../../../translations/localization';
 import type { HomeListQueryController } from '../../controller/home_list_query_controller';
 import type { HouseCheckListController } from '../../controller/house_check_list_controller';

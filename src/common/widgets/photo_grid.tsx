@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { MaterialIcons } from './material_icons';
 import { useAppTranslation } from '../../../translations/localization';
 import { useServices } from '../../platform/services_context';
 import { useScale } from '../use_scale';

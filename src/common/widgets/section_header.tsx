@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
+import { MaterialIcons } from './material_icons';
 import { useScale } from '../use_scale';
 import { AppText } from './app_text';
 

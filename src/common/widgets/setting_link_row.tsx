@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
+import { MaterialIcons } from './material_icons';
 import { rowTarget } from '../touch_target';
 import { useScale } from '../use_scale';
 import { AppText } from './app_text';

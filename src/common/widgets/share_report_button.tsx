@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Appbar, useTheme } from 'react-native-paper';
@@ -8,12 +7,13 @@ import {
   type LocaleCode,
   SUPPORTED_LOCALES,
 } from '../../../translations/codegen_loader';
+import { MaterialIcons } from './material_icons';
 import { useAppTranslation } from '../../../translations/localization';
 import { useControllerContainer } from '../../controller/controller_context';
 import { HouseCheckListController } from '../../controller/house_check_list_controller';
 import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
 import { useServices } from '../../platform/services_context';
-import { type ReportOutcome, shareReport } from '../../report/share_report';
+import type { ReportOutcome } from '../../report/share_report';
 import { useScale } from '../use_scale';
 import { customSnackbar, useSnackbarHost } from './custom_snackbar';
 import { useScreenShown } from './use_screen_shown';
@@ -47,6 +47,8 @@ export function ShareReportButton({ model }: { model: UsedCarCheckListModel | un
     try {
       const locale = localeOf(languageCode);
       const template = await controller.getCheckListData(locale);
+      // The report's code (the page builder, photo scaling) is loaded on the first tap.
+      const { shareReport } = await import('../../report/share_report');
       outcome = template ? await shareReport(model, template, locale, services) : 'error_print';
     } catch {
       outcome = 'error_print';

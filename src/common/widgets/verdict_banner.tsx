@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
+import { MaterialIcons } from './material_icons';
 import { useAppTranslation, type AppTranslation } from '../../../translations/localization';
 import { countTicked, verdictOf, type TickedLists, type Verdict } from '../car/verdict';
 import { useScale } from '../use_scale';

@@ -1,6 +1,5 @@
 import type { PlatformServices } from '../../platform/platform_ports';
 import type { CheckListDatabase } from '../local_db/database';
-import { BackupRepository } from './backup_repository';
 import { CheckHintRepository } from './check_hint_repository';
 import { CheckListRepository } from './check_list_repository';
 import { InfoRepository } from './info_repository';
@@ -9,8 +8,9 @@ import { InfoRepository } from './info_repository';
 type DatabaseSource = () => CheckListDatabase | undefined;
 
 /**
- * The one place that builds repositories from the platform's services, so screens and
- * controllers ask for a repository rather than wiring its parts themselves.
+ * The one place that builds the start path's repositories from the platform's services, so
+ * screens and controllers ask for a repository rather than wiring its parts themselves. The
+ * backup repository is built by its controller, which is loaded only when a backup is asked for.
  */
 export function repositoriesOver(services: PlatformServices) {
   return {
@@ -23,7 +23,5 @@ export function repositoriesOver(services: PlatformServices) {
       }),
     info: () => new InfoRepository(services.assets),
     checkHints: () => new CheckHintRepository(services.assets),
-    backup: (database?: DatabaseSource) =>
-      new BackupRepository({ database, photoStore: services.photoStore, sha256: services.sha256 }),
   };
 }
