@@ -1,8 +1,11 @@
 // Builds the Android JavaScript bundle as a release does (`expo export --platform android`: Hermes
 // bytecode), offline, and reports its size against a bare Expo + react-native-paper app built the
-// same way on the same node_modules (bench/web/bare_app.tsx). Writes the figures into
-// bench/results.md (section "Android bundle") and, with --json FILE, a pass/fail record for CI.
-// Fails when either export fails.
+// same way on the same node_modules (bench/web/bare_app.tsx). Exports it once more as JavaScript
+// to list the modules a release evaluates at start (android_start_modules.mjs); code that is
+// meant to load on first use (backup, report, the privacy and compare pages) must not be among
+// them. Writes the figures into bench/results.md (section "Android bundle") and, with --json
+// FILE, a pass/fail record for CI. Fails when an export fails or first-use code is on the start
+// path.
 // Usage: node scripts/android_bundle_size.mjs [--json FILE]
 import { execFileSync } from 'node:child_process';
 import {
@@ -21,6 +24,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { byGroup, startModules } from './android_start_modules.mjs';
+
 const { writeSection } = createRequire(import.meta.url)('../bench/results_section.js');
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -30,9 +35,22 @@ const work = path.join(root, '.tmp', 'android-size');
 const expo = path.join(root, 'node_modules', '.bin', 'expo');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
-function exportAndroid(projectDir, outDir) {
+/**
+ * Code loaded on first use, never at start: a match in the list of modules evaluated at start
+ * fails the check.
+ */
+const FIRST_USE = [
+  /^src\/data\/backup\//,
+  /^src\/data\/repository\/backup_repository\.ts$/,
+  /^src\/controller\/backup_controller\.ts$/,
+  /^src\/report\/(?!.*_texts)/,
+  /^src\/page\/(privacy_page|check_list_compare_page|license_page|photo_detail_page)\.tsx$/,
+  /node_modules\/(valibot|fflate)\//,
+];
+
+function exportAndroid(projectDir, outDir, extra = []) {
   rmSync(outDir, { recursive: true, force: true });
-  execFileSync(expo, ['export', '--platform', 'android', '--output-dir', outDir], {
+  execFileSync(expo, ['export', '--platform', 'android', '--output-dir', outDir, ...extra], {
     cwd: projectDir,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -89,17 +107,50 @@ module.exports = config;
   );
 }
 
+/** The start path's modules, for the results: counts by package and app folder, and the check. */
+function startText(found) {
+  if (!found) return '';
+  const app = (sources) => sources.filter((source) => !source.includes('node_modules/'));
+  const groups = (sources) =>
+    byGroup(sources)
+      .map(([group, count]) => `${group} ${count}`)
+      .join(', ');
+  return `
+### Modules evaluated at start
+
+The release bundle exported once more as JavaScript (\`--no-bytecode --source-maps\`): with Metro's inlineRequires off (as Expo keeps it), running the entry evaluates every module it reaches through plain requires, before "main" is registered; a module reached only through \`import()\` waits for that import. A require inside a function that runs later counts too, so this is an upper bound.
+
+- ${found.started.length} of ${found.total} modules are evaluated at start; ${found.later.length} load on first use.
+- First-use code among the modules evaluated at start (backup, report, the privacy, compare, licence and photo pages, valibot, fflate): ${found.firstUse.length === 0 ? 'none' : `**${found.firstUse.join(', ')}**`}.
+- The app's own modules at start, by folder: ${groups(app(found.started))}.
+- Packages at start: ${groups(found.started.filter((source) => source.includes('node_modules/')))}.
+- The app's own modules loaded on first use: ${app(found.later)
+    .filter((source) => !source.startsWith('('))
+    .join(
+      ', ',
+    )}; packages loaded on first use: ${groups(found.later.filter((source) => source.includes('node_modules/')))}.
+`;
+}
+
 const files = (count) => `${count} ${count === 1 ? 'file' : 'files'}`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 let app;
 let bare;
+let start;
 let failed = 0;
 try {
   mkdirSync(work, { recursive: true });
   exportAndroid(root, path.join(work, 'app'));
   app = measure(path.join(work, 'app'));
+  const jsOut = path.join(work, 'app_js');
+  exportAndroid(root, jsOut, ['--no-bytecode', '--source-maps']);
+  const bundle = filesUnder(jsOut).find(
+    (file) => /\.(js|hbc)$/.test(file) && !file.endsWith('.map'),
+  );
+  start = startModules(bundle);
+  start.firstUse = start.started.filter((source) => FIRST_USE.some((rule) => rule.test(source)));
   // Outside the repository, so that Metro sees no second project around it.
   const bareDir = mkdtempSync(path.join(os.tmpdir(), 'wheelwise-bare-android-'));
   try {
@@ -120,6 +171,12 @@ if (app && bare) {
   console.log(
     `ok - android export: Hermes bundle ${mb(app.bundleBytes)} (${ratio.toFixed(2)}× bare)`,
   );
+  if (start.firstUse.length > 0) {
+    console.error(`not ok - android start path holds first-use code: ${start.firstUse.join(', ')}`);
+    failed = 1;
+  } else {
+    console.log(`ok - android start path: ${start.started.length} modules, no first-use code`);
+  }
   const cpus = os.cpus();
   const section = `## Android bundle
 
@@ -132,7 +189,7 @@ Machine: ${cpus[0]?.model.trim() ?? 'unknown'}, ${cpus.length} cores, Node ${pro
 | Hermes bundle (.hbc) | ${mb(app.bundleBytes)} (${app.bundleBytes.toLocaleString('en')} bytes) | ${mb(bare.bundleBytes)} | ${ratio.toFixed(2)}× |
 | Hermes bundle, gzipped | ${kb(app.gzipBytes)} | ${kb(bare.gzipBytes)} | ${gzipRatio.toFixed(2)}× |
 | Assets beside the bundle | ${mb(app.assetBytes)} (${files(app.assets)}) | ${mb(bare.assetBytes)} (${files(bare.assets)}) | – |
-`;
+${startText(start)}`;
   writeSection('## Android bundle', section);
 }
 
