@@ -1,5 +1,5 @@
 import { CATALOGUE, CodegenLoader, FALLBACK_LOCALE, SUPPORTED_LOCALES } from './codegen_loader';
-import { featureTextsOf } from './feature_texts';
+import { startFeatureTextsOf } from './start_feature_texts';
 
 type Node = string | { readonly [key: string]: Node };
 
@@ -92,11 +92,11 @@ describe('CATALOGUE', () => {
 
 describe('CodegenLoader.load', () => {
   it.each(SUPPORTED_LOCALES.map((code) => [code]))(
-    "resolves the catalogue of %s with the features' texts",
+    'resolves the catalogue of %s with the feature texts every start needs',
     async (code) => {
       await expect(CodegenLoader.load(code)).resolves.toEqual({
         ...CATALOGUE[code],
-        ...featureTextsOf(code),
+        ...startFeatureTextsOf(code),
       });
     },
   );

@@ -1,4 +1,4 @@
-import { type FeatureTexts, featureTextsOf } from './feature_texts';
+import { type StartFeatureTexts, startFeatureTextsOf } from './start_feature_texts';
 
 export const SUPPORTED_LOCALES = [
   'de',
@@ -541,12 +541,16 @@ function isLocaleCode(value: string): value is LocaleCode {
   return (SUPPORTED_LOCALES as readonly string[]).includes(value);
 }
 
-/** Hands the built-in texts of one locale (the catalogue and the features' texts) to the localization runtime. */
+/**
+ * Hands the built-in texts of one locale (the catalogue and the feature texts every start needs)
+ * to the localization runtime; the other feature texts come on first use
+ * (later_feature_texts.ts).
+ */
 export class CodegenLoader {
   /** Resolves the table stored under an exact supported code ("ko"), else undefined. */
-  static load(locale: string): Promise<(TranslationTable & FeatureTexts) | undefined> {
+  static load(locale: string): Promise<(TranslationTable & StartFeatureTexts) | undefined> {
     return Promise.resolve(
-      isLocaleCode(locale) ? { ...CATALOGUE[locale], ...featureTextsOf(locale) } : undefined,
+      isLocaleCode(locale) ? { ...CATALOGUE[locale], ...startFeatureTextsOf(locale) } : undefined,
     );
   }
 }

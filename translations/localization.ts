@@ -4,7 +4,15 @@
  * `LocalizationProvider`, other code the process-wide `localization`.
  */
 import { createInstance, type i18n as I18n } from 'i18next';
-import { createContext, createElement, type ReactNode, useContext, useMemo } from 'react';
+import {
+  createContext,
+  createElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { I18nextProvider, setI18n, useTranslation } from 'react-i18next';
 
 import { LOCALE_PREFERENCE_KEY, preferencesOf } from '../src/constants/stored_values';
@@ -17,6 +25,11 @@ import {
   type TranslationTable,
 } from './codegen_loader';
 import type { FeatureTexts } from './feature_texts';
+import {
+  LATER_TEXT_GROUPS,
+  type LaterTextGroup,
+  type TextGroupLoaders,
+} from './later_feature_texts';
 import { resolveStartLocale } from './locale_resolution';
 
 export { LOCALE_PREFERENCE_KEY };
@@ -85,8 +98,14 @@ export class Localization {
   private preferences: KeyValueStore | null = null;
   /** Locale changes run one after another, each comparing against the locale left by the last. */
   private changes: Promise<void> = Promise.resolve();
+  /** The text groups loaded on first use so far, in every language. */
+  private readonly laterGroups = new Map<LaterTextGroup, Readonly<Record<string, object>>>();
+  private readonly loadingGroups = new Map<LaterTextGroup, Promise<void>>();
 
-  constructor(private readonly loader: TranslationSource = CodegenLoader) {
+  constructor(
+    private readonly loader: TranslationSource = CodegenLoader,
+    private readonly textGroups: TextGroupLoaders = LATER_TEXT_GROUPS,
+  ) {
     this.i18n = createInstance();
     void this.i18n.init({
       resources: {},
@@ -127,6 +146,35 @@ export class Localization {
     await this.switchTo(start);
   }
 
+  /**
+   * Loads a text group that only some screens use (once; a failed load is tried again at the
+   * next call) and adds it for the current locale, and for every locale switched to later.
+   */
+  loadTextGroup(group: LaterTextGroup): Promise<void> {
+    let loading = this.loadingGroups.get(group);
+    if (!loading) {
+      loading = this.textGroups[group]().then((texts) => {
+        this.laterGroups.set(group, texts);
+        this.addLaterGroups(this.current);
+      });
+      loading.catch(() => this.loadingGroups.delete(group));
+      this.loadingGroups.set(group, loading);
+    }
+    return loading;
+  }
+
+  /** Whether a text group loaded on first use is there. */
+  hasTextGroup(group: LaterTextGroup): boolean {
+    return this.laterGroups.has(group);
+  }
+
+  private addLaterGroups(locale: LocaleCode): void {
+    for (const [group, texts] of this.laterGroups) {
+      const table = texts[locale];
+      if (table) this.i18n.addResourceBundle(locale, NAMESPACE, { [group]: table }, false, true);
+    }
+  }
+
   /** Translates a key in the current locale (see `translateKey`). */
   t(key: string, values?: TextValues): string {
     return translateKey(this.i18n, key, values);
@@ -165,6 +213,7 @@ export class Localization {
       this.i18n.removeResourceBundle(locale, NAMESPACE);
     } else {
       this.i18n.addResourceBundle(locale, NAMESPACE, table, false, true);
+      this.addLaterGroups(locale);
     }
     this.current = locale;
     await this.i18n.changeLanguage(locale);
@@ -229,4 +278,26 @@ export function useAppTranslation(): AppTranslation {
     }),
     [i18n, languageCode],
   );
+}
+
+/**
+ * Loads a text group used only by some screens (backup, privacy, report) on the caller's first
+ * render, and tells whether it is there; the caller renders again once it is. Until then the
+ * caller shows nothing of the group's texts rather than their keys.
+ */
+export function useTextGroup(group: LaterTextGroup): boolean {
+  const runtime = useLocalization();
+  const [ready, setReady] = useState(() => runtime.hasTextGroup(group));
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    runtime.loadTextGroup(group).then(
+      () => live && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [runtime, group, ready]);
+  return ready;
 }

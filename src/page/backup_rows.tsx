@@ -3,7 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Button, Dialog, Portal, ProgressBar } from 'react-native-paper';
 
-import { useAppTranslation, type TranslationKey } from '../../translations/localization';
+import {
+  useAppTranslation,
+  useTextGroup,
+  type TranslationKey,
+} from '../../translations/localization';
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
 import { customSnackbar, useSnackbarHost } from '../common/widgets/custom_snackbar';
@@ -44,7 +48,12 @@ interface Summary {
  * The settings tab's backup rows: "Back up check lists" and "Restore from a backup", laid out
  * like the rows above them, with the progress dialog and the restore summary.
  */
-export const BackupRows = observer(function BackupRows() {
+export function BackupRows() {
+  // The rows' texts are loaded when the settings tab is first built, after the first screen.
+  return useTextGroup('backup') ? <BackupRowsShown /> : null;
+}
+
+const BackupRowsShown = observer(function BackupRowsShown() {
   const services = useServices();
   const { t } = useAppTranslation();
   const scale = useScale();

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { useAppTranslation } from '../../translations/localization';
+import { useAppTranslation, useTextGroup } from '../../translations/localization';
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
 import { BackTitleBar } from '../common/widgets/back_title_bar';
@@ -16,6 +16,14 @@ const SECTIONS = [
 
 /** What the app keeps on the phone, what leaves it and when, and how to delete it all. */
 export function PrivacyPage() {
+  const theme = useTheme();
+  // The page's texts are loaded with it, on its first visit.
+  if (!useTextGroup('privacy'))
+    return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
+  return <PrivacyContent />;
+}
+
+function PrivacyContent() {
   const { t } = useAppTranslation();
   const scale = useScale();
   const theme = useTheme();

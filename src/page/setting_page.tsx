@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Menu, Switch, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { MaterialIcons } from '../common/widgets/material_icons';
-import { useAppTranslation } from '../../translations/localization';
+import { useAppTranslation, useTextGroup } from '../../translations/localization';
 import { useThemeControl } from '../common/theme_control';
 import { growthFor, rowTarget } from '../common/touch_target';
 import { useScale } from '../common/use_scale';
@@ -100,6 +100,8 @@ const SWITCH_TOUCH_GROWTH = growthFor(20);
 export const SettingPage = observer(function SettingPage() {
   const services = useServices();
   const { t, languageCode } = useAppTranslation();
+  // The privacy rows' texts come with the privacy page's, loaded once the tab is built.
+  const privacyTexts = useTextGroup('privacy');
   const scale = useScale();
   const theme = useTheme();
   const themeControl = useThemeControl();
@@ -284,14 +286,18 @@ export const SettingPage = observer(function SettingPage() {
       </Pressable>
       {/* Privacy: the page about what stays on the phone, and the ad consent form again where
           the consent platform says the user must be able to change the choice. */}
-      {gap}
-      <SettingLinkRow
-        testID="privacy_row"
-        label={t('privacy.setting_row')}
-        icon="privacy-tip"
-        onPress={() => void pushRoute(ROUTES.privacy)}
-      />
-      {privacyOptionsRequired && (
+      {privacyTexts && (
+        <>
+          {gap}
+          <SettingLinkRow
+            testID="privacy_row"
+            label={t('privacy.setting_row')}
+            icon="privacy-tip"
+            onPress={() => void pushRoute(ROUTES.privacy)}
+          />
+        </>
+      )}
+      {privacyTexts && privacyOptionsRequired && (
         <>
           {gap}
           <SettingLinkRow

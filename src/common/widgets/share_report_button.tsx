@@ -8,7 +8,7 @@ import {
   SUPPORTED_LOCALES,
 } from '../../../translations/codegen_loader';
 import { MaterialIcons } from './material_icons';
-import { useAppTranslation } from '../../../translations/localization';
+import { useAppTranslation, useTextGroup } from '../../../translations/localization';
 import { useControllerContainer } from '../../controller/controller_context';
 import { HouseCheckListController } from '../../controller/house_check_list_controller';
 import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
@@ -38,6 +38,8 @@ export function ShareReportButton({ model }: { model: UsedCarCheckListModel | un
   const theme = useTheme();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
+  // The report's texts are loaded when a detail screen first shows the button.
+  const textsReady = useTextGroup('report');
 
   const share = async () => {
     if (!model || running.current) return;
@@ -61,6 +63,7 @@ export function ShareReportButton({ model }: { model: UsedCarCheckListModel | un
   };
 
   const size = scale.sp(32);
+  if (!textsReady) return null;
   return (
     <Appbar.Action
       testID="share_report_button"
