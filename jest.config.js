@@ -3,6 +3,9 @@ const expoPreset = require('jest-expo/android/jest-preset');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
+  // Reanimated and Worklets run their web implementation under Jest; their resolver picks those
+  // files over the native ones, which need the native runtime.
+  resolver: 'react-native-reanimated/jest/resolver',
   // A cold first run transforms node_modules while tests run; give slow starts room.
   testTimeout: 20_000,
   // Half the cores: a worker per core starves the transforms of a cold first run.

@@ -116,6 +116,16 @@ function licenceOf(info) {
   return String(licenses ?? 'UNKNOWN').replace(/\*$/, '');
 }
 
+/**
+ * The source files a source map names. Metro writes an index map, whose `sections` each hold a
+ * map of their own (possibly an index map again), or a plain map with `sources`.
+ */
+function mapSources(map) {
+  if (Array.isArray(map.sections))
+    return map.sections.flatMap((section) => mapSources(section.map));
+  return map.sources ?? [];
+}
+
 /** Package names whose files one of the app's bundles contains. */
 function bundledPackages() {
   const names = new Set();
@@ -130,8 +140,7 @@ function bundledPackages() {
       );
       const jsDir = join(dir, '_expo', 'static', 'js', platform);
       for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.map'))) {
-        const { sources } = JSON.parse(readFileSync(join(jsDir, file), 'utf8'));
-        for (const source of sources) {
+        for (const source of mapSources(JSON.parse(readFileSync(join(jsDir, file), 'utf8')))) {
           const at = source.lastIndexOf('node_modules/');
           if (at < 0) continue;
           const [scope, name] = source.slice(at + 'node_modules/'.length).split('/');

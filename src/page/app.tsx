@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View, type ViewStyle } from 'react-native';
+import { BackHandler, StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 import { Appbar, BottomNavigation, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,7 +52,7 @@ function TabPane({
   style: ViewStyle;
   children: ReactNode;
 }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useInert(ref, !active);
   return (
     <View

@@ -307,7 +307,7 @@ export const HomePage = observer(function HomePage() {
       ItemSeparatorComponent={CardGap}
       ListHeaderComponent={<HomeListTools query={query} checkLists={controller} />}
       // The hint is for having no check lists; a search that finds none says so in the tools.
-      ListEmptyComponent={controller.checkList.length === 0 ? HomeEmptyState : null}
+      ListEmptyComponent={controller.checkList.length === 0 ? HomeEmptyState : undefined}
       // About two screens of cards, so a scroll started at once has room while the rest is built.
       initialNumToRender={10}
       maxToRenderPerBatch={8}

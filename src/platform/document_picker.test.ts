@@ -18,7 +18,7 @@ jest.mock('expo-document-picker/build/ExpoDocumentPicker', () => ({
     },
   },
 }));
-jest.mock('../../node_modules/expo-file-system/src/ExpoFileSystem', () => {
+jest.mock('../../node_modules/expo-file-system/build/ExpoFileSystem', () => {
   const dir = require('../../test/temp_dir').makeTempDir('android-');
   require('node:fs').mkdirSync(`${dir}/cache/DocumentPicker`, { recursive: true });
   const { androidFileSystemModule } = require('../../test/native/android_file_handles');
@@ -27,7 +27,7 @@ jest.mock('../../node_modules/expo-file-system/src/ExpoFileSystem', () => {
 
 const cacheDirectory = (): string =>
   jest.requireMock<{ default: { cacheDirectory: string } }>(
-    '../../node_modules/expo-file-system/src/ExpoFileSystem',
+    '../../node_modules/expo-file-system/build/ExpoFileSystem',
   ).default.cacheDirectory;
 
 describe('documentPicker on Android', () => {

@@ -1,8 +1,8 @@
 import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /** In the browser a hidden part of the screen is made inert: no Tab stop, no click, no reader. */
-export function useInert(ref: RefObject<View | null>, inert: boolean): void {
+export function useInert(ref: RefObject<ViewInstance | null>, inert: boolean): void {
   useEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (!element) return;

@@ -1,4 +1,6 @@
-import { InteractionManager } from 'react-native';
+// The browser's own task manager: React Native's types no longer declare one, and the lists of
+// react-native-web still schedule their growth through it.
+import { InteractionManager } from 'react-native-web';
 
 let started = false;
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AppRegistry, View } from 'react-native';
+import { View } from 'react-native';
+import { AppRegistry } from 'react-native-web';
 import { Button, PaperProvider } from 'react-native-paper';
 
 import { localization } from '../../translations/localization';
@@ -37,10 +38,7 @@ export function startOtherTabNotice(): void {
     host.style.cssText = 'position:fixed;inset:0;z-index:2147483647;display:flex;';
     document.body.appendChild(host);
     // On the web the registry answers the React root it rendered into.
-    shown = AppRegistry.runApplication(NOTICE_APP, {
-      rootTag: host,
-      initialProps: {},
-    }) as unknown as { unmount(): void } | undefined;
+    shown = AppRegistry.runApplication(NOTICE_APP, { rootTag: host, initialProps: {} });
   };
   databaseLock.subscribe(show);
   show(databaseLock.state);

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import { outputFiles } from './output_files';
 
-jest.mock('../../node_modules/expo-file-system/src/ExpoFileSystem', () => {
+jest.mock('../../node_modules/expo-file-system/build/ExpoFileSystem', () => {
   const dir = require('../../test/temp_dir').makeTempDir('android-');
   require('node:fs').mkdirSync(`${dir}/cache`, { recursive: true });
   const { androidFileSystemModule } = require('../../test/native/android_file_handles');

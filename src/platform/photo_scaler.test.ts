@@ -4,7 +4,7 @@ import { photoScaler } from './photo_scaler';
 
 // The legacy file system's real JavaScript over its native module (FileSystemLegacyModule.kt).
 jest.unmock('expo-file-system/legacy');
-jest.mock('../../node_modules/expo-file-system/src/legacy/ExponentFileSystem', () => {
+jest.mock('../../node_modules/expo-file-system/build/legacy/ExponentFileSystem', () => {
   const { recordExpoModule } = jest.requireActual('../../test/native/recorded_module');
   const recorded = recordExpoModule(
     { deleteAsync: async () => undefined },
@@ -18,7 +18,7 @@ jest.mock('../../node_modules/expo-file-system/src/legacy/ExponentFileSystem', (
  * transformers run on `renderAsync` (ResizeTransformer's arithmetic), an image ref with the
  * bitmap's size, and `saveAsync` writing a file and, when asked, the base64 of the same bytes.
  */
-jest.mock('../../node_modules/expo-image-manipulator/src/NativeImageManipulatorModule', () => {
+jest.mock('../../node_modules/expo-image-manipulator/build/NativeImageManipulatorModule', () => {
   const calls: NativeCall[] = [];
   const photos: Record<string, { width: number; height: number }> = {
     'file:///cache/ImagePicker/wide.jpg': { width: 4032, height: 3024 },
@@ -73,11 +73,11 @@ jest.mock('../../node_modules/expo-image-manipulator/src/NativeImageManipulatorM
 });
 
 const native = jest.requireMock(
-  '../../node_modules/expo-image-manipulator/src/NativeImageManipulatorModule',
+  '../../node_modules/expo-image-manipulator/build/NativeImageManipulatorModule',
 ) as { calls: NativeCall[] };
 
 const files = (
-  jest.requireMock('../../node_modules/expo-file-system/src/legacy/ExponentFileSystem') as {
+  jest.requireMock('../../node_modules/expo-file-system/build/legacy/ExponentFileSystem') as {
     recorded: RecordedModule;
   }
 ).recorded;

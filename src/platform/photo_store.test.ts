@@ -14,7 +14,7 @@ import { gallery } from './gallery';
 import { photoStore } from './photo_store';
 import { withTempDatabase } from '../../test/temp_database';
 
-jest.mock('../../node_modules/expo-file-system/src/ExpoFileSystem', () =>
+jest.mock('../../node_modules/expo-file-system/build/ExpoFileSystem', () =>
   jest.requireActual('../../test/native/android_file_system').fileSystemModuleForJest(),
 );
 jest.mock('../../node_modules/expo-image-picker/src/ExponentImagePicker', () =>

@@ -20,7 +20,7 @@ jest.mock('expo-print/build/ExponentPrint', () => {
   );
   return { __esModule: true, default: recorded.module, recorded };
 });
-jest.mock('../../node_modules/expo-file-system/src/legacy/ExponentFileSystem', () => {
+jest.mock('../../node_modules/expo-file-system/build/legacy/ExponentFileSystem', () => {
   const { recordExpoModule } = jest.requireActual('../../test/native/recorded_module');
   const state = { failMove: null as Error | null, freeBytes: 8e9 };
   const recorded = recordExpoModule(
@@ -43,7 +43,7 @@ jest.mock('../../node_modules/expo-file-system/src/legacy/ExponentFileSystem', (
 const print = (jest.requireMock('expo-print/build/ExponentPrint') as { recorded: RecordedModule })
   .recorded;
 const files = jest.requireMock(
-  '../../node_modules/expo-file-system/src/legacy/ExponentFileSystem',
+  '../../node_modules/expo-file-system/build/legacy/ExponentFileSystem',
 ) as {
   recorded: RecordedModule;
   state: { failMove: Error | null; freeBytes: number };

@@ -7,7 +7,7 @@ const mockDigestCalls: string[] = [];
 
 // expo-crypto's native module as Android's CryptoModule answers: `digest` is a synchronous
 // function that writes MessageDigest's result into the output array; there is no `digestAsync`.
-jest.mock('expo-crypto/build/ExpoCrypto', () => ({
+jest.mock('../../node_modules/expo-crypto/build/ExpoCrypto', () => ({
   __esModule: true,
   default: {
     digest(algorithm: string, output: Uint8Array, data: Uint8Array) {

@@ -6,7 +6,7 @@
  */
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { AppRegistry as AppRegistryType } from 'react-native';
+import type { AppRegistry as AppRegistryType, RootTag } from 'react-native';
 
 let rendering: Promise<unknown> | undefined;
 
@@ -31,7 +31,11 @@ export async function runMainAsAndroidDoes(): Promise<void> {
   // React Native logs each run in development builds, as a phone's log shows it.
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   try {
-    AppRegistry.runApplication('main', { rootTag: 11, initialProps: {}, fabric: true });
+    // The activity hands over its root view's number; React Native's own factory makes the tag.
+    const { createRootTag } = jest.requireActual<{ createRootTag(tag: number): RootTag }>(
+      'react-native/Libraries/ReactNative/RootTag',
+    );
+    AppRegistry.runApplication('main', { rootTag: createRootTag(11), initialProps: {} });
     expect(log).toHaveBeenCalledWith(expect.stringContaining('Running "main"'));
   } finally {
     log.mockRestore();

@@ -10,7 +10,7 @@
  * picked image into `cache/ImagePicker/<uuid>.<ext>` and answers its `file://` URI.
  *
  * Select it in a test file with (paths relative to the test file)
- *   jest.mock('<root>/node_modules/expo-file-system/src/ExpoFileSystem', () =>
+ *   jest.mock('<root>/node_modules/expo-file-system/build/ExpoFileSystem', () =>
  *     jest.requireActual('<root>/test/native/android_file_system').fileSystemModuleForJest());
  *   jest.mock('<root>/node_modules/expo-image-picker/src/ExponentImagePicker', () =>
  *     jest.requireActual('<root>/test/native/android_file_system').imagePickerModuleForJest());

@@ -6,8 +6,11 @@
  * - React Native modules (TurboModules and legacy bridge modules) are looked up through
  *   `TurboModuleRegistry.get`/`getEnforcing` and `NativeModules`.
  * - Expo modules are JSI objects under `globalThis.expo.modules`, which expo-modules-core's
- *   `requireNativeModule` reads first. (jest-expo replaces expo-modules-core's lookup with its own
- *   mocks; a test that records Expo modules calls `jest.unmock('expo-modules-core')`.)
+ *   `requireNativeModule` reads first. jest-expo replaces that lookup with one that prefers the
+ *   packages' own mocks (`mocks/<Name>.ts`); while it is in place a recorded module is answered
+ *   ahead of those, also to the libraries that import `requireNativeModule` from `expo`, which
+ *   hands on expo-modules-core's. Tests that run start-up as a phone does call
+ *   `jest.unmock('expo-modules-core')` and get the real lookup.
  */
 export interface NativeCall {
   method: string;
@@ -77,6 +80,7 @@ export function recordNativeModule(
     if (!global.expo) throw new Error('The expo global is not installed');
     global.expo.modules = global.expo.modules ?? {};
     global.expo.modules[name] = module;
+    answerAheadOfPackageMocks(global.expo.modules);
   } else {
     const ReactNative = jest.requireActual<typeof import('react-native')>('react-native');
     const registry = ReactNative.TurboModuleRegistry;
@@ -111,6 +115,36 @@ export function recordNativeModule(
 
 interface ExpoGlobal {
   expo?: { NativeModule?: new () => object; modules?: Record<string, unknown> };
+}
+
+type ModuleLookup = (name: string) => unknown;
+
+interface ExpoModulesCore {
+  requireNativeModule: ModuleLookup;
+  requireOptionalNativeModule: ModuleLookup;
+}
+
+const wrappedLookups = new WeakSet<object>();
+
+/**
+ * Puts the recorded Expo modules ahead of jest-expo's lookup, in the expo-modules-core the test's
+ * module registry hands out (jest-expo's replacement is a plain object; the real module's exports
+ * are read-only and already read `expo.modules` first).
+ */
+function answerAheadOfPackageMocks(recorded: Record<string, unknown>): void {
+  // The module as this test's registry hands it to the libraries: jest-expo's or the real one.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const core = require('expo-modules-core') as ExpoModulesCore;
+  if (wrappedLookups.has(core)) return;
+  for (const key of ['requireNativeModule', 'requireOptionalNativeModule'] as const) {
+    if (!Object.getOwnPropertyDescriptor(core, key)?.writable) return;
+  }
+  const { requireNativeModule, requireOptionalNativeModule } = core;
+  core.requireNativeModule = (name) =>
+    Object.hasOwn(recorded, name) ? recorded[name] : requireNativeModule(name);
+  core.requireOptionalNativeModule = (name) =>
+    Object.hasOwn(recorded, name) ? recorded[name] : requireOptionalNativeModule(name);
+  wrappedLookups.add(core);
 }
 
 const registries = new WeakMap<object, Map<string, unknown>>();

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View, type TextInput } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
 import { MaterialIcons } from './material_icons';
@@ -21,7 +21,7 @@ import { ICON_BUTTON_PADDING } from './app_bar_back_btn';
 import { AppText } from './app_text';
 import { CarDetailsSection } from './car_details_section';
 import { CheckSection } from './check_section';
-import { CustomTextFormField } from './custom_text_form_field';
+import { CustomTextFormField, type FieldFocus } from './custom_text_form_field';
 import { PhotoGrid } from './photo_grid';
 import { VerdictBanner } from './verdict_banner';
 import {
@@ -56,7 +56,7 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
   const [, redraw] = useReducer((version: number) => version + 1, 0);
   // The photos marked for deletion belong to this screen, in marking order.
   const marks = useRef<string[]>([]).current;
-  const memoField = useRef<TextInput>(null);
+  const memoField = useRef<FieldFocus>(null);
   const mounted = useMounted();
   const keyboardHeight = useKeyboardHeight();
   const template = useTemplate(controller, languageCode, [

@@ -1,5 +1,5 @@
-import { forwardRef, useState } from 'react';
-import type { KeyboardTypeOptions, TextInput as NativeTextInput } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import type { KeyboardTypeOptions } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useScale } from '../use_scale';
@@ -18,11 +18,17 @@ export interface CustomTextFormFieldProps {
 const FONT_SIZE = 16;
 const LINE_HEIGHT = 24;
 
+/** What a parent may do with the field through its ref: move the keyboard focus to it or away. */
+export interface FieldFocus {
+  focus(): void;
+  blur(): void;
+}
+
 /**
  * The outlined multi-line field. It keeps its own text; the parent hears of every edit through
  * `onChange` and never reads it back. The ref is the focus handle.
  */
-export const CustomTextFormField = forwardRef<NativeTextInput, CustomTextFormFieldProps>(
+export const CustomTextFormField = forwardRef<FieldFocus, CustomTextFormFieldProps>(
   function CustomTextFormField(
     { label, initialValue, onChange, keyboardType = 'default', minLines = 4, testID },
     ref,
@@ -32,9 +38,19 @@ export const CustomTextFormField = forwardRef<NativeTextInput, CustomTextFormFie
     // The field grows with its text, without a limit of lines: it is as tall as its content
     // (padding included), and never less than the minimum lines.
     const [contentHeight, setContentHeight] = useState(0);
+    // Paper's field answers a handle of its own, with both moves (its declared type, built on
+    // React Native's older types, no longer says so: the handle is checked as it arrives).
+    const input = useRef<FieldFocus | null>(null);
+    useImperativeHandle(
+      ref,
+      () => ({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }),
+      [],
+    );
     return (
       <TextInput
-        ref={ref}
+        ref={(field: unknown) => {
+          input.current = isFieldFocus(field) ? field : null;
+        }}
         testID={testID}
         mode="outlined"
         label={<UnscaledText>{label}</UnscaledText>}
@@ -67,3 +83,14 @@ export const CustomTextFormField = forwardRef<NativeTextInput, CustomTextFormFie
     );
   },
 );
+
+function isFieldFocus(value: unknown): value is FieldFocus {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'focus' in value &&
+    typeof value.focus === 'function' &&
+    'blur' in value &&
+    typeof value.blur === 'function'
+  );
+}

@@ -112,7 +112,7 @@ describe('IncludeNativeAdExitDialog', () => {
     expect(backHandlers.length).toBeGreaterThan(0);
 
     await act(async () => {
-      backHandlers.at(-1)!();
+      backHandlers.at(-1)!({ type: 'hardwareBackPress', timeStamp: Date.now() });
     });
     expect(onCancel).toHaveBeenCalledTimes(1);
     addListener.mockRestore();

@@ -25,7 +25,7 @@ import { sha256 as webSha256 } from '../../platform/sha256.web';
 /* eslint-enable import/no-duplicates */
 import type { ByteSource, OutputFiles, Sha256 } from '../../platform/platform_ports';
 
-jest.mock('expo-crypto/build/ExpoCrypto', () => ({
+jest.mock('../../../node_modules/expo-crypto/build/ExpoCrypto', () => ({
   __esModule: true,
   default: {
     digest(algorithm: string, output: Uint8Array, data: Uint8Array) {
@@ -34,7 +34,7 @@ jest.mock('expo-crypto/build/ExpoCrypto', () => ({
     },
   },
 }));
-jest.mock('../../../node_modules/expo-file-system/src/ExpoFileSystem', () => {
+jest.mock('../../../node_modules/expo-file-system/build/ExpoFileSystem', () => {
   const dir = require('../../../test/temp_dir').makeTempDir('android-');
   require('node:fs').mkdirSync(`${dir}/cache`, { recursive: true });
   const { androidFileSystemModule } = require('../../../test/native/android_file_handles');
@@ -146,7 +146,7 @@ const readBlobUrl = async (uri: string) => {
 async function restoreOnAndroid(bytes: Uint8Array) {
   const target = await world(androidSha256);
   const cache = jest.requireMock<{ default: { cacheDirectory: string } }>(
-    '../../../node_modules/expo-file-system/src/ExpoFileSystem',
+    '../../../node_modules/expo-file-system/build/ExpoFileSystem',
   ).default.cacheDirectory;
   const uri = `${cache}picked-${Math.random().toString(36).slice(2)}.zip`;
   fs.writeFileSync(new URL(uri), bytes);

@@ -1,5 +1,5 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
-import { AppState as RNAppState, type AppStateStatus } from 'react-native';
+import { AppState as RNAppState } from 'react-native';
 
 import type { AppState, AppStateListener } from './ads_port';
 
@@ -143,7 +143,8 @@ export class AppStateEvents {
   }
 }
 
-function fromStatus(status: AppStateStatus): AppState | undefined {
+/** React Native's state as it reports it: a plain string, or none before the first report. */
+function fromStatus(status: string | null | undefined): AppState | undefined {
   if (status === 'active') return 'foreground';
   if (status === 'background') return 'background';
   return undefined;
