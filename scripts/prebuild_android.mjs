@@ -1,5 +1,5 @@
 // Generates the Android project offline into a temporary folder (the repo keeps no android/),
-// with the SDK 56 project template, and checks what the manifest and resources must hold:
+// with the SDK 58 project template, and checks what the manifest and resources must hold:
 // portrait only, the ads id, no unused permission, no backup, our icons, splash and font.
 // Usage: node scripts/prebuild_android.mjs [--keep] [--json FILE]
 import { execFileSync } from 'node:child_process';
@@ -16,7 +16,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-const TEMPLATE = 'expo-template-bare-minimum@56.0.9';
+const TEMPLATE_VERSION = '58.0.8';
+const TEMPLATE = `expo-template-bare-minimum@${TEMPLATE_VERSION}`;
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
 const keep = args.includes('--keep');
@@ -25,7 +26,7 @@ const jsonOut = args.includes('--json') ? args[args.indexOf('--json') + 1] : und
 // The template comes from the npm registry like any other package.
 const cache = join(root, '.tmp', 'templates');
 mkdirSync(cache, { recursive: true });
-const tarball = join(cache, 'expo-template-bare-minimum-56.0.9.tgz');
+const tarball = join(cache, `expo-template-bare-minimum-${TEMPLATE_VERSION}.tgz`);
 if (!existsSync(tarball)) {
   execFileSync('npm', ['pack', TEMPLATE, '--pack-destination', cache], { stdio: 'ignore' });
 }

@@ -71,7 +71,17 @@ describe('documentPicker on Android', () => {
     expect(picked).toMatchObject({ name: 'wheelwise-backup.zip', size: 100 });
     expect(Array.from(await picked!.read(90, 4))).toEqual([90, 91, 92, 93]);
     expect(Array.from(await picked!.read(3, 2))).toEqual([3, 4]);
-    expect(androidFileSystemCalls).toEqual([`open ${uri} r`, 'readBytes 90 4', 'readBytes 3 2']);
+    // The handle reads off the JavaScript thread from its one position: reads asked for at once
+    // still each get their own bytes.
+    const together = await Promise.all([picked!.read(50, 2), picked!.read(7, 1)]);
+    expect(together.map((bytes) => Array.from(bytes))).toEqual([[50, 51], [7]]);
+    expect(androidFileSystemCalls).toEqual([
+      `open ${uri} r`,
+      'readBytes 90 4',
+      'readBytes 3 2',
+      'readBytes 50 2',
+      'readBytes 7 1',
+    ]);
 
     await picked!.close();
     expect(fs.existsSync(fileURLToPath(uri))).toBe(false);

@@ -25,12 +25,19 @@ export const documentPicker: DocumentPicker = {
 function openCachedCopy(uri: string, name: string): PickedDocument {
   const file = new File(uri);
   const handle = file.open(FileMode.ReadOnly);
+  // The handle has one position and reads off the JavaScript thread: one read at a time, each
+  // from its own offset.
+  let reads: Promise<unknown> = Promise.resolve();
   return {
     name,
     size: handle.size ?? file.size,
-    async read(offset, length) {
-      handle.offset = offset;
-      return handle.readBytes(length);
+    read(offset, length) {
+      const read = reads.then(() => {
+        handle.offset = offset;
+        return handle.readBytes(length);
+      });
+      reads = read.catch(() => undefined);
+      return read;
     },
     async close() {
       try {

@@ -16,7 +16,7 @@ export const fileSharing: FileSharing = {
     const file = new File(sharedFolder(), name);
     if (file.exists) file.delete();
     file.create();
-    file.write(bytes);
+    await file.write(bytes);
     await shareAsync(file.uri, { mimeType, dialogTitle: name });
   },
   async shareFile(uri, name, mimeType) {

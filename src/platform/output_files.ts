@@ -24,7 +24,7 @@ export const outputFiles: OutputFiles = {
     const output: OutputFile = {
       name,
       async write(chunk) {
-        handle.writeBytes(chunk);
+        await handle.writeBytes(chunk);
       },
       async finish() {
         close();

@@ -67,7 +67,7 @@ export const photoStore: PhotoStore = {
     const target = new File(folder(), newPhotoName(EXTENSION_OF_TYPE[mimeType] ?? '.jpg'));
     keptSinceStart.add(target.uri);
     target.create();
-    target.write(bytes);
+    await target.write(bytes);
     return target.uri;
   },
 

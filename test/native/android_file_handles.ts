@@ -2,7 +2,8 @@
  * expo-file-system's native module ("FileSystem") as its Android side behaves, over a real folder
  * of the test machine: files, folders and the file handle (RandomAccessFile: read from the
  * position, write at it, `offset` moves it). Only what the app's adapters use is here; every
- * call is recorded.
+ * call is recorded. As in FileSystemModule.kt, `readBytes` and `writeBytes` are async functions
+ * (run on the IO dispatcher) beside their `…Sync` forms, and a file's `size` is 0 when it is gone.
  */
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,18 @@ import { fileURLToPath } from 'node:url';
 export const androidFileSystemCalls: string[] = [];
 
 const pathOf = (uri: string) => fileURLToPath(uri);
+
+/** An async native function: it runs on another thread, after the caller's current task. */
+const later = <T>(work: () => T) =>
+  new Promise<T>((resolve, reject) =>
+    setImmediate(() => {
+      try {
+        resolve(work());
+      } catch (error) {
+        reject(error);
+      }
+    }),
+  );
 
 class FileSystemFileHandle {
   private position = 0;
@@ -33,8 +46,17 @@ class FileSystemFileHandle {
     return fs.fstatSync(this.fd).size;
   }
 
-  readBytes(length: number): Uint8Array {
-    androidFileSystemCalls.push(`readBytes ${this.position} ${length}`);
+  /** Read later, off the JavaScript thread: from wherever the position is when it runs. */
+  readBytes(length: number): Promise<Uint8Array> {
+    return later(() => this.read(length, 'readBytes'));
+  }
+
+  readBytesSync(length: number): Uint8Array {
+    return this.read(length, 'readBytesSync');
+  }
+
+  private read(length: number, method: string): Uint8Array {
+    androidFileSystemCalls.push(`${method} ${this.position} ${length}`);
     if (this.closed) throw new Error('file handle is closed');
     const available = Math.max(0, Math.min(length, this.size - this.position));
     const bytes = new Uint8Array(available);
@@ -43,8 +65,16 @@ class FileSystemFileHandle {
     return bytes.subarray(0, read);
   }
 
-  writeBytes(bytes: Uint8Array): void {
-    androidFileSystemCalls.push(`writeBytes ${bytes.length}`);
+  writeBytes(bytes: Uint8Array): Promise<void> {
+    return later(() => this.write(bytes, 'writeBytes'));
+  }
+
+  writeBytesSync(bytes: Uint8Array): void {
+    this.write(bytes, 'writeBytesSync');
+  }
+
+  private write(bytes: Uint8Array, method: string): void {
+    androidFileSystemCalls.push(`${method} ${bytes.length}`);
     if (this.closed) throw new Error('file handle is closed');
     this.position += fs.writeSync(this.fd, bytes, 0, bytes.length, this.position);
   }
@@ -65,8 +95,8 @@ class FileSystemFile {
     return fs.existsSync(pathOf(this.uri)) && fs.statSync(pathOf(this.uri)).isFile();
   }
 
-  get size(): number | null {
-    return this.exists ? fs.statSync(pathOf(this.uri)).size : null;
+  get size(): number {
+    return this.exists ? fs.statSync(pathOf(this.uri)).size : 0;
   }
 
   create(): void {

@@ -129,8 +129,9 @@ class FileSystemFile extends NativePath {
   get exists(): boolean {
     return fs.existsSync(this.path) && fs.statSync(this.path).isFile();
   }
-  get size(): number | null {
-    return this.exists ? fs.statSync(this.path).size : null;
+  /** FileSystemModule.kt: 0 for a file that is not there. */
+  get size(): number {
+    return this.exists ? fs.statSync(this.path).size : 0;
   }
   create(options: { intermediates?: boolean; overwrite?: boolean } = {}): void {
     record('FileSystemFile.create', [this.path, options]);
@@ -140,8 +141,17 @@ class FileSystemFile extends NativePath {
     if (options.intermediates) fs.mkdirSync(path.dirname(this.path), { recursive: true });
     fs.writeFileSync(this.path, new Uint8Array(), { flag: options.overwrite ? 'w' : 'wx' });
   }
-  write(content: string | Uint8Array, options: { append?: boolean } = {}): void {
+  /** An async function on the IO dispatcher; `writeSync` is the blocking form. */
+  async write(content: string | Uint8Array, options: { append?: boolean } = {}): Promise<void> {
     record('FileSystemFile.write', [this.path]);
+    await new Promise((done) => setImmediate(done));
+    this.writeNow(content, options);
+  }
+  writeSync(content: string | Uint8Array, options: { append?: boolean } = {}): void {
+    record('FileSystemFile.writeSync', [this.path]);
+    this.writeNow(content, options);
+  }
+  private writeNow(content: string | Uint8Array, options: { append?: boolean }): void {
     if (!this.exists) this.create();
     fs.writeFileSync(this.path, content, { flag: options.append ? 'a' : 'w' });
   }

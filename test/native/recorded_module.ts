@@ -80,7 +80,7 @@ export function recordNativeModule(
     if (!global.expo) throw new Error('The expo global is not installed');
     global.expo.modules = global.expo.modules ?? {};
     global.expo.modules[name] = module;
-    answerAheadOfPackageMocks(global.expo.modules);
+    answerAheadOfPackageMocks(name, module);
   } else {
     const ReactNative = jest.requireActual<typeof import('react-native')>('react-native');
     const registry = ReactNative.TurboModuleRegistry;
@@ -124,27 +124,32 @@ interface ExpoModulesCore {
   requireOptionalNativeModule: ModuleLookup;
 }
 
-const wrappedLookups = new WeakSet<object>();
+const recordedExpoModules = new WeakMap<object, Map<string, unknown>>();
 
 /**
- * Puts the recorded Expo modules ahead of jest-expo's lookup, in the expo-modules-core the test's
+ * Puts a recorded Expo module ahead of jest-expo's lookup, in the expo-modules-core the test's
  * module registry hands out (jest-expo's replacement is a plain object; the real module's exports
  * are read-only and already read `expo.modules` first).
  */
-function answerAheadOfPackageMocks(recorded: Record<string, unknown>): void {
+function answerAheadOfPackageMocks(name: string, module: unknown): void {
   // The module as this test's registry hands it to the libraries: jest-expo's or the real one.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const core = require('expo-modules-core') as ExpoModulesCore;
-  if (wrappedLookups.has(core)) return;
-  for (const key of ['requireNativeModule', 'requireOptionalNativeModule'] as const) {
-    if (!Object.getOwnPropertyDescriptor(core, key)?.writable) return;
+  let recorded = recordedExpoModules.get(core);
+  if (!recorded) {
+    for (const key of ['requireNativeModule', 'requireOptionalNativeModule'] as const) {
+      if (!Object.getOwnPropertyDescriptor(core, key)?.writable) return;
+    }
+    const modules = new Map<string, unknown>();
+    const { requireNativeModule, requireOptionalNativeModule } = core;
+    core.requireNativeModule = (wanted) =>
+      modules.has(wanted) ? modules.get(wanted) : requireNativeModule(wanted);
+    core.requireOptionalNativeModule = (wanted) =>
+      modules.has(wanted) ? modules.get(wanted) : requireOptionalNativeModule(wanted);
+    recordedExpoModules.set(core, modules);
+    recorded = modules;
   }
-  const { requireNativeModule, requireOptionalNativeModule } = core;
-  core.requireNativeModule = (name) =>
-    Object.hasOwn(recorded, name) ? recorded[name] : requireNativeModule(name);
-  core.requireOptionalNativeModule = (name) =>
-    Object.hasOwn(recorded, name) ? recorded[name] : requireOptionalNativeModule(name);
-  wrappedLookups.add(core);
+  recorded.set(name, module);
 }
 
 const registries = new WeakMap<object, Map<string, unknown>>();
