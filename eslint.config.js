@@ -31,6 +31,7 @@ const PLATFORM_SDKS = [
   'expo-system-ui',
   'react-native-google-mobile-ads',
   'react-native-version-check',
+  'react-native-web',
 ].map((name) => ({ name, message: 'Reach it through its port in src/platform.' }));
 
 /** The adapter files: the ports' Android and web implementations. */

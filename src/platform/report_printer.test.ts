@@ -88,7 +88,7 @@ describe('reportPrinter on Android', () => {
     ['on a nearly full disk, as no space', 5e6, 'ENOSPC'],
   ])('a failure %s', async (_name, freeBytes, message) => {
     files.state.failMove = new Error(
-      'PdfWriteException: An error occured while writing the PDF data',
+      'PdfWriteException: An error occurred while writing the PDF data',
     );
     files.state.freeBytes = freeBytes;
     await expect(reportPrinter.print('<p>x</p>', 'wheelwise-report-2024-03-07')).rejects.toThrow(

@@ -424,9 +424,9 @@ class NodeNativeDatabase {
   async execAsync(source: string): Promise<void> {
     sqliteCall(() => this.open().exec(source));
   }
-  async prepareAsync(statement: NodeNativeStatement, source: string): Promise<NodeNativeStatement> {
+  /** Prepares into the statement object the library made; resolves with nothing. */
+  async prepareAsync(statement: NodeNativeStatement, source: string): Promise<void> {
     statement.prepared = sqliteCall(() => this.open().prepare(source));
-    return statement;
   }
   open(): BetterSqlite3.Database {
     if (!this.db) throw new Error('Access to closed resource');
