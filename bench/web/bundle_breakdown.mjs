@@ -89,6 +89,81 @@ function decodeSegment(text) {
   return values;
 }
 
+function encodeValue(value) {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    text += BASE64[digit];
+  } while (rest > 0);
+  return text;
+}
+
+/**
+ * A source map as one plain map. Metro writes an index map: `sections`, each a map of its own
+ * (possibly an index map again) placed at an offset in the bundle. Their sources are listed one
+ * after another and their mappings moved to their offsets; names are dropped (nothing here reads
+ * them).
+ */
+function plainMap(map) {
+  if (!Array.isArray(map.sections)) return map;
+  const sources = [];
+  const sourcesContent = [];
+  const lines = [];
+  for (const { offset, map: section } of map.sections) {
+    const inner = plainMap(section);
+    const base = sources.length;
+    sources.push(...inner.sources);
+    sourcesContent.push(...inner.sources.map((_, index) => inner.sourcesContent?.[index] ?? null));
+    let source = 0;
+    let originalLine = 0;
+    let originalColumn = 0;
+    inner.mappings.split(';').forEach((text, index) => {
+      let column = index === 0 ? offset.column : 0;
+      const target = (lines[offset.line + index] ??= []);
+      for (const segment of text.split(',').filter(Boolean)) {
+        const values = decodeSegment(segment);
+        column += values[0];
+        if (values.length < 4) {
+          target.push([column]);
+          continue;
+        }
+        source += values[1];
+        originalLine += values[2];
+        originalColumn += values[3];
+        target.push([column, base + source, originalLine, originalColumn]);
+      }
+    });
+  }
+  let source = 0;
+  let originalLine = 0;
+  let originalColumn = 0;
+  const mappings = Array.from(lines, (segments = []) => {
+    let column = 0;
+    return segments
+      .map((segment) => {
+        let text = encodeValue(segment[0] - column);
+        column = segment[0];
+        if (segment.length === 4) {
+          text += encodeValue(segment[1] - source);
+          text += encodeValue(segment[2] - originalLine);
+          text += encodeValue(segment[3] - originalColumn);
+          [, source, originalLine, originalColumn] = segment;
+        }
+        return text;
+      })
+      .join(',');
+  }).join(';');
+  return { version: 3, sources, sourcesContent, mappings };
+}
+
+/** The bundle's source map, as one plain map. */
+function readSourceMap(bundleFile) {
+  return plainMap(JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')));
+}
+
 /** The group a bundled source file counts under: its npm package, or its folder in the app. */
 export function groupOf(source) {
   const normalized = source.replace(/\\/g, '/');
@@ -160,7 +235,7 @@ function jsonFingerprints(map) {
  */
 export function bundleBreakdown(bundleFile) {
   const code = readFileSync(bundleFile, 'utf8');
-  const map = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8'));
+  const map = readSourceMap(bundleFile);
   const lines = code.split('\n');
   const pieces = new Map();
   const add = (source, text) => {
@@ -212,7 +287,7 @@ export function bundleBreakdown(bundleFile) {
  * it was built from, through the bundle's source map.
  */
 export function sourceLocator(bundleFile) {
-  const map = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8'));
+  const map = readSourceMap(bundleFile);
   let sourceIndex = 0;
   const lines = map.mappings.split(';').map((text) => {
     const columns = [];
