@@ -9,6 +9,15 @@
  * - restore floor: read every photo from the backup file once, hash it and write it to the photo
  *   folder.
  * Files go to the machine's disk, as on a phone; the database lives on the disk too.
+ *
+ * Restoring twice: the same 10,000 check lists restored into one phone twice, the second time
+ * from a backup holding them in the opposite order and finding every one already there (the
+ * duplicate check at its busiest, reading and hashing each stored photo). Once with distinct
+ * creation dates and once with all of them sharing one date, as a device with a stuck clock
+ * would write them. The second restore should cost no more than 1.5 times the first.
+ *
+ * In smoke mode (BENCH_SMOKE=1, bench_mode.js) every step runs with tiny sizes and the limit on
+ * the second restore is not checked.
  */
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -25,7 +34,8 @@ import { BackupRepository } from '../src/data/repository/backup_repository';
 import type { ByteSink, ByteSource, PhotoStore } from '../src/platform/platform_ports';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { sized } = require('./bench_mode') as {
+const { SMOKE, sized } = require('./bench_mode') as {
+  SMOKE: boolean;
   sized<T>(full: T, smoke: T): T;
 };
 const PHOTO_BYTES = sized(3 * 1024 * 1024, 256 * 1024);
@@ -36,6 +46,10 @@ const PHONE_SIZE_COUNTS = (process.env.BACKUP_BENCH_COUNTS ?? sized('25,100,300'
 const FULL_COUNT = sized(1000, 20);
 const SMALL_PHOTO_BYTES = 32 * 1024;
 const WRITER_PHOTOS = sized(60, 4);
+const TWICE_COUNT = sized(10_000, 50);
+const TWICE_PHOTO_BYTES = sized(16 * 1024, 1024);
+/** The second restore may take at most this many times the first. */
+const TWICE_LIMIT = 1.5;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { writeSection } = require('./results_section') as {
   writeSection(section: string, text: string): void;
@@ -150,22 +164,28 @@ class MemoryWatch {
   };
 }
 
-async function seededWorld(dir: string, lists: number, photoSize: number) {
+async function seededWorld(
+  dir: string,
+  lists: number,
+  photoSize: number,
+  { photosPerList = PHOTOS_PER_LIST, sharedDate = false, reversed = false } = {},
+) {
   fs.mkdirSync(path.join(dir, 'db'));
   const db = await SqliteCheckListDatabase.open(path.join(dir, 'db'));
   const store = new FolderPhotoStore(path.join(dir, 'photos'));
   const paths: string[] = [];
-  for (let i = 0; i < lists * PHOTOS_PER_LIST; i++)
+  for (let i = 0; i < lists * photosPerList; i++)
     paths.push(await store.keepBytes(photoBytes(i + 1, photoSize)));
   await db.writeTxn(async () => {
-    for (let i = 0; i < lists; i++) {
+    for (let n = 0; n < lists; n++) {
+      const i = reversed ? lists - 1 - n : n;
       await db.usedCarCheckListTables.put(
         newCheckListRecord({
-          createDate: new Date(1_766_000_000_000 + i * 60_000),
+          createDate: new Date(1_766_000_000_000 + (sharedDate ? 0 : i * 60_000)),
           memo: `Check list ${i}: a memo of ordinary length about the car and the seller.`,
           usedCarContractList: Array.from({ length: 10 }, (_, k) => (i + k) % 3 === 0),
           usedCarFloodingList: Array.from({ length: 7 }, (_, k) => (i + k) % 5 === 0),
-          usedCarImgList: paths.slice(i * PHOTOS_PER_LIST, (i + 1) * PHOTOS_PER_LIST),
+          usedCarImgList: paths.slice(i * photosPerList, (i + 1) * photosPerList),
         }),
       );
     }
@@ -272,6 +292,78 @@ async function measure(lists: number, photoSize: number): Promise<Figures> {
   }
 }
 
+interface TwiceFigures {
+  lists: number;
+  sharedDate: boolean;
+  fileBytes: number;
+  firstMs: number;
+  secondMs: number;
+}
+
+/** A backup file of `lists` check lists with one photo each, made in `dir`; answers its path. */
+async function backupFile(
+  dir: string,
+  lists: number,
+  options: { sharedDate: boolean; reversed: boolean },
+): Promise<{ file: string; bytes: number }> {
+  fs.mkdirSync(dir);
+  const source = await seededWorld(dir, lists, TWICE_PHOTO_BYTES, { photosPerList: 1, ...options });
+  const file = path.join(dir, 'backup.zip');
+  const sink = new FileSink(file);
+  const made = await new BackupRepository({
+    database: () => source.db,
+    photoStore: source.store,
+    sha256,
+  }).makeBackup(sink, { appVersion: 'bench', now: new Date() });
+  sink.close();
+  await source.db.close();
+  if (!made.ok) throw new Error(made.error);
+  fs.rmSync(path.join(dir, 'photos'), { recursive: true, force: true });
+  return { file, bytes: fs.statSync(file).size };
+}
+
+/**
+ * The same check lists restored into one phone twice: first from one backup, then from a backup
+ * of the same check lists (the same photo bytes) that holds them in the opposite order, as another
+ * phone's backup of them would. The second finds every one already there.
+ */
+async function restoreTwice(lists: number, sharedDate: boolean): Promise<TwiceFigures> {
+  const dir = scratch();
+  try {
+    const first = await backupFile(path.join(dir, 'first'), lists, { sharedDate, reversed: false });
+    const second = await backupFile(path.join(dir, 'second'), lists, {
+      sharedDate,
+      reversed: true,
+    });
+
+    fs.mkdirSync(path.join(dir, 'phone_db'));
+    const phoneDb = await SqliteCheckListDatabase.open(path.join(dir, 'phone_db'));
+    const phone = new BackupRepository({
+      database: () => phoneDb,
+      photoStore: new FolderPhotoStore(path.join(dir, 'phone_photos')),
+      sha256,
+    });
+    const timed = async (file: string, expectAdded: number) => {
+      const picked = new FileSource(file);
+      const started = performance.now();
+      const restored = await phone.restore(picked);
+      const ms = performance.now() - started;
+      picked.close();
+      if (!restored.ok || restored.added.length !== expectAdded)
+        throw new Error(`restore: ${JSON.stringify(restored).slice(0, 200)}`);
+      if (expectAdded === 0 && restored.alreadyThere !== lists)
+        throw new Error(`second restore found ${restored.alreadyThere} of ${lists} already there`);
+      return ms;
+    };
+    const firstMs = await timed(first.file, lists);
+    const secondMs = await timed(second.file, 0);
+    await phoneDb.close();
+    return { lists, sharedDate, fileBytes: first.bytes, firstMs, secondMs };
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 /** Our zip writer against fflate's streaming Zip (which cannot pass 4 GiB), same photos, in memory. */
 async function zipWriters(): Promise<{ oursMs: number; fflateMs: number; crcMBps: number }> {
   const photos = Array.from({ length: WRITER_PHOTOS }, (_, i) => photoBytes(i + 1, PHOTO_BYTES));
@@ -311,6 +403,7 @@ function section(
   phone: Figures[],
   full: Figures,
   writers: Awaited<ReturnType<typeof zipWriters>>,
+  twice: TwiceFigures[],
 ): string {
   const rows = [...phone, full].map(
     (f) =>
@@ -333,6 +426,17 @@ function section(
     `- Memory: peak JS heap and buffers above the start, sampled at every photo. It stays at a few photos' worth whatever the count: restore holds one photo at a time (plus what the garbage collector has not yet freed), never the whole backup.`,
     `- Zip writer: ours ${s(writers.oursMs)} s vs fflate's streaming \`Zip\` ${s(writers.fflateMs)} s for ${WRITER_PHOTOS} × ${mib(PHOTO_BYTES)} MiB in memory (ratio ${(writers.oursMs / writers.fflateMs).toFixed(2)}). fflate's writer has no ZIP64, so it cannot write a backup past 4 GiB, and its reader needs the whole archive in memory; the app writes and reads the container itself and uses fflate for deflate. CRC-32 (ours, JS) ${writers.crcMBps.toFixed(0)} MiB/s under V8's JIT; Hermes on a phone runs it slower.`,
     '',
+    '### Restoring the same backup twice',
+    '',
+    `The same check lists restored into one phone twice: the first restore adds every one, the second (from a backup holding them in the opposite order, as another phone's would) finds each already there, reading and hashing every stored photo to compare. One photo of ${TWICE_PHOTO_BYTES / 1024} KiB per check list.`,
+    '',
+    '| Check lists | Creation dates | File | First restore | Second restore | Second ÷ first |',
+    '|---|---|---|---|---|---|',
+    ...twice.map(
+      (f) =>
+        `| ${f.lists} | ${f.sharedDate ? 'all the same' : 'distinct'} | ${mib(f.fileBytes)} MiB | ${s(f.firstMs)} s | ${s(f.secondMs)} s | ${(f.secondMs / f.firstMs).toFixed(2)} (limit ${TWICE_LIMIT}) |`,
+    ),
+    '',
   ].join('\n');
 }
 
@@ -345,7 +449,18 @@ it('measures backup and restore against their floors and writes bench/results.md
   const full = await measure(FULL_COUNT, SMALL_PHOTO_BYTES);
   console.log(JSON.stringify(full));
   const writers = await zipWriters();
-  const text = section(phone, full, writers);
+  const twice: TwiceFigures[] = [];
+  for (const sharedDate of [false, true]) {
+    twice.push(await restoreTwice(TWICE_COUNT, sharedDate));
+    console.log(JSON.stringify(twice[twice.length - 1]));
+  }
+  const text = section(phone, full, writers, twice);
   console.log(text);
   writeSection(SECTION, text);
+  const slow = twice.filter((f) => f.secondMs > TWICE_LIMIT * f.firstMs);
+  if (!SMOKE && slow.length > 0) {
+    throw new Error(
+      `The second restore took more than ${TWICE_LIMIT} × the first: ${JSON.stringify(slow)}`,
+    );
+  }
 });

@@ -1,6 +1,12 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import { crc32 } from '../src/data/backup/crc32';
+import { BACKUP_TEXTS } from '../translations/features/backup_texts';
+import { backupFrom, photoEntry } from '../test/backup/crafted_backup';
 import { addCheckList, openApp } from './app_driver';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
@@ -136,4 +142,103 @@ test('a file that is not a backup is refused with its message and changes nothin
   ).toBeVisible();
   await openTab(page, 'home');
   await expect(page.getByTestId('check_list_card')).toHaveCount(0);
+});
+
+/** A PNG that shows as the fixture does but weighs `extra` bytes more (an ancillary chunk). */
+function heavyPng(fixture: string, extra: number): Uint8Array {
+  const png = new Uint8Array(readFileSync(photo(fixture)));
+  const chunk = new Uint8Array(12 + extra);
+  const view = new DataView(chunk.buffer);
+  view.setUint32(0, extra);
+  chunk.set(new TextEncoder().encode('zzPd'), 4);
+  chunk.set(randomBytes(extra), 8);
+  view.setUint32(8 + extra, crc32(chunk.subarray(4, 8 + extra)));
+  const iend = png.length - 12;
+  const out = new Uint8Array(png.length + chunk.length);
+  out.set(png.subarray(0, iend));
+  out.set(chunk, iend);
+  out.set(png.subarray(iend), iend + chunk.length);
+  return out;
+}
+
+/** Picks `bytes` as a backup on the settings tab. */
+async function pickBackup(page: Page, bytes: Uint8Array, name: string) {
+  const file = test.info().outputPath(name);
+  writeFileSync(file, bytes);
+  await openTab(page, 'setting');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('restore_row').click();
+  await (await chooser).setFiles(file);
+}
+
+/** How many photos the site's photo storage holds, and the site's storage use in bytes. */
+async function siteStorage(page: Page): Promise<{ photos: number; usage: number }> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('wheelwise-photos');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const photos = await new Promise<number>((resolve, reject) => {
+      const query = db.transaction('photos').objectStore('photos').count();
+      query.onsuccess = () => resolve(query.result);
+      query.onerror = () => reject(query.error);
+    });
+    db.close();
+    return { photos, usage: (await navigator.storage.estimate()).usage ?? 0 };
+  });
+}
+
+test('a file asking for far more work than it holds: each photo stored once, or refused as too large', async ({
+  browser,
+}) => {
+  const page = await (await browser.newContext()).newPage();
+  await openApp(page);
+  const before = await siteStorage(page);
+
+  // One 2 MiB photo named by 100 check lists: stored once, not 100 times.
+  const png = heavyPng('home_photo_1.png', 2 * 1024 * 1024);
+  const name = photoEntry(png, 'png');
+  const lists = Array.from({ length: 100 }, (_, i) => ({
+    createDate: 1_766_000_000_000_000 + i,
+    memo: `Car ${i}`,
+    photos: [name],
+  }));
+  await pickBackup(page, await backupFrom(lists, { [name]: png }), 'one_photo_100_times.zip');
+  const summary = page.getByTestId('restore_summary');
+  await expect(summary).toContainText('Check lists added: 100', { timeout: 30_000 });
+  await summary.getByText('OK', { exact: true }).click();
+  const after = await siteStorage(page);
+  expect(after.photos - before.photos).toBe(1);
+  expect(after.usage - before.usage).toBeLessThan(20 * 1024 * 1024);
+  await openTab(page, 'home');
+  await expect(page.getByTestId('check_list_card').first()).toContainText('Car 99');
+  await everyPhotoShows(page);
+
+  // Refused with the translated message, before anything is stored: a photo that unpacks to
+  // 40 MiB from a file of a few KB, and a million empty records.
+  const zeros = new Uint8Array(40 * 1024 * 1024);
+  zeros.set([0xff, 0xd8, 0xff, 0xe0]);
+  const bomb = photoEntry(zeros);
+  const refused: [string, Uint8Array][] = [
+    [
+      'photo_bomb.zip',
+      await backupFrom(
+        [{ createDate: 1, photos: [bomb] }],
+        { [bomb]: zeros },
+        { deflatePhotos: true },
+      ),
+    ],
+    ['million_records.zip', await backupFrom(new Array(1_000_000).fill({}))],
+  ];
+  for (const [file, bytes] of refused) {
+    expect(bytes.length).toBeLessThan(100_000);
+    await pickBackup(page, bytes, file);
+    const message = page.getByText(BACKUP_TEXTS.en.error_too_large);
+    await expect(message).toBeVisible({ timeout: 30_000 });
+    await expect(message).toHaveCount(0, { timeout: 15_000 });
+  }
+  expect((await siteStorage(page)).photos).toBe(after.photos);
+  await openTab(page, 'home');
+  await expect(page.getByTestId('check_list_card').first()).toContainText('Car 99');
 });

@@ -44,7 +44,12 @@ describe('BackupController', () => {
 
     expect(await controller.makeBackup()).toMatchObject({ ok: true, checkLists: 1 });
     picker.willPick(await world.backup());
-    expect(await controller.restoreBackup()).toEqual({ ok: true, added: 0, alreadyThere: 1 });
+    expect(await controller.restoreBackup()).toEqual({
+      ok: true,
+      added: 0,
+      alreadyThere: 1,
+      changedHere: 0,
+    });
     expect(log).toEqual([
       'system screen opens',
       'share',

@@ -39,7 +39,8 @@ export type BackupOutcome =
   | { ok: false; error: BackupErrorKind };
 
 export type RestoreOutcome =
-  { ok: true; added: number; alreadyThere: number } | { ok: false; error: BackupErrorKind };
+  | { ok: true; added: number; alreadyThere: number; changedHere: number }
+  | { ok: false; error: BackupErrorKind };
 
 /**
  * Makes a backup and hands it to the user, or restores one the user picks. Only one runs at a
@@ -147,7 +148,12 @@ export class BackupController {
         );
         if (!result.ok) return result;
         this.deps.checkLists.putRestoredCheckLists(result.added);
-        return { ok: true, added: result.added.length, alreadyThere: result.alreadyThere };
+        return {
+          ok: true,
+          added: result.added.length,
+          alreadyThere: result.alreadyThere,
+          changedHere: result.changedHere,
+        };
       } finally {
         await document.close().catch(() => undefined);
       }

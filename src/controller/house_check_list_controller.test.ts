@@ -1,4 +1,4 @@
-import { autorun, when } from 'mobx';
+import { autorun, observe, when } from 'mobx';
 
 import { FakeFileSystem } from '../../test/fakes/fake_file_system';
 import type { CheckListDatabase } from '../data/local_db/database';
@@ -278,6 +278,24 @@ describe('HouseCheckListController', () => {
       ]);
       expect(controller.checkList).toEqual([model]);
     });
+  });
+
+  it('puts restored check lists in front, the last stored first, in one change of the list', async () => {
+    await seed('kept');
+    const { controller } = await startController(temp.db, 1);
+    const restored = Array.from(
+      { length: 5000 },
+      (_, i) => new UsedCarCheckListModel({ recordId: 100 + i, memo: `restored ${i}` }),
+    );
+    const changes: number[] = [];
+    const stop = observe(controller.checkList, (change) =>
+      changes.push(change.type === 'splice' ? change.addedCount : -1),
+    );
+    controller.putRestoredCheckLists(restored);
+    stop();
+    expect(changes).toEqual([5000]);
+    expect(ids(controller)).toEqual([...restored.map((m) => m.recordId).reverse(), 1]);
+    expect(controller.checkList[0]).toBe(restored[4999]);
   });
 
   it('passes the template through from the repository', async () => {

@@ -1,5 +1,6 @@
 import {
   action,
+  isObservableArray,
   makeObservable,
   observable,
   observableRef,
@@ -143,10 +144,15 @@ export class HouseCheckListController {
 
   /**
    * Puts check lists restored from a backup (already stored, in ascending id order) in front of
-   * `checkList`, each as if it had just been created: the last one stored comes first.
+   * `checkList`, each as if it had just been created: the last one stored comes first. One change
+   * of the list, however many there are: thousands put one by one would each move the whole list
+   * and tell its readers.
    */
   putRestoredCheckLists(models: readonly UsedCarCheckListModel[]): void {
-    for (const model of models) this.checkList.unshift(model);
+    if (models.length === 0) return;
+    const newestFirst = [...models].reverse();
+    if (isObservableArray(this.checkList)) this.checkList.spliceWithArray(0, 0, newestFirst);
+    else this.checkList = [...newestFirst, ...this.checkList];
   }
 
   /** The check item texts of a language code, as the repository answers them. */

@@ -86,19 +86,30 @@ describe('Backup rows on the settings tab', () => {
     ]);
   });
 
-  it('restoring the same backup again adds nothing and says so', async () => {
+  it('restoring the same backup again adds nothing, and counts the check lists edited since', async () => {
     const app = await openSettings();
     const backup = await backupFromAnotherPhone(1, 2, 3);
     app.services.documentPicker.willPick(backup);
     await app.user.press(screen.getByTestId('restore_row'));
-    await app.user.press(within(await screen.findByTestId('restore_summary')).getByText('OK'));
+    const first = await screen.findByTestId('restore_summary');
+    expect(within(first).queryByText(/^Changed since the backup/)).toBeNull();
+    await app.user.press(within(first).getByText('OK'));
+    const edited = app.checkListController.checkList[0]!;
+    edited.memo = 'looked again: rust under the sill';
+    await act(async () => {
+      expect(await app.checkListController.updateCheckList(edited)).toBe(true);
+    });
 
     app.services.documentPicker.willPick(backup);
     await app.user.press(screen.getByTestId('restore_row'));
     const summary = await screen.findByTestId('restore_summary');
     expect(within(summary).getByText('Check lists added: 0')).toBeOnTheScreen();
-    expect(within(summary).getByText('Already in the app: 3')).toBeOnTheScreen();
+    expect(within(summary).getByText('Already in the app: 2')).toBeOnTheScreen();
+    expect(
+      within(summary).getByText('Changed since the backup (the version in the app was kept): 1'),
+    ).toBeOnTheScreen();
     expect(app.checkListController.checkList).toHaveLength(3);
+    expect(app.checkListController.checkList[0]!.memo).toBe('looked again: rust under the sill');
   });
 
   it('shows a bad file’s message in the current language and adds nothing', async () => {

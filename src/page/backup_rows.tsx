@@ -42,6 +42,7 @@ const PHASE_TEXTS: Record<BackupPhase, TranslationKey> = {
 interface Summary {
   added: number;
   alreadyThere: number;
+  changedHere: number;
 }
 
 /**
@@ -99,8 +100,10 @@ const BackupRowsShown = observer(function BackupRowsShown() {
   const restore = async () => {
     const outcome = await (await loadController()).restoreBackup();
     if (!outcome || !shown.current) return;
-    if (outcome.ok) setSummary({ added: outcome.added, alreadyThere: outcome.alreadyThere });
-    else customSnackbar(host, t(ERROR_TEXTS[outcome.error]));
+    if (outcome.ok) {
+      const { added, alreadyThere, changedHere } = outcome;
+      setSummary({ added, alreadyThere, changedHere });
+    } else customSnackbar(host, t(ERROR_TEXTS[outcome.error]));
   };
 
   const gap = <View style={{ height: scale.h(44) }} />;
@@ -155,6 +158,11 @@ const BackupRowsShown = observer(function BackupRowsShown() {
             <AppText style={textStyle}>
               {t('backup.summary_already_there', { alreadyThere: summary?.alreadyThere ?? 0 })}
             </AppText>
+            {summary && summary.changedHere > 0 ? (
+              <AppText style={textStyle}>
+                {t('backup.summary_changed_here', { changed: summary.changedHere })}
+              </AppText>
+            ) : null}
           </Dialog.Content>
           <Dialog.Actions>
             <Button

@@ -10,13 +10,13 @@ import {
 import { microsOf } from '../../src/data/local_db/micro_date';
 import type { CarDetails } from '../../src/data/model/car_details';
 import { SqliteCheckListDatabase } from '../../src/data/local_db/sqlite_database';
-import { ZipWriter } from '../../src/data/backup/zip_writer';
 import { FakePhotoStore } from '../fakes/fake_photo_store';
 import { MemoryDocument } from '../fakes/fake_document_picker';
 import { nodeSha256 } from '../fakes/node_sha256';
 import { makeTempDir } from '../temp_dir';
+import { MemorySink, NOW } from './crafted_backup';
 
-export const NOW = new Date(Date.UTC(2026, 11, 21, 5, 0, 0));
+export { backupFrom, MemorySink, NOW, photoEntry, zipOf } from './crafted_backup';
 
 /** Photo bytes that start like a JPEG, told apart by `seed`. */
 export function jpeg(seed: number, length = 64): Uint8Array {
@@ -57,15 +57,23 @@ export class BackupWorld {
     );
   }
 
-  /** Stores check lists, their photos kept in the photo store first. */
+  /** How many check lists `add` has stored, for the creation dates it gives them. */
+  private added = 0;
+
+  /**
+   * Stores check lists, their photos kept in the photo store first. One without a creation date
+   * given gets one a millisecond after the last, as the app stamps each when it is saved: the nth
+   * check list added to any world gets the same date, so two worlds given the same values hold
+   * the same check lists.
+   */
   async add(...lists: CheckListValues[]): Promise<void> {
     for (const list of lists) {
+      const defaultDate = new Date(NOW.getTime() - 1000 + this.added++);
       const paths = list.photos
         ? await Promise.all(list.photos.map((bytes) => this.photos.keepBytes(bytes)))
         : null;
       const record = newCheckListRecord({
-        createDate:
-          list.createDate === undefined ? new Date(NOW.getTime() - 1000) : list.createDate,
+        createDate: list.createDate === undefined ? defaultDate : list.createDate,
         memo: list.memo ?? null,
         usedCarContractList:
           list.usedCarContractList === undefined ? [true, false] : list.usedCarContractList,
@@ -119,38 +127,6 @@ export interface ComparableCheckList {
   usedCarFloodingList: boolean[] | null;
   photos: number[][] | null;
   carDetails: CarDetails;
-}
-
-export class MemorySink {
-  private readonly chunks: Uint8Array[] = [];
-
-  async write(chunk: Uint8Array): Promise<void> {
-    this.chunks.push(new Uint8Array(chunk));
-  }
-
-  bytes(): Uint8Array {
-    const out = new Uint8Array(this.chunks.reduce((sum, chunk) => sum + chunk.length, 0));
-    let at = 0;
-    for (const chunk of this.chunks) {
-      out.set(chunk, at);
-      at += chunk.length;
-    }
-    return out;
-  }
-}
-
-/** A zip of the given entries, written by the app's own writer (all stored unless named in `deflate`). */
-export async function zipOf(
-  entries: Record<string, Uint8Array | string>,
-  deflate: string[] = [],
-): Promise<Uint8Array> {
-  const sink = new MemorySink();
-  const zip = new ZipWriter(sink, NOW);
-  for (const [name, value] of Object.entries(entries)) {
-    await zip.add(name, typeof value === 'string' ? strToU8(value) : value, deflate.includes(name));
-  }
-  await zip.finish();
-  return sink.bytes();
 }
 
 /** A zip written by another tool (fflate's own writer), for files of other origins. */

@@ -10,6 +10,8 @@ export class FakePhotoStore implements PhotoStore {
   readonly photos = new Map<string, Uint8Array>();
   removed: string[] = [];
   prepared = 0;
+  /** Bytes stored by `keep` and `keepBytes` so far. */
+  bytesKept = 0;
   private readonly earlier = new Set<string>();
   private next = 1;
 
@@ -71,6 +73,7 @@ export class FakePhotoStore implements PhotoStore {
 
   private put(bytes: Uint8Array): string {
     const path = `${FAKE_PHOTO_FOLDER}photo_${this.next++}.jpg`;
+    this.bytesKept += bytes.length;
     this.photos.set(path, bytes);
     return path;
   }

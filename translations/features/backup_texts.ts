@@ -30,6 +30,8 @@ export interface BackupTexts {
   error_write_failed: string;
   error_backup_failed: string;
   error_nothing_to_back_up: string;
+  /** Placeholder: changed. Shown only when some were changed since the backup. */
+  summary_changed_here: string;
 }
 
 export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
@@ -65,6 +67,8 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     error_backup_failed:
       'Die Sicherung konnte nicht erstellt werden. Prüfen Sie, ob genug Speicher frei ist, und versuchen Sie es erneut.',
     error_nothing_to_back_up: 'Es gibt noch keine Checklisten zum Sichern.',
+    summary_changed_here:
+      'Seit der Sicherung geändert (die Version in der App wurde behalten): {{changed}}',
   },
   en: {
     backup_row: 'Back up check lists',
@@ -95,6 +99,7 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     error_backup_failed:
       'The backup could not be made. Make sure there is free space and try again.',
     error_nothing_to_back_up: 'There are no check lists to back up yet.',
+    summary_changed_here: 'Changed since the backup (the version in the app was kept): {{changed}}',
   },
   es: {
     backup_row: 'Hacer copia de seguridad',
@@ -126,6 +131,8 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     error_backup_failed:
       'No se pudo crear la copia. Comprueba que haya espacio libre y vuelve a intentarlo.',
     error_nothing_to_back_up: 'Todavía no hay listas de verificación que copiar.',
+    summary_changed_here:
+      'Modificadas desde la copia (se conservó la versión de la app): {{changed}}',
   },
   fr: {
     backup_row: 'Sauvegarder les listes',
@@ -157,6 +164,8 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     error_backup_failed:
       "Impossible de créer la sauvegarde. Vérifiez qu'il reste de l'espace libre, puis réessayez.",
     error_nothing_to_back_up: "Il n'y a encore aucune liste de vérification à sauvegarder.",
+    summary_changed_here:
+      "Modifiées depuis la sauvegarde (la version de l'application a été conservée)\u00a0: {{changed}}",
   },
   hi: {
     backup_row: 'चेकलिस्ट का बैकअप लें',
@@ -184,6 +193,7 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     error_write_failed: 'चेकलिस्ट सहेजी नहीं जा सकीं; शायद स्टोरेज भर गया है। कुछ भी नहीं बदला गया।',
     error_backup_failed: 'बैकअप नहीं बन सका। देखें कि जगह खाली है, फिर से कोशिश करें।',
     error_nothing_to_back_up: 'अभी बैकअप लेने के लिए कोई चेकलिस्ट नहीं है।',
+    summary_changed_here: 'बैकअप के बाद बदली गईं (ऐप वाला संस्करण रखा गया): {{changed}}',
   },
   id: {
     backup_row: 'Cadangkan daftar periksa',
@@ -215,6 +225,8 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     error_backup_failed:
       'Cadangan tidak bisa dibuat. Pastikan masih ada ruang kosong, lalu coba lagi.',
     error_nothing_to_back_up: 'Belum ada daftar periksa untuk dicadangkan.',
+    summary_changed_here:
+      'Berubah sejak dicadangkan (versi di aplikasi dipertahankan): {{changed}}',
   },
   it: {
     backup_row: 'Backup delle liste di controllo',
@@ -247,6 +259,8 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     error_backup_failed:
       'Impossibile creare il backup. Controlla che ci sia spazio libero e riprova.',
     error_nothing_to_back_up: 'Non ci sono ancora liste di controllo da salvare.',
+    summary_changed_here:
+      "Modificate dopo il backup (è stata mantenuta la versione nell'app): {{changed}}",
   },
   ja: {
     backup_row: 'チェックリストをバックアップ',
@@ -279,6 +293,8 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     error_backup_failed:
       'バックアップを作成できませんでした。空き容量を確認して、もう一度お試しください。',
     error_nothing_to_back_up: 'バックアップするチェックリストがまだありません。',
+    summary_changed_here:
+      'バックアップ後に変更されたもの（アプリ内の内容を残しました）：{{changed}}件',
   },
   ko: {
     backup_row: '체크 목록 백업',
@@ -310,6 +326,7 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
       '체크 목록을 저장하지 못했습니다. 저장 공간이 가득 찼을 수 있습니다. 아무것도 변경되지 않았습니다.',
     error_backup_failed: '백업을 만들지 못했습니다. 여유 공간이 있는지 확인한 후 다시 시도하세요.',
     error_nothing_to_back_up: '아직 백업할 체크 목록이 없습니다.',
+    summary_changed_here: '백업 후 변경된 체크 목록(앱에 있는 내용을 유지함): {{changed}}개',
   },
   pt: {
     backup_row: 'Fazer backup das listas',
@@ -341,6 +358,7 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     error_backup_failed:
       'Não foi possível criar o backup. Verifique se há espaço livre e tente de novo.',
     error_nothing_to_back_up: 'Ainda não há listas de verificação para fazer backup.',
+    summary_changed_here: 'Alteradas desde o backup (a versão do app foi mantida): {{changed}}',
   },
   th: {
     backup_row: 'สำรองรายการตรวจสอบ',
@@ -367,6 +385,7 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     error_write_failed: 'บันทึกรายการตรวจสอบไม่ได้ พื้นที่เก็บข้อมูลอาจเต็ม ไม่มีการเปลี่ยนแปลงใดๆ',
     error_backup_failed: 'สร้างข้อมูลสำรองไม่ได้ โปรดตรวจสอบว่ามีพื้นที่ว่างแล้วลองอีกครั้ง',
     error_nothing_to_back_up: 'ยังไม่มีรายการตรวจสอบให้สำรอง',
+    summary_changed_here: 'มีการเปลี่ยนแปลงหลังสำรองข้อมูล (เก็บเวอร์ชันในแอปไว้): {{changed}}',
   },
   vi: {
     backup_row: 'Sao lưu danh sách kiểm tra',
@@ -397,6 +416,7 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
       'Không lưu được danh sách kiểm tra; có thể bộ nhớ đã đầy. Không có gì bị thay đổi.',
     error_backup_failed: 'Không tạo được bản sao lưu. Hãy kiểm tra dung lượng trống rồi thử lại.',
     error_nothing_to_back_up: 'Chưa có danh sách kiểm tra nào để sao lưu.',
+    summary_changed_here: 'Đã thay đổi sau khi sao lưu (đã giữ bản trong ứng dụng): {{changed}}',
   },
   zh: {
     backup_row: '备份检查清单',
@@ -422,5 +442,6 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
     error_write_failed: '无法保存检查清单，存储空间可能已满。未做任何更改。',
     error_backup_failed: '无法创建备份。请确认有可用空间后重试。',
     error_nothing_to_back_up: '还没有可备份的检查清单。',
+    summary_changed_here: '备份后有改动（已保留应用中的版本）：{{changed}} 份',
   },
 };

@@ -27,6 +27,15 @@ export const BACKUP_LIMITS = {
   maxTotalBytes: 64 * 1024 * 1024 * 1024,
   /** Photos do not shrink in a zip, so a file that unpacks to far more than its size is a bomb. */
   unpackAllowance: (fileSize: number) => 256 * 1024 * 1024 + 4 * fileSize,
+  /** Check lists in one backup: far more than any buyer keeps. */
+  maxCheckLists: 20_000,
+  /** Photos named by all check lists of one backup together. */
+  maxPhotoReferences: 200_000,
+  /**
+   * Photo bytes one restore may store. Each photo the check lists name is stored once, however
+   * many name it; as photos do not shrink in a zip, a file's photos fit in about its own size.
+   */
+  restoreAllowance: (fileSize: number) => 16 * 1024 * 1024 + 4 * fileSize,
 } as const;
 
 const sha256Hex = v.pipe(v.string(), v.regex(/^[0-9a-f]{64}$/));
@@ -145,7 +154,27 @@ export function decodeManifest(bytes: Uint8Array): BackupManifest {
  * does not decode makes the whole file unusable, so nothing is restored from it.
  */
 export function decodeCheckLists(bytes: Uint8Array): BackupCheckList[] {
-  const result = v.safeParse(CheckListsSchema, parseJson(bytes));
+  const json = parseJson(bytes);
+  // Counted before each record is looked at: a few KB of deflated "{}" can be a million records.
+  const records = (json as { checkLists?: unknown } | undefined)?.checkLists;
+  if (Array.isArray(records) && records.length > BACKUP_LIMITS.maxCheckLists) {
+    throw new BackupError('too_large', `${records.length} check lists`);
+  }
+  // Every version writes each of these members, null where the value is absent (a stored row
+  // that held nothing is written so, and restores as it was); a record with none of them is not
+  // a check list.
+  if (
+    Array.isArray(records) &&
+    records.some(
+      (record) =>
+        typeof record === 'object' &&
+        record !== null &&
+        !CHECK_LIST_FIELDS.some((field) => field.backupKey in record),
+    )
+  ) {
+    throw new BackupError('damaged', 'a record with none of the members of a check list');
+  }
+  const result = v.safeParse(CheckListsSchema, json);
   if (!result.success) throw new BackupError('damaged', 'check list records');
   return result.output.checkLists;
 }

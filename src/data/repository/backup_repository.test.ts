@@ -2,9 +2,11 @@ import * as fc from 'fast-check';
 import { deflateSync } from 'fflate';
 
 import {
+  backupFrom,
   BackupWorld,
   foreignZipOf,
   jpeg,
+  photoEntry,
   NOW,
   strFromU8,
   unzipSync,
@@ -158,6 +160,17 @@ describe('BackupRepository', () => {
         lists: fc.array(checkList(pool.length), { minLength: 1, maxLength: 6 }),
       }),
     );
+    /** As above, no two check lists with the same creation date (each is a check list of its own). */
+    const distinctDates = photoPool.chain((pool) =>
+      fc.record({
+        pool: fc.constant(pool),
+        lists: fc.uniqueArray(checkList(pool.length), {
+          minLength: 1,
+          maxLength: 6,
+          selector: (list) => list.createDate,
+        }),
+      }),
+    );
     type Generated = {
       createDate: number | null;
       memo: string | null;
@@ -194,7 +207,7 @@ describe('BackupRepository', () => {
     it('into a database holding some of the check lists adds only the others', async () => {
       await fc.assert(
         fc.asyncProperty(
-          backupContents,
+          distinctDates,
           fc.infiniteStream(fc.boolean()),
           async ({ pool, lists }, heldHere) => {
             const all = lists.map((list) => values(pool, list));
@@ -206,7 +219,7 @@ describe('BackupRepository', () => {
             const held = all.filter(() => heldHere.next().value);
             await target.add(...held);
             const result = await target.restore(backup);
-            expect(result).toMatchObject({ ok: true, alreadyThere: held.length });
+            expect(result).toMatchObject({ ok: true, alreadyThere: held.length, changedHere: 0 });
             if (result.ok) expect(result.added).toHaveLength(all.length - held.length);
             const sort = (items: unknown[]) => items.map((item) => JSON.stringify(item)).sort();
             expect(sort(await target.contents())).toEqual(sort(await source.contents()));
@@ -217,20 +230,88 @@ describe('BackupRepository', () => {
     });
   });
 
-  it('tells apart a check list here with the same date but other content, and one whose photo differs', async () => {
-    const date = dateFromMicros(1_766_000_000_000_001);
-    const source = await BackupWorld.create();
-    await source.add({ createDate: date, memo: 'a', photos: [jpeg(1)] });
-    const target = await BackupWorld.create();
-    await target.add(
-      { createDate: date, memo: 'a', photos: [jpeg(2)] },
-      { createDate: date, memo: 'b', photos: [jpeg(1)] },
-    );
-    expect(await target.restore(await source.backup())).toMatchObject({
-      ok: true,
-      alreadyThere: 0,
+  describe('a check list here with the same creation date is the same check list', () => {
+    const dateOne = dateFromMicros(1_766_000_000_000_001);
+    const dateTwo = dateFromMicros(1_766_000_000_000_002);
+
+    it('with other content or other photo bytes: the one here is kept and counted as changed', async () => {
+      const source = await BackupWorld.create();
+      await source.add(
+        { createDate: dateOne, memo: 'a', photos: [jpeg(1)] },
+        { createDate: dateTwo, memo: 'b', photos: [jpeg(2)] },
+      );
+      const target = await BackupWorld.create();
+      await target.add(
+        { createDate: dateOne, memo: 'a', photos: [jpeg(3)] },
+        { createDate: dateTwo, memo: 'b, looked again', photos: [jpeg(2)] },
+      );
+      const before = await target.contents();
+      expect(await target.restore(await source.backup())).toEqual({
+        ok: true,
+        added: [],
+        alreadyThere: 0,
+        changedHere: 2,
+      });
+      expect(await target.contents()).toEqual(before);
     });
-    expect(await target.contents()).toHaveLength(3);
+
+    it('restored, edited, restored again: no second copy, and the edit is kept', async () => {
+      const source = await BackupWorld.create();
+      await source.add({ createDate: dateOne, memo: 'red hatchback' }, { memo: 'blue wagon' });
+      const backup = await source.backup();
+      const phone = await BackupWorld.create();
+      expect(await phone.restore(backup)).toMatchObject({ ok: true, alreadyThere: 0 });
+      const [first] = await phone.db.usedCarCheckListTables.findAll();
+      await phone.db.writeTxn(() =>
+        phone.db.usedCarCheckListTables.put({
+          ...first!,
+          memo: 'red hatchback, rust under the sill',
+        }),
+      );
+
+      expect(await phone.restore(backup)).toEqual({
+        ok: true,
+        added: [],
+        alreadyThere: 1,
+        changedHere: 1,
+      });
+      expect((await phone.contents()).map((list) => list.memo)).toEqual([
+        'red hatchback, rust under the sill',
+        'blue wagon',
+      ]);
+    });
+
+    it('without a date a check list is told by its content, each here standing for one in the file', async () => {
+      const list = { createDate: null, memo: 'no date', photos: [jpeg(1)] };
+      const source = await BackupWorld.create();
+      await source.add(list, list, { ...list, memo: 'no date either' });
+      const target = await BackupWorld.create();
+      await target.add(list);
+      const result = await target.restore(await source.backup());
+      expect(result).toMatchObject({ ok: true, alreadyThere: 1, changedHere: 0 });
+      if (result.ok)
+        expect(result.added.map((model) => model.memo)).toEqual(['no date', 'no date either']);
+    });
+
+    it('tells thousands of check lists sharing one date apart, whatever their order', async () => {
+      const lists = Array.from({ length: 16_000 }, (_, i) => ({
+        createDate: 1_766_000_000_000_000,
+        memo: `car ${i}`,
+        usedCarContractList: [i % 2 === 0],
+      }));
+      const world = await BackupWorld.create();
+      expect(await world.restore(await backupFrom(lists))).toMatchObject({
+        ok: true,
+        alreadyThere: 0,
+      });
+      // Another phone's backup of the same check lists, in the opposite order.
+      expect(await world.restore(await backupFrom([...lists].reverse()))).toEqual({
+        ok: true,
+        added: [],
+        alreadyThere: 16_000,
+        changedHere: 0,
+      });
+    });
   });
 
   it('hands back the added check lists as models with their new ids, in the order stored', async () => {
@@ -438,6 +519,53 @@ describe('BackupRepository', () => {
         'too_large',
       ],
       ['a zip bomb: entries sharing their data', () => overlappingZip(good), 'damaged'],
+      [
+        'more check lists than any backup holds',
+        () => backupFrom(Array.from({ length: 20_001 }, (_, i) => ({ createDate: i + 1 }))),
+        'too_large',
+      ],
+      [
+        'a million empty records in a few KB',
+        async () => {
+          const file = await backupFrom(new Array(1_000_000).fill({}));
+          expect(file.length).toBeLessThan(20_000);
+          return file;
+        },
+        'too_large',
+      ],
+      [
+        'a record with none of the members of a check list',
+        () => backupFrom([{ createDate: 1_766_000_000_000_000, memo: 'a car' }, { colour: 'red' }]),
+        'damaged',
+      ],
+      [
+        'a photo named more often than any backup names photos',
+        async () => {
+          const name = photoEntry(jpeg(1));
+          const lists = Array.from({ length: 201 }, (_, i) => ({
+            createDate: i + 1,
+            photos: new Array(1000).fill(name),
+          }));
+          return backupFrom(lists, { [name]: jpeg(1) });
+        },
+        'too_large',
+      ],
+      [
+        'a photo that unpacks to far more than the file holds',
+        async () => {
+          const photo = new Uint8Array(40 * 1024 * 1024);
+          photo.set([0xff, 0xd8, 0xff, 0xe0]);
+          const name = photoEntry(photo);
+          return backupFrom(
+            [{ createDate: 1, photos: [name] }],
+            { [name]: photo },
+            {
+              deflatePhotos: true,
+            },
+          );
+        },
+        'too_large',
+      ],
     ])('%s: says why and changes nothing', async (_name, make, error) => {
       const world = await BackupWorld.create();
       await world.add({ memo: 'mine', photos: [jpeg(5)] });
@@ -464,6 +592,36 @@ describe('BackupRepository', () => {
       const world = await BackupWorld.create();
       expect(await world.repository.restore(file)).toMatchObject({ ok: true });
       expect(file.largestRead).toBeLessThanOrEqual(300_000);
+    });
+  });
+
+  describe('a file asking for more work than it holds, that may still be restored', () => {
+    it.each<[string, (photo: string) => unknown[], number]>([
+      [
+        'one photo named by 200 check lists',
+        (photo) => Array.from({ length: 200 }, (_, i) => ({ createDate: i + 1, photos: [photo] })),
+        200,
+      ],
+      [
+        'one check list naming one photo 200 times',
+        (photo) => [{ photos: new Array(200).fill(photo) }],
+        1,
+      ],
+    ])('%s: the photo is stored once', async (_name, lists, added) => {
+      const photo = jpeg(1, 1024 * 1024);
+      const name = photoEntry(photo);
+      const backup = await backupFrom(lists(name), { [name]: photo });
+      expect(backup.length).toBeLessThan(1.01 * photo.length);
+      const world = await BackupWorld.create();
+      const result = await world.restore(backup);
+      expect(result).toMatchObject({ ok: true, alreadyThere: 0 });
+      if (result.ok) expect(result.added).toHaveLength(added);
+      expect(world.photos.photos.size).toBe(1);
+      expect(world.photos.bytesKept).toBe(photo.length);
+      const [path] = world.photos.photos.keys();
+      for (const record of await world.db.usedCarCheckListTables.findAll()) {
+        expect(new Set(record.usedCarImgList)).toEqual(new Set([path]));
+      }
     });
   });
 

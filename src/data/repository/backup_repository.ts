@@ -1,5 +1,5 @@
 import { hasCarDetails, type CarDetails } from '../model/car_details';
-import { decodeCheckListRow, encodeMemo } from '../local_db/check_list_row';
+import { decodeCheckListRow, encodeRecord } from '../local_db/check_list_row';
 import type { CheckListDatabase } from '../local_db/database';
 import { databaseHandle } from '../local_db/database_handle';
 import { newCheckListRecord, type UsedCarCheckListTable } from '../local_db/house_check_list_table';
@@ -25,6 +25,7 @@ import {
   type BackupManifest,
 } from '../backup/backup_format';
 import { readZipDirectory, readZipEntry, type ZipEntry } from '../backup/zip_reader';
+import { CheckListsHere } from './check_lists_here';
 import { ZipWriter } from '../backup/zip_writer';
 import type { ByteSink, ByteSource, PhotoStore, Sha256 } from '../../platform/platform_ports';
 
@@ -60,6 +61,11 @@ export interface RestoreDone {
   added: UsedCarCheckListModel[];
   /** Check lists of the backup that were here already (same creation date and content). */
   alreadyThere: number;
+  /**
+   * Check lists of the backup that are here with the same creation date but other content: they
+   * were edited since the backup was made, and the one here is kept as it is.
+   */
+  changedHere: number;
 }
 
 export interface BackupFailed {
@@ -162,9 +168,9 @@ export class BackupRepository {
 
   /**
    * Restores a backup: the whole file is checked first (zip structure, manifest, every hash,
-   * every record); then the check lists not here yet have their photos kept through the photo
-   * store and are added in one write transaction. Any failure leaves the database and the photo
-   * store as they were.
+   * every record, the limits); then the check lists not here yet have their photos kept through
+   * the photo store, each photo once however many check lists name it, and are added in one
+   * write transaction. Any failure leaves the database and the photo store as they were.
    */
   async restore(
     source: ByteSource,
@@ -173,10 +179,23 @@ export class BackupRepository {
     try {
       const db = this.requireDatabase();
       const backup = await this.readAndCheck(source, onProgress);
-      const existing = await db.usedCarCheckListTables.findAll();
-      const toAdd = await this.notYetHere(backup.checkLists, existing, backup.hashOf);
+      const here = new CheckListsHere(await db.usedCarCheckListTables.findAll(), async (path) =>
+        this.sha256(await this.photoStore.read(path)),
+      );
+      const toAdd: BackupCheckList[] = [];
+      let alreadyThere = 0;
+      let changedHere = 0;
+      for (const list of backup.checkLists) {
+        const placement = await here.place({
+          ...list,
+          photoHashes: list.photos?.map(backup.hashOf) ?? null,
+        });
+        if (placement === 'new') toAdd.push(list);
+        else if (placement === 'already_there') alreadyThere++;
+        else changedHere++;
+      }
       const models = await this.addAll(db, backup, toAdd, onProgress);
-      return { ok: true, added: models, alreadyThere: backup.checkLists.length - toAdd.length };
+      return { ok: true, added: models, alreadyThere, changedHere };
     } catch (error) {
       return { ok: false, error: backupErrorKind(error, 'write_failed') };
     }
@@ -237,6 +256,10 @@ export class BackupRepository {
       return bytes;
     };
 
+    // Refused by the manifest's count before the records are read at all.
+    if (manifest.counts.checkLists > BACKUP_LIMITS.maxCheckLists) {
+      throw new BackupError('too_large', `${manifest.counts.checkLists} check lists`);
+    }
     const checkLists = decodeCheckLists(
       await checked(CHECK_LISTS_ENTRY, BACKUP_LIMITS.maxCheckListsBytes),
     ).map(throughRowDecoder);
@@ -254,6 +277,23 @@ export class BackupRepository {
     }
     if (checkLists.length === 0) throw new BackupError('empty');
 
+    // The work the file asks for, counted before any photo is hashed or stored: the photos the
+    // check lists name (each stored once) must fit in what a file of this size can hold.
+    const references = checkLists.reduce((sum, list) => sum + (list.photos?.length ?? 0), 0);
+    if (references > BACKUP_LIMITS.maxPhotoReferences) {
+      throw new BackupError('too_large', `${references} photo references`);
+    }
+    let photoBytes = 0;
+    for (const name of new Set(checkLists.flatMap((list) => list.photos ?? []))) {
+      photoBytes += expected.get(name)?.size ?? 0;
+    }
+    if (
+      photoBytes >
+      Math.min(BACKUP_LIMITS.maxTotalBytes, BACKUP_LIMITS.restoreAllowance(source.size))
+    ) {
+      throw new BackupError('too_large', `${photoBytes} photo bytes to store`);
+    }
+
     let done = 0;
     onProgress({ phase: 'checking', done, total: photoNames.length });
     for (const name of photoNames) {
@@ -264,77 +304,17 @@ export class BackupRepository {
     return { checkLists, checked, hashOf };
   }
 
-  /**
-   * The backup's check lists that are not here yet. One here counts as the same when its
-   * creation date is the same to the microsecond and its flags, memo and photo bytes are the
-   * same; each one here stands for one of the backup's at most.
-   */
-  private async notYetHere(
-    checkLists: BackupCheckList[],
-    existing: UsedCarCheckListTable[],
-    hashOf: (name: string) => string,
-  ): Promise<BackupCheckList[]> {
-    const byDate = new Map<number | null, UsedCarCheckListTable[]>();
-    for (const record of existing) {
-      const key = record.createDate === null ? null : microsOf(record.createDate);
-      const sameDate = byDate.get(key);
-      if (sameDate) sameDate.push(record);
-      else byDate.set(key, [record]);
-    }
-    const hashes = new Map<string, Promise<string | null>>();
-    const hashOfStored = (path: string) => {
-      let hash = hashes.get(path);
-      if (!hash) {
-        hash = this.photoStore.read(path).then(
-          (bytes) => this.sha256(bytes),
-          () => null,
-        );
-        hashes.set(path, hash);
-      }
-      return hash;
-    };
-    const sameContent = async (list: BackupCheckList, record: UsedCarCheckListTable) => {
-      if (
-        list.memo !== record.memo ||
-        canonicalJson(list.carDetails ?? {}) !== canonicalJson(record.carDetails) ||
-        !sameList(list.usedCarContractList, record.usedCarContractList) ||
-        !sameList(list.usedCarFloodingList, record.usedCarFloodingList) ||
-        (list.photos === null) !== (record.usedCarImgList === null) ||
-        (list.photos?.length ?? 0) !== (record.usedCarImgList?.length ?? 0)
-      ) {
-        return false;
-      }
-      const stored = record.usedCarImgList ?? [];
-      for (let index = 0; index < stored.length; index++) {
-        if ((await hashOfStored(stored[index] as string)) !== hashOf(list.photos?.[index] ?? ''))
-          return false;
-      }
-      return true;
-    };
-
-    const toAdd: BackupCheckList[] = [];
-    for (const list of checkLists) {
-      const candidates = byDate.get(list.createDate) ?? [];
-      let match = -1;
-      for (let index = 0; index < candidates.length && match < 0; index++) {
-        if (await sameContent(list, candidates[index] as UsedCarCheckListTable)) match = index;
-      }
-      if (match >= 0) candidates.splice(match, 1);
-      else toAdd.push(list);
-    }
-    return toAdd;
-  }
-
   private async addAll(
     db: CheckListDatabase,
     backup: { checked: (name: string, limit: number) => Promise<Uint8Array> },
     toAdd: BackupCheckList[],
     onProgress: OnBackupProgress,
   ): Promise<UsedCarCheckListModel[]> {
-    const total = toAdd.reduce((sum, list) => sum + (list.photos?.length ?? 0), 0);
-    const kept: string[] = [];
-    let done = 0;
-    onProgress({ phase: 'restoring', done, total });
+    const total = new Set(toAdd.flatMap((list) => list.photos ?? [])).size;
+    // Entry name → the path it was stored at: a photo several check lists name is stored once and
+    // shared (the photo store removes a copy only once no check list names it).
+    const stored = new Map<string, string>();
+    onProgress({ phase: 'restoring', done: 0, total });
     try {
       const records: UsedCarCheckListTable[] = [];
       for (const list of toAdd) {
@@ -342,13 +322,16 @@ export class BackupRepository {
         if (list.photos) {
           photos = [];
           for (const name of list.photos) {
-            // Read again (one photo in memory at a time) and checked again: the file may have
-            // changed since it was checked.
-            const bytes = await backup.checked(name, BACKUP_LIMITS.maxPhotoBytes);
-            const path = await this.photoStore.keepBytes(bytes, mimeTypeOfEntry(name));
-            kept.push(path);
+            let path = stored.get(name);
+            if (path === undefined) {
+              // Read again (one photo in memory at a time) and checked again: the file may have
+              // changed since it was checked.
+              const bytes = await backup.checked(name, BACKUP_LIMITS.maxPhotoBytes);
+              path = await this.photoStore.keepBytes(bytes, mimeTypeOfEntry(name));
+              stored.set(name, path);
+              onProgress({ phase: 'restoring', done: stored.size, total });
+            }
             photos.push(path);
-            onProgress({ phase: 'restoring', done: ++done, total });
           }
         }
         records.push(
@@ -369,7 +352,9 @@ export class BackupRepository {
       });
       return records.map((record, index) => toModel({ ...record, no: ids[index] as number }));
     } catch (error) {
-      await Promise.all(kept.map((path) => this.photoStore.remove(path).catch(() => undefined)));
+      await Promise.all(
+        [...stored.values()].map((path) => this.photoStore.remove(path).catch(() => undefined)),
+      );
       if (error instanceof BackupError) throw error;
       throw new BackupError('write_failed', String(error));
     }
@@ -383,18 +368,23 @@ export class BackupRepository {
 }
 
 /**
- * Passes a backup's record through the decoder of stored rows, as if it had been read from the
- * database: whatever the app would refuse to read from its own storage is refused here too.
+ * Passes a backup's record through the encoder and decoder of stored rows, as if it had been
+ * stored and read back: whatever the app would refuse to read from its own storage is refused
+ * here too, and what it would read differently (car details it cannot store) reads as stored.
  */
 function throughRowDecoder(list: BackupCheckList): BackupCheckList {
-  const asJson = (value: unknown[] | null) => (value === null ? null : JSON.stringify(value));
   const decoded = decodeCheckListRow({
     no: 1,
-    createDate: list.createDate,
-    memo: list.memo === null ? null : encodeMemo(list.memo),
-    usedCarContractList: asJson(list.usedCarContractList),
-    usedCarFloodingList: asJson(list.usedCarFloodingList),
-    usedCarImgList: asJson(list.photos),
+    ...encodeRecord(
+      newCheckListRecord({
+        createDate: list.createDate === null ? null : dateFromMicros(list.createDate),
+        memo: list.memo,
+        usedCarContractList: list.usedCarContractList,
+        usedCarFloodingList: list.usedCarFloodingList,
+        usedCarImgList: list.photos,
+        carDetails: list.carDetails ?? undefined,
+      }),
+    ),
   });
   if (!decoded.ok) throw new BackupError('damaged', `check list record: ${decoded.reason}`);
   const record = decoded.record;
@@ -404,24 +394,8 @@ function throughRowDecoder(list: BackupCheckList): BackupCheckList {
     usedCarContractList: record.usedCarContractList,
     usedCarFloodingList: record.usedCarFloodingList,
     photos: record.usedCarImgList,
-    carDetails: list.carDetails,
+    carDetails: Object.keys(record.carDetails).length > 0 ? record.carDetails : null,
   };
-}
-
-/** JSON with the members in name order, so equal details compare equal whatever their order. */
-function canonicalJson(value: object): string {
-  return JSON.stringify(
-    Object.fromEntries(
-      Object.entries(value)
-        .filter(([, member]) => member !== undefined)
-        .sort(([a], [b]) => (a < b ? -1 : 1)),
-    ),
-  );
-}
-
-function sameList(a: readonly boolean[] | null, b: readonly boolean[] | null): boolean {
-  if (a === null || b === null) return a === b;
-  return a.length === b.length && a.every((value, index) => value === b[index]);
 }
 
 function toModel(record: UsedCarCheckListTable): UsedCarCheckListModel {
