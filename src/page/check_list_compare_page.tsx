@@ -9,6 +9,8 @@ import { useAppTranslation, type TranslationKey } from '../../translations/local
 import { carTitle } from '../common/car/check_list_query';
 import {
   compareCheckLists,
+  isMileage,
+  isPrice,
   mileageShownIn,
   type CompareRow,
   type DetailValue,
@@ -196,7 +198,8 @@ function showDetail(
   { formats, mileageUnit, t }: { formats: CarFormats; mileageUnit?: MileageUnit; t: Translate },
 ): string {
   if (value === undefined) return NO_VALUE;
-  if (typeof value === 'object') {
+  if (isPrice(value)) return formats.price(value.value, value.currency);
+  if (isMileage(value)) {
     // Both cars' mileages in one unit, so they can be weighed at a glance.
     const shown = mileageShownIn(value, mileageUnit ?? value.unit);
     const text = formats.mileage(shown.value, shown.unit);
@@ -207,7 +210,6 @@ function showDetail(
         })
       : text;
   }
-  if (key === 'price' && typeof value === 'number') return formats.price(value);
   // Maker, description and serial part, so a narrow column can wrap the VIN between them.
   if (key === 'vin' && typeof value === 'string' && value.length === 17) {
     return `${value.slice(0, 3)} ${value.slice(3, 9)} ${value.slice(9)}`;

@@ -60,4 +60,14 @@ describe('the report with car details', () => {
     expect(verdict).toContain('Möglicherweise ein überflutetes Auto');
     expect(verdict.indexOf('Möglicherweise')).toBeLessThan(verdict.indexOf('class="legend"'));
   });
+
+  it.each<[string, string | undefined, RegExp]>([
+    ['in the currency it was typed in', 'EUR', /^9\.500\s€$/],
+    ['in the device’s currency when stored without one', undefined, /^9\.500\sCHF$/],
+  ])('shows the price %s', (_case, priceCurrency, shown) => {
+    const body = report({ carDetails: { price: 9500, priceCurrency } });
+    expect(body).toMatch(/<th>Preisvorstellung<\/th><td dir="auto">([^<]*)<\/td>/);
+    const price = /<th>Preisvorstellung<\/th><td dir="auto">([^<]*)<\/td>/.exec(body)![1];
+    expect(price).toMatch(shown);
+  });
 });

@@ -38,7 +38,7 @@ export interface ReportInput {
   photos: readonly (ReportPhoto | null)[];
   /** The date shown when the check list has none (not yet stored). */
   today?: Date;
-  /** The device's language tag, whose region picks the currency of the asking price. */
+  /** The device's language tag, whose region picks the currency of a price stored without one. */
   deviceLocale?: string | null;
 }
 
@@ -54,7 +54,7 @@ function carDetailsSection(input: ReportInput): string {
       case 'price':
         return details.price === undefined
           ? undefined
-          : formatPrice(details.price, locale, currency);
+          : formatPrice(details.price, locale, details.priceCurrency ?? currency);
       case 'mileage':
         return details.mileage === undefined
           ? undefined

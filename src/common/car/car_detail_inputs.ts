@@ -2,6 +2,7 @@ import {
   CAR_DETAIL_FIELDS,
   OWN_CAR_DETAIL_KEYS,
   companionOf,
+  currencyOf,
   type CarDetails,
   type OwnCarDetailKey,
 } from '../../data/model/car_details';
@@ -40,12 +41,13 @@ export function shownText(key: OwnCarDetailKey, typed: string): string {
 /**
  * The details a typed text gives, to be written over the stored ones: a text as shown (an emptied
  * field leaves no value), a number as read in the locale's way (none when it is no number), and
- * beside a number its companion choice (the mileage's unit) or none with it.
+ * beside a number its companion choice (the mileage's unit) or currency (the price's), or none
+ * with it.
  */
 export function carDetailEdit(
   key: OwnCarDetailKey,
   typed: string,
-  { locale, choice }: { locale: string; choice?: string },
+  { locale, choice, currency }: { locale: string; choice?: string; currency?: string },
 ): Partial<CarDetails> {
   const edit: Record<string, unknown> = {};
   switch (kindOf(key)) {
@@ -62,6 +64,8 @@ export function carDetailEdit(
   }
   const companion = companionOf(key);
   if (companion) edit[companion.key] = edit[key] === undefined ? undefined : choice;
+  const currencyField = currencyOf(key);
+  if (currencyField) edit[currencyField.key] = edit[key] === undefined ? undefined : currency;
   return edit as Partial<CarDetails>;
 }
 

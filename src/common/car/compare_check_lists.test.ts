@@ -131,4 +131,31 @@ describe('compareCheckLists', () => {
   ])('shows %s %s in %s, with the typed value when converted', (value, unit, shownIn, shown) => {
     expect(mileageShownIn({ value, unit }, shownIn)).toEqual(shown);
   });
+
+  it.each<[string, CarDetails, CarDetails, boolean]>([
+    [
+      'the same amount in the same currency',
+      { price: 4200, priceCurrency: 'EUR' },
+      { price: 4200, priceCurrency: 'EUR' },
+      false,
+    ],
+    [
+      'the same amount in another currency',
+      { price: 4200, priceCurrency: 'EUR' },
+      { price: 4200, priceCurrency: 'USD' },
+      true,
+    ],
+    [
+      'the same amount, one stored without a currency',
+      { price: 4200, priceCurrency: 'EUR' },
+      { price: 4200 },
+      false,
+    ],
+    ['another amount', { price: 4200 }, { price: 4300 }, true],
+  ])('tells prices apart: %s', (_case, left, right, differs) => {
+    const row = compareCheckLists(list(left, [], []), list(right, [], [])).details.find(
+      (detail) => detail.key === 'price',
+    );
+    expect(row?.differs).toBe(differs);
+  });
 });

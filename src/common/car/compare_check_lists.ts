@@ -1,6 +1,7 @@
 import {
   OWN_CAR_DETAIL_KEYS,
   companionOf,
+  currencyOf,
   type CarDetails,
   type MileageUnit,
   type OwnCarDetailKey,
@@ -26,7 +27,18 @@ export interface Mileage {
   unit: MileageUnit;
 }
 
-export type DetailValue = string | number | Mileage | undefined;
+/** A price with the currency it was stored in (none for one stored before currencies were). */
+export interface Price {
+  value: number;
+  currency: string | undefined;
+}
+
+export type DetailValue = string | number | Mileage | Price | undefined;
+
+export const isMileage = (value: DetailValue): value is Mileage =>
+  typeof value === 'object' && 'unit' in value;
+export const isPrice = (value: DetailValue): value is Price =>
+  typeof value === 'object' && 'currency' in value;
 
 /** What a comparison reads of a check list: what the home list queries, and the photos. */
 export interface ComparedCheckList extends QueryableCheckList {
@@ -63,7 +75,8 @@ export function mileageShownIn(mileage: Mileage, unit: MileageUnit): ShownMileag
 /**
  * Two check lists side by side. Texts (the memo too) differ when they differ beyond case, accents
  * and surrounding spaces; mileages when they differ by more than half a kilometre, whatever units
- * they were typed in; an absent value differs from any present one.
+ * they were typed in; prices when their amounts or their currencies differ; an absent value
+ * differs from any present one.
  */
 export function compareCheckLists(
   left: ComparedCheckList,
@@ -90,7 +103,6 @@ export function compareCheckLists(
 }
 
 function mileageUnitOf(row: CompareRow<DetailValue> | undefined): MileageUnit | undefined {
-  const isMileage = (value: DetailValue): value is Mileage => typeof value === 'object';
   if (row && isMileage(row.left)) return row.left.unit;
   if (row && isMileage(row.right)) return row.right.unit;
   return undefined;
@@ -102,6 +114,10 @@ function textValue(text: string | undefined): string | undefined {
 
 function detailValue(details: CarDetails, key: CompareDetailKey): DetailValue {
   const value = details[key];
+  const currency = currencyOf(key);
+  if (currency) {
+    return typeof value === 'number' ? { value, currency: details[currency.key] } : undefined;
+  }
   const companion = companionOf(key);
   if (companion) {
     return typeof value === 'number'
@@ -113,8 +129,12 @@ function detailValue(details: CarDetails, key: CompareDetailKey): DetailValue {
 
 function sameDetail(a: DetailValue, b: DetailValue): boolean {
   if (a === undefined || b === undefined) return a === b;
-  if (typeof a === 'object' && typeof b === 'object') {
+  if (isMileage(a) && isMileage(b)) {
     return Math.abs(mileageInKm(a.value, a.unit) - mileageInKm(b.value, b.unit)) <= 0.5;
+  }
+  // A price stored without its currency is shown in the device's, which may be the other's.
+  if (isPrice(a) && isPrice(b)) {
+    return a.value === b.value && (!a.currency || !b.currency || a.currency === b.currency);
   }
   if (typeof a === 'string' && typeof b === 'string') return foldForSearch(a) === foldForSearch(b);
   return a === b;

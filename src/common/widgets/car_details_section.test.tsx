@@ -37,6 +37,8 @@ describe('CarDetailsSection', () => {
       make: 'Volkswagen',
       year: 2003,
       price: 6500,
+      // The currency the price was typed in (the device's, en-US in tests) goes with it.
+      priceCurrency: 'USD',
       mileage: 120000,
       mileageUnit: 'mi',
       seller: undefined,
@@ -136,6 +138,31 @@ describe('CarDetailsSection', () => {
       expect((await database.usedCarCheckListTables.findAll())[0]?.carDetails.price).toBe(6900),
     );
   });
+});
+
+describe('the price and its currency', () => {
+  it.each<[string, string | undefined, string]>([
+    ['in the currency it was stored in', 'EUR', '€4,200'],
+    ['in the device’s currency when stored without one', undefined, '$4,200'],
+  ])(
+    'shows a stored price %s, and keeps that currency when the price is edited',
+    async (_case, priceCurrency, shown) => {
+      const { database, user } = await openDetailScreen({
+        carDetails: { price: 4200, priceCurrency },
+      });
+      await expandDetails(user);
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      await retype(user, 'car_price_field', '3900');
+      await user.press(screen.getByTestId('save_button'));
+      await waitFor(async () =>
+        expect((await database.usedCarCheckListTables.findAll())[0]?.carDetails).toEqual({
+          price: 3900,
+          // An edit of a price stored without a currency records the one it is now shown in.
+          priceCurrency: priceCurrency ?? 'USD',
+        }),
+      );
+    },
+  );
 });
 
 describe('VerdictBanner', () => {

@@ -7,6 +7,7 @@ import {
   OWN_CAR_DETAIL_KEYS,
   companionOf,
   type CarDetailKind,
+  type CompanionKind,
   type CarDetails,
   type MileageUnit,
   type OwnCarDetailKey,
@@ -31,7 +32,7 @@ function writeDetails(details: CarDetails, values: Partial<CarDetails>): void {
   Object.assign(details, values);
 }
 
-const KIND_KEYBOARDS: Record<Exclude<CarDetailKind, 'choice'>, KeyboardTypeOptions> = {
+const KIND_KEYBOARDS: Record<Exclude<CarDetailKind, CompanionKind>, KeyboardTypeOptions> = {
   text: 'default',
   year: 'number-pad',
   amount: 'number-pad',
@@ -40,7 +41,10 @@ const KIND_KEYBOARDS: Record<Exclude<CarDetailKind, 'choice'>, KeyboardTypeOptio
 const KEYBOARDS: Partial<Record<OwnCarDetailKey, KeyboardTypeOptions>> = { price: 'decimal-pad' };
 
 const kindOf = (key: OwnCarDetailKey) =>
-  CAR_DETAIL_FIELDS.find((field) => field.key === key)?.kind as Exclude<CarDetailKind, 'choice'>;
+  CAR_DETAIL_FIELDS.find((field) => field.key === key)?.kind as Exclude<
+    CarDetailKind,
+    CompanionKind
+  >;
 
 type Translate = (key: TranslationKey, values?: Record<string, string | number>) => string;
 
@@ -86,10 +90,15 @@ export function CarDetailsSection({ details }: { details: CarDetails }) {
   const [expanded, setExpanded] = useState(false);
   const [texts, setTexts] = useState(() => carDetailTexts(details, formats.number));
   const [unit, setUnit] = useState<MileageUnit>(details.mileageUnit ?? formats.defaultUnit);
+  // A price keeps the currency it was typed in, also when retyped; a new one takes the device's.
+  const [currency] = useState(() => details.priceCurrency ?? formats.currency);
 
   const edit = (key: OwnCarDetailKey, typed: string) => {
     setTexts((current) => ({ ...current, [key]: shownText(key, typed) }));
-    writeDetails(details, carDetailEdit(key, typed, { locale: formats.locale, choice: unit }));
+    writeDetails(
+      details,
+      carDetailEdit(key, typed, { locale: formats.locale, choice: unit, currency }),
+    );
   };
 
   const changeUnit = (next: MileageUnit) => {
@@ -108,7 +117,9 @@ export function CarDetailsSection({ details }: { details: CarDetails }) {
   const helperOf = (key: OwnCarDetailKey): FieldHelper | undefined => {
     if (kindOf(key) === 'amount') {
       const shown =
-        key === 'price' ? formats.price : (value: number) => formats.mileage(value, unit);
+        key === 'price'
+          ? (value: number) => formats.price(value, details.priceCurrency)
+          : (value: number) => formats.mileage(value, unit);
       return amountHelper(texts[key], formats, t, shown);
     }
     if (unreadableNumber(key, texts[key], details))

@@ -15,9 +15,11 @@ import {
 export interface CarFormats {
   /** The locale numbers are typed and shown in. */
   locale: string;
+  /** The currency of the device's region: a new price's, and that of a price stored without one. */
   currency: string;
   defaultUnit: MileageUnit;
-  price(value: number): string;
+  /** A price in its own currency, or in the device's when it was stored without one. */
+  price(value: number, currency?: string): string;
   number(value: number): string;
   mileage(value: number, unit: MileageUnit): string;
 }
@@ -39,7 +41,7 @@ export function useCarFormats(): CarFormats {
       locale,
       currency,
       defaultUnit: defaultMileageUnit(tag),
-      price: (value) => formatPrice(value, locale, currency),
+      price: (value, own) => formatPrice(value, locale, own ?? currency),
       number: (value) => formatNumber(value, locale),
       mileage: (value, unit) => formatMileage(value, t(`car.unit_${unit}`), locale),
     };

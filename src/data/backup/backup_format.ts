@@ -4,7 +4,12 @@
  */
 import * as v from 'valibot';
 
-import { CAR_DETAIL_FIELDS, type CarDetailField, type CarDetailKind } from '../model/car_details';
+import {
+  CAR_DETAIL_FIELDS,
+  CURRENCY_CODE,
+  type CarDetailField,
+  type CarDetailKind,
+} from '../model/car_details';
 import { CHECK_LIST_FIELDS, type CheckListFieldKind } from '../model/check_list_fields';
 import { BackupError } from './backup_error';
 
@@ -73,6 +78,7 @@ const CAR_KIND_SCHEMAS = {
   text: v.string(),
   year: v.pipe(v.number(), v.safeInteger()),
   amount: v.pipe(v.number(), v.finite()),
+  currency: v.pipe(v.string(), v.regex(CURRENCY_CODE)),
 } satisfies Record<Exclude<CarDetailKind, 'choice'>, v.GenericSchema>;
 
 type CarField = (typeof CAR_DETAIL_FIELDS)[number];

@@ -99,7 +99,7 @@ describe('car details in the database', () => {
     expect(await raw.getFirstAsync('PRAGMA user_version')).toEqual({
       user_version: SCHEMA_VERSION,
     });
-    expect(SCHEMA_VERSION).toBe(2);
+    expect(SCHEMA_VERSION).toBe(3);
     await raw.closeAsync();
     // Opening again runs nothing more and finds everything.
     const again = await SqliteCheckListDatabase.open(dir);
@@ -155,12 +155,14 @@ describe('car details in the database', () => {
     // A value of each kind that differs from any default, so a detail dropped anywhere shows.
     const sample = (field: CarDetailField): unknown => {
       if (field.kind === 'choice') return field.values[field.values.length - 1];
-      return { text: `${field.key} \u00e9`, year: 2001, amount: 1234.5 }[field.kind];
+      return { text: `${field.key} \u00e9`, year: 2001, amount: 1234.5, currency: 'CHF' }[
+        field.kind
+      ];
     };
     const cases = (CAR_DETAIL_FIELDS as readonly CarDetailField[]).map((field) => {
       const details: Record<string, unknown> = { [field.key]: sample(field) };
-      // A choice is kept beside the value of the detail it goes with.
-      if (field.kind === 'choice') {
+      // A choice or a currency is kept beside the value of the detail it goes with.
+      if (field.kind === 'choice' || field.kind === 'currency') {
         details[field.goesWith] = sample(CAR_DETAIL_FIELDS.find((f) => f.key === field.goesWith)!);
       }
       return details as CarDetails;

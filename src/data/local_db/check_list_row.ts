@@ -1,5 +1,6 @@
 import {
   CAR_DETAIL_FIELDS,
+  CURRENCY_CODE,
   type CarDetailField,
   type CarDetailKind,
   type CarDetails,
@@ -26,6 +27,7 @@ interface CarColumnOfKind {
   year: number;
   amount: number;
   choice: string;
+  currency: string;
 }
 
 export const CHECK_LIST_COLUMN_TYPES: Record<CheckListFieldKind, SqlType> = {
@@ -39,6 +41,7 @@ export const CAR_COLUMN_TYPES: Record<CarDetailKind, SqlType> = {
   year: 'INTEGER',
   amount: 'REAL',
   choice: 'TEXT',
+  currency: 'TEXT',
 };
 
 type CheckListFieldRow = (typeof CHECK_LIST_FIELDS)[number];
@@ -135,6 +138,10 @@ const CAR_KIND_CODECS: { [K in Exclude<CarDetailKind, 'choice'>]: CarKindCodec<K
     },
   },
   amount: { encode: (value) => (Number.isFinite(value) ? value : null), decode: carNumber },
+  currency: {
+    encode: (code) => (CURRENCY_CODE.test(code) ? code : null),
+    decode: (value) => (typeof value === 'string' && CURRENCY_CODE.test(value) ? value : undefined),
+  },
 };
 
 function encodeCarDetails(car: CarDetails): Record<string, unknown> {
@@ -145,6 +152,11 @@ function encodeCarDetails(car: CarDetails): Record<string, unknown> {
     if (field.kind === 'choice') {
       // Kept only beside a value of its detail, and then always, as its first value if unset.
       row[field.column] = values[field.goesWith] === undefined ? null : (value ?? field.values[0]);
+    } else if (field.kind === 'currency') {
+      // Kept only beside a value of its detail; a price stored without one stays without.
+      const code = values[field.goesWith] === undefined ? undefined : value;
+      row[field.column] =
+        code === undefined ? null : CAR_KIND_CODECS.currency.encode(code as string);
     } else {
       const codec = CAR_KIND_CODECS[field.kind] as CarKindCodec<typeof field.kind>;
       row[field.column] = value === undefined ? null : codec.encode(value as never);
@@ -249,9 +261,12 @@ function carDetailsOf(fields: Record<string, unknown>): CarDetails {
   const fieldOf = (key: string) => CAR_DETAIL_FIELDS.find((field) => field.key === key);
   const decode = (field: CarDetailField): unknown => {
     const stored = fields[field.column];
-    if (field.kind !== 'choice') return CAR_KIND_CODECS[field.kind].decode(stored);
+    if (field.kind !== 'choice' && field.kind !== 'currency') {
+      return CAR_KIND_CODECS[field.kind].decode(stored);
+    }
     const companion = fieldOf(field.goesWith);
     if (!companion || decode(companion) === undefined) return undefined;
+    if (field.kind === 'currency') return CAR_KIND_CODECS.currency.decode(stored);
     return (field.values as readonly unknown[]).includes(stored) ? stored : field.values[0];
   };
   for (const field of CAR_DETAIL_FIELDS) {

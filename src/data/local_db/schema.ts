@@ -28,6 +28,8 @@ export const MIGRATIONS: readonly string[] = [
    ALTER TABLE UsedCarCheckListTable ADD COLUMN carVin TEXT;
    ALTER TABLE UsedCarCheckListTable ADD COLUMN carSeller TEXT;
    ALTER TABLE UsedCarCheckListTable ADD COLUMN carPlace TEXT;`,
+  // 3: the currency a price was typed in; prices stored before have none.
+  `ALTER TABLE UsedCarCheckListTable ADD COLUMN carPriceCurrency TEXT;`,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

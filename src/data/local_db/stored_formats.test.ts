@@ -109,7 +109,11 @@ describe('files written before the stored shapes were tables', () => {
     }
     await fresh.close();
     const written = await rawRows(dir);
-    expect(written).toEqual(await rawRows(copyOf(VERSION_2_FILE)));
+    // A price stored before currencies were kept stays without one, and shows as it always did.
+    const asWritten = await rawRows(copyOf(VERSION_2_FILE));
+    expect(written).toEqual(
+      asWritten.map((row) => ({ ...(row as object), carPriceCurrency: null })),
+    );
     expect(Object.keys(written[0] as object)).toEqual([
       'no',
       'createDate',
@@ -127,6 +131,7 @@ describe('files written before the stored shapes were tables', () => {
       'carVin',
       'carSeller',
       'carPlace',
+      'carPriceCurrency',
     ]);
   });
 

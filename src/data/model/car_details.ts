@@ -16,13 +16,19 @@ export type MileageUnit = (typeof MILEAGE_UNITS)[number];
  * - `year`: a whole number; an INTEGER column;
  * - `amount`: a finite number, shown in the locale's format; a REAL column;
  * - `choice`: one of `values`, kept only beside a value of the detail it `goesWith` (a mileage's
- *   unit), which reads as the first of `values` when none was stored; a TEXT column.
+ *   unit), which reads as the first of `values` when none was stored; a TEXT column;
+ * - `currency`: an ISO 4217 code ("EUR"), kept only beside a value of the detail it `goesWith`
+ *   (the price), written as that value is typed; a value stored without one (by a version before
+ *   the column) is shown in the currency of the device, as it was then; a TEXT column.
  */
-export type CarDetailKind = 'text' | 'year' | 'amount' | 'choice';
+export type CarDetailKind = 'text' | 'year' | 'amount' | 'choice' | 'currency';
+
+/** The kinds kept beside another detail's value rather than typed in a field of their own. */
+export type CompanionKind = 'choice' | 'currency';
 
 interface CarDetailFieldBase {
   key: string;
-  /** The database column, as stored since schema version 2. */
+  /** The database column, as stored since schema version 2 (or the step that added it). */
   column: string;
 }
 
@@ -30,6 +36,7 @@ export type CarDetailField = CarDetailFieldBase &
   (
     | { kind: 'text' | 'year' | 'amount' }
     | { kind: 'choice'; values: readonly [string, ...string[]]; goesWith: string }
+    | { kind: 'currency'; goesWith: string }
   );
 
 /** Every detail, in the order the form, the comparison and the report show them. */
@@ -53,6 +60,11 @@ export const CAR_DETAIL_FIELDS = [
   { key: 'vin', kind: 'text', column: 'carVin' },
   { key: 'seller', kind: 'text', column: 'carSeller' },
   { key: 'place', kind: 'text', column: 'carPlace' },
+  /**
+   * The currency the price was typed in, shown with it rather than on a row of its own; last, as
+   * its column came last (schema version 3).
+   */
+  { key: 'priceCurrency', kind: 'currency', goesWith: 'price', column: 'carPriceCurrency' },
 ] as const satisfies readonly CarDetailField[];
 
 type Field = (typeof CAR_DETAIL_FIELDS)[number];
@@ -63,6 +75,7 @@ interface KindValue {
   text: string;
   year: number;
   amount: number;
+  currency: string;
 }
 
 /** The value type of one detail. */
@@ -79,11 +92,12 @@ export type CarDetailValue<F extends CarDetailField> = F extends {
  */
 export type CarDetails = { [F in Field as F['key']]?: CarDetailValue<F> };
 
-/** The details that hold a value of their own (not a choice kept beside another's value). */
-export type OwnCarDetailKey = Exclude<Field, { kind: 'choice' }>['key'];
+/** The details that hold a value of their own (not one kept beside another's value). */
+export type OwnCarDetailKey = Exclude<Field, { kind: CompanionKind }>['key'];
 export type TextCarDetailKey = Extract<Field, { kind: 'text' }>['key'];
 
-const isOwn = (field: CarDetailField): boolean => field.kind !== 'choice';
+const isOwn = (field: CarDetailField): boolean =>
+  field.kind !== 'choice' && field.kind !== 'currency';
 
 /** The keys of the details with a value of their own, in the table's order. */
 export const OWN_CAR_DETAIL_KEYS = CAR_DETAIL_FIELDS.filter(isOwn).map(
@@ -97,6 +111,17 @@ export function companionOf(key: CarDetailKey): Extract<Field, { kind: 'choice' 
       field.kind === 'choice' && field.goesWith === key,
   );
 }
+
+/** The currency kept beside a detail (the price's), if it has one. */
+export function currencyOf(key: CarDetailKey): Extract<Field, { kind: 'currency' }> | undefined {
+  return CAR_DETAIL_FIELDS.find(
+    (field): field is Extract<Field, { kind: 'currency' }> =>
+      field.kind === 'currency' && field.goesWith === key,
+  );
+}
+
+/** An ISO 4217 currency code as stored: three capital letters. */
+export const CURRENCY_CODE = /^[A-Z]{3}$/;
 
 /** A value worth showing: a text with more than spaces, or any number. */
 function hasValue(value: unknown): boolean {
