@@ -51,6 +51,8 @@ test('a check list is created, edited and deleted, and each step survives a relo
   await expandContract(page);
   await page.getByTestId('check_row').nth(3).click();
   await page.getByTestId('save_button').click();
+  // The card follows the edit as it is made; the screen closes once the save is stored.
+  await expect(page.getByTestId('save_button')).toHaveCount(0);
   await expect(page.getByTestId('check_list_card').first()).toContainText(
     'Used car condition : 2/10',
   );

@@ -13,7 +13,7 @@ import {
 import { CheckListRepository } from '../src/data/repository/check_list_repository';
 import { pushRoute } from '../src/routes/navigation_service';
 import { ROUTES } from '../src/routes/route_names';
-import type { CheckListFormKind } from '../src/common/widgets/photo_gestures';
+import type { CheckListFormKind } from '../src/controller/photo_gestures';
 
 export interface OpenedForm extends RenderedApp {
   model: UsedCarCheckListModel;

@@ -80,4 +80,18 @@ describe('HomeListQueryController', () => {
     query.setSearch('golf ');
     expect(seen.at(-1)).toEqual(['golf estate', 'golf', 'civic, not a golf']);
   });
+
+  it('answers again for a change of the list or the query, not for a check list edited in place', () => {
+    const { checkLists, query } = controllers(['golf', 'civic']);
+    const answers: UsedCarCheckListModel[][] = [];
+    autorun(() => answers.push(query.visible));
+    query.setSearch('golf');
+    const civic = checkLists.checkList[1]!;
+    civic.setMemo('golf too');
+    // Two answers: the whole list, then the search's; the edit gave none.
+    expect(answers.map((answer) => answer.length)).toEqual([2, 1]);
+    // Stored, the check list is put back in its place, and the search sees its new text.
+    runInAction(() => checkLists.checkList.splice(1, 1, civic));
+    expect(answers.at(-1)?.map((model) => model.memo)).toEqual(['golf', 'golf too']);
+  });
 });

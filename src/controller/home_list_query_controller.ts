@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef, observe } from 'mobx';
+import { action, computed, makeObservable, observableRef, observe, untracked } from 'mobx';
 
 import {
   checkListSortNamed,
@@ -21,10 +21,10 @@ interface Answer {
 
 /**
  * The home list's search, sort and flood filter, and the check lists they leave, in order. The
- * result follows changes of the check list controller's list; like the home list, it does not
- * follow in-place edits of a check list until the list changes. The sort and the flood filter are
- * kept in the settings store as they are chosen and start as they were left; the search starts
- * empty.
+ * result follows changes of the check list controller's list and of the query; like the home
+ * list, it does not follow in-place edits of a check list until one of those changes (the check
+ * lists' own values are read untracked). The sort and the flood filter are kept in the settings
+ * store as they are chosen and start as they were left; the search starts empty.
  */
 export class HomeListQueryController {
   query: CheckListQuery = {
@@ -51,9 +51,9 @@ export class HomeListQueryController {
 
   get visible(): UsedCarCheckListModel[] {
     const lists = this.checkLists.checkList;
-    // Read from the list itself every time, so that its changes recompute the answer also when
-    // the answer came from narrowing the last one.
-    const count = lists.length;
+    // Read the list itself every time (its entries, not their values), so that adding, replacing
+    // or removing one recomputes the answer, also when the answer came from narrowing the last one.
+    const count = lists.slice().length;
     const query = this.query;
     const last = this.last;
     // Typing further into the search can only keep fewer of the same check lists, in the same
@@ -66,7 +66,7 @@ export class HomeListQueryController {
       last.query.sort === query.sort &&
       last.query.hideFlooded === query.hideFlooded &&
       query.search.startsWith(last.query.search);
-    const result = queryCheckLists(narrowing ? last.result : lists, query);
+    const result = untracked(() => queryCheckLists(narrowing ? last.result : lists, query));
     this.last = { lists, listChanges: this.listChanges, query, result };
     return result;
   }

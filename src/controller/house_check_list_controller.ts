@@ -8,6 +8,7 @@ import {
   runInAction,
 } from 'mobx';
 
+import { applyPhotoGesture, type CheckListFormKind, type PhotoGesture } from './photo_gestures';
 import type { CheckListDataModel } from '../data/model/check_list_data_model';
 import { checkListPreload } from './check_list_preload';
 import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
@@ -49,6 +50,7 @@ export class HouseCheckListController {
       unreadableToldOnce: action,
       setSelectedCheckList: action,
       setDeleteMode: action,
+      photoGesture: action,
       putRestoredCheckLists: action,
     });
   }
@@ -64,6 +66,24 @@ export class HouseCheckListController {
 
   setDeleteMode(value: boolean): void {
     this.isDeleteMode = value;
+  }
+
+  /**
+   * Applies a gesture on the photo grid of the add or detail screen to the check list's photos,
+   * the screen's marks (paths marked for deletion, in marking order) and the delete mode, in one
+   * action. Answers whether anything changed.
+   */
+  photoGesture(
+    kind: CheckListFormKind,
+    model: UsedCarCheckListModel,
+    marks: string[],
+    gesture: PhotoGesture,
+  ): boolean {
+    const state = { imgList: [...model.usedCarImgList], marks, isDeleteMode: this.isDeleteMode };
+    if (!applyPhotoGesture(kind, state, gesture)) return false;
+    model.setPhotos(state.imgList);
+    this.isDeleteMode = state.isDeleteMode;
+    return true;
   }
 
   /**
@@ -94,7 +114,7 @@ export class HouseCheckListController {
       const id = await this.repository.createCheckList(model);
       if (id === 0) return false;
       runInAction(() => {
-        model.recordId = id;
+        model.setRecordId(id);
         this.checkList.unshift(model);
       });
       return true;

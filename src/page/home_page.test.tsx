@@ -145,13 +145,28 @@ describe('HomePage', () => {
 
   it('rebuilds a card edited in place once the controller has stored it', async () => {
     const { app, model } = await oneCard({ memo: 'before' });
-    model.memo = 'after';
-    model.usedCarContractList[0] = true;
+    await act(async () => {
+      model.setMemo('after');
+      model.toggleFlag('usedCarContractList', 0);
+    });
     await act(async () => {
       await app.checkListController.updateCheckList(model);
     });
     expect(screen.getByText('Memo : after')).toBeOnTheScreen();
     expect(screen.getByText('Used car condition : 1/10')).toBeOnTheScreen();
+  });
+
+  it('shows an edit the detail screen made in place, also before it is saved', async () => {
+    const { model } = await oneCard({ memo: 'before', usedCarImgList: photos(2) });
+    // Untick, change the memo and add photos, then go back without saving.
+    await act(async () => {
+      model.toggleFlag('usedCarFloodingList', 2);
+      model.setMemo('after');
+      model.setPhotos(photos(5));
+    });
+    expect(screen.getByText('Memo : after')).toBeOnTheScreen();
+    expect(screen.getByText('Flooded car inspection : 1/7')).toBeOnTheScreen();
+    expect(screen.getByTestId('card_photo_more')).toHaveTextContent('+ 2');
   });
 
   it('selects that very check list and opens the detail screen on a card tap', async () => {

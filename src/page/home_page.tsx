@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Card, TouchableRipple, useTheme } from 'react-native-paper';
@@ -23,7 +23,6 @@ import { useServices } from '../platform/services_context';
 import { summaryLabel } from '../platform/summary_label';
 import { pushRoute } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
-import { cardSignature, sameCardProps } from './card_signature';
 
 // The list's window must follow a scroll that starts while the page is still busy.
 keepListWindowsGrowing();
@@ -96,7 +95,13 @@ function CardPhoto({ path, onPress, scale }: { path: string; onPress(): void; sc
   );
 }
 
-function PhotoStrip({ model, scale }: { model: UsedCarCheckListModel; scale: Scale }) {
+const PhotoStrip = observer(function PhotoStrip({
+  model,
+  scale,
+}: {
+  model: UsedCarCheckListModel;
+  scale: Scale;
+}) {
   const theme = useTheme();
   const photos = model.usedCarImgList;
   const hasMore = photos.length > SHOWN_PHOTOS;
@@ -149,9 +154,13 @@ function PhotoStrip({ model, scale }: { model: UsedCarCheckListModel; scale: Sca
       ))}
     </View>
   );
-}
+});
 
-function CheckListCard({
+/**
+ * One check list's card. It observes its check list, so it shows the values the check list holds
+ * now; the list around it is rebuilt only when the controller's list changes.
+ */
+const CheckListCard = observer(function CheckListCard({
   model,
   controller,
   t,
@@ -161,9 +170,8 @@ function CheckListCard({
   controller: HouseCheckListController;
   t: AppTranslation['t'];
   scale: Scale;
-  /** What the card shows of `model` when the list rendered (see card_signature.ts). */
-  signature: string;
 }) {
+  model.observed();
   const memo = model.memo;
   const contract = model.usedCarContractList;
   const flooding = model.usedCarFloodingList;
@@ -232,13 +240,7 @@ function CheckListCard({
       </TouchableRipple>
     </Card>
   );
-}
-
-/**
- * The list redraws its mounted cells whenever its window moves: a card is built again only when
- * its check list, or what it shows of it, changed.
- */
-const MemoCheckListCard = memo(CheckListCard, sameCardProps);
+});
 
 function CardGap() {
   const scale = useScale();
@@ -284,17 +286,11 @@ export const HomePage = observer(function HomePage() {
     () => new HomeListQueryController(controller),
   );
   // A fresh array on every change of the list (or of the search, sort or filter): FlatList then
-  // rebuilds the visible cards, which shows in-place edits of check lists replaced by themselves.
+  // lays out its cells again; each card follows its own check list by itself.
   const data = useStagedRows(query.visible, query.query);
 
   const renderItem = ({ item }: ListRenderItemInfo<UsedCarCheckListModel>) => (
-    <MemoCheckListCard
-      model={item}
-      controller={controller}
-      t={t}
-      scale={scale}
-      signature={cardSignature(item)}
-    />
+    <CheckListCard model={item} controller={controller} t={t} scale={scale} />
   );
 
   return (

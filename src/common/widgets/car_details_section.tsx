@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
 import { Pressable, View, type KeyboardTypeOptions } from 'react-native';
 
@@ -8,7 +9,6 @@ import {
   companionOf,
   type CarDetailKind,
   type CompanionKind,
-  type CarDetails,
   type MileageUnit,
   type OwnCarDetailKey,
 } from '../../data/model/car_details';
@@ -18,6 +18,7 @@ import {
   shownText,
   unreadableNumber,
 } from '../car/car_detail_inputs';
+import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
 import { carTitle } from '../car/check_list_query';
 import { readNumberInput } from '../car/number_input';
 import { useScale } from '../use_scale';
@@ -26,11 +27,6 @@ import { ChoiceChips } from './choice_chips';
 import { SectionHeader } from './section_header';
 import { useCarFormats, type CarFormats } from './use_car_formats';
 import { VinInfo } from './vin_info';
-
-/** The form edits the check list's own details object in place, as it does its ticks and memo. */
-function writeDetails(details: CarDetails, values: Partial<CarDetails>): void {
-  Object.assign(details, values);
-}
 
 const KIND_KEYBOARDS: Record<Exclude<CarDetailKind, CompanionKind>, KeyboardTypeOptions> = {
   text: 'default',
@@ -79,11 +75,16 @@ function amountHelper(
 
 /**
  * The collapsible "Car details" section at the top of the add and detail forms, one field per
- * detail of the table in car_details.ts. Every edit goes straight into `details`, like the rest
- * of the form: texts as typed (an emptied field leaves no value), numbers as read in the locale's
- * way, the VIN upper-cased as typed.
+ * detail of the table in car_details.ts. Every edit goes straight into the check list's details,
+ * like the rest of the form: texts as typed (an emptied field leaves no value), numbers as read in
+ * the locale's way, the VIN upper-cased as typed.
  */
-export function CarDetailsSection({ details }: { details: CarDetails }) {
+export const CarDetailsSection = observer(function CarDetailsSection({
+  checkList,
+}: {
+  checkList: UsedCarCheckListModel;
+}) {
+  const details = checkList.carDetails;
   const scale = useScale();
   const { t } = useAppTranslation();
   const formats = useCarFormats();
@@ -95,15 +96,14 @@ export function CarDetailsSection({ details }: { details: CarDetails }) {
 
   const edit = (key: OwnCarDetailKey, typed: string) => {
     setTexts((current) => ({ ...current, [key]: shownText(key, typed) }));
-    writeDetails(
-      details,
+    checkList.setCarDetails(
       carDetailEdit(key, typed, { locale: formats.locale, choice: unit, currency }),
     );
   };
 
   const changeUnit = (next: MileageUnit) => {
     setUnit(next);
-    if (details.mileage !== undefined) writeDetails(details, { mileageUnit: next });
+    if (details.mileage !== undefined) checkList.setCarDetails({ mileageUnit: next });
   };
 
   // Once the buyer leaves an amount's field, it shows the amount as stored ("120k" → "120,000").
@@ -188,4 +188,4 @@ export function CarDetailsSection({ details }: { details: CarDetails }) {
       )}
     </View>
   );
-}
+});

@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import type { CarDetails } from '../../data/model/car_details';
 import { carTitle } from '../car/check_list_query';
 import { useScale } from '../use_scale';
 import { AppText } from './app_text';
 
 /** The car's name (or make, model and year) as a card's first line; nothing without one. */
-export function CarTitleLine({ details }: { details: CarDetails }) {
+export const CarTitleLine = observer(function CarTitleLine({ details }: { details: CarDetails }) {
   const scale = useScale();
   const title = carTitle(details);
   if (!title) return null;
@@ -18,4 +19,4 @@ export function CarTitleLine({ details }: { details: CarDetails }) {
       {title}
     </AppText>
   );
-}
+});

@@ -14,7 +14,7 @@ import {
   type OpenedForm,
   shownPhotos,
 } from '../../../test/check_list_screens';
-import type { CheckListFormKind } from './photo_gestures';
+import type { CheckListFormKind } from '../../controller/photo_gestures';
 
 const [A, B, C, D, Z] = ['a', 'b', 'c', 'd', 'z'].map((name) => `file:///photos/${name}.jpg`) as [
   string,

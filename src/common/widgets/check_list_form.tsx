@@ -1,5 +1,5 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { observer, useLocalObservable } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
@@ -25,11 +25,10 @@ import { CustomTextFormField, type FieldFocus } from './custom_text_form_field';
 import { PhotoGrid } from './photo_grid';
 import { VerdictBanner } from './verdict_banner';
 import {
-  applyPhotoGesture,
   tileTapNeed,
   type CheckListFormKind,
   type PhotoGesture,
-} from './photo_gestures';
+} from '../../controller/photo_gestures';
 
 export type { CheckListFormKind };
 
@@ -44,8 +43,8 @@ const BODY_SPACE: Record<CheckListFormKind, number> = { add: 10, detail: 16 };
 
 /**
  * The body of the add and detail screens: the two check sections, the photo grid, the memo and
- * the banner. Every tick, photo and keystroke goes straight into `model`; the model is not
- * observable, so the form counts its own edits to redraw.
+ * the banner. Every tick, photo and keystroke goes straight into `model` through its actions;
+ * the form and its parts observe the model and redraw with it.
  */
 export const CheckListForm = observer(function CheckListForm({ kind, model }: CheckListFormProps) {
   const scale = useScale();
@@ -53,9 +52,8 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
   const { t, languageCode } = useAppTranslation();
   const services = useServices();
   const controller = useControllerContainer().find(HouseCheckListController);
-  const [, redraw] = useReducer((version: number) => version + 1, 0);
   // The photos marked for deletion belong to this screen, in marking order.
-  const marks = useRef<string[]>([]).current;
+  const { marks } = useLocalObservable(() => ({ marks: [] as string[] }));
   const memoField = useRef<FieldFocus>(null);
   const mounted = useMounted();
   const keyboardHeight = useKeyboardHeight();
@@ -72,22 +70,19 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
   );
   const isDeleteMode = controller.isDeleteMode;
   const [progress, setProgress] = useState<{ done: number; total: number } | null>(null);
-  if (model && template) fillFlags(model, template);
+  useEffect(() => {
+    if (model && template) {
+      model.fillFlags({
+        usedCarContractList: template.contractList.length,
+        usedCarFloodingList: template.floodingList.length,
+      });
+    }
+  }, [model, template]);
 
   if (!model) return <View style={{ flex: 1 }} />;
-  const checkList = model;
+  const checkList = model.observed();
 
-  const apply = (gesture: PhotoGesture) => {
-    const state = {
-      imgList: checkList.usedCarImgList,
-      marks,
-      isDeleteMode: controller.isDeleteMode,
-    };
-    if (!applyPhotoGesture(kind, state, gesture)) return;
-    if (state.isDeleteMode !== controller.isDeleteMode)
-      controller.setDeleteMode(state.isDeleteMode);
-    redraw();
-  };
+  const apply = (gesture: PhotoGesture) => controller.photoGesture(kind, checkList, marks, gesture);
 
   const onAddTap = async () => {
     const picked = await pickQuietly(() =>
@@ -124,13 +119,6 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
     }
   };
 
-  const toggleFlag = (flags: boolean[], index: number) => {
-    // Never a hole: a shorter list is filled up with unticked flags first.
-    while (flags.length < index) flags.push(false);
-    flags[index] = !(flags[index] ?? false);
-    redraw();
-  };
-
   const closeKeyboard = () => {
     memoField.current?.blur();
     Keyboard.dismiss();
@@ -142,7 +130,7 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} focusable={false} onPress={closeKeyboard}>
           {kind === 'detail' && <VerdictBanner lists={checkList} />}
-          <CarDetailsSection details={checkList.carDetails} />
+          <CarDetailsSection checkList={checkList} />
           <View style={{ height: scale.h(18) }} />
           {template ? (
             <View style={{ rowGap: scale.h(18) }}>
@@ -152,7 +140,7 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
                 explanation={t('common.contract_explanation')}
                 texts={template.contractList}
                 flags={checkList.usedCarContractList}
-                onToggle={(index) => toggleFlag(checkList.usedCarContractList, index)}
+                onToggle={(index) => checkList.toggleFlag('usedCarContractList', index)}
               />
               <CheckSection
                 testID="check_section_flooding"
@@ -160,7 +148,7 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
                 explanation={t('common.flooding_explanation')}
                 texts={template.floodingList}
                 flags={checkList.usedCarFloodingList}
-                onToggle={(index) => toggleFlag(checkList.usedCarFloodingList, index)}
+                onToggle={(index) => checkList.toggleFlag('usedCarFloodingList', index)}
               />
             </View>
           ) : (
@@ -226,9 +214,7 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
                 initialValue={kind === 'detail' ? checkList.memo : undefined}
                 keyboardType="default"
                 minLines={4}
-                onChange={(text) => {
-                  checkList.memo = text;
-                }}
+                onChange={(text) => checkList.setMemo(text)}
               />
             </Pressable>
             <View style={{ height: scale.h(20) }} />
@@ -288,16 +274,6 @@ function useKeyboardHeight(): number {
     };
   }, []);
   return height;
-}
-
-/** Fills the flag lists up to the template's lengths, so rows past a short list can be ticked. */
-function fillFlags(model: UsedCarCheckListModel, template: CheckListDataModel): void {
-  while (model.usedCarContractList.length < template.contractList.length) {
-    model.usedCarContractList.push(false);
-  }
-  while (model.usedCarFloodingList.length < template.floodingList.length) {
-    model.usedCarFloodingList.push(false);
-  }
 }
 
 /**

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -23,7 +24,7 @@ export interface CheckSectionProps {
  * A collapsible group of check rows, collapsed when first shown. The collapsed header stands out
  * in the secondary colour; expanded, it takes the default colours.
  */
-export function CheckSection({
+export const CheckSection = observer(function CheckSection({
   testID,
   title,
   explanation,
@@ -59,7 +60,7 @@ export function CheckSection({
       )}
     </View>
   );
-}
+});
 
 function CheckRow({
   text,

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -18,7 +19,7 @@ export interface PhotoGridProps {
 }
 
 /** The add tile, then one square tile per photo, four to a row, growing row by row. */
-export function PhotoGrid({
+export const PhotoGrid = observer(function PhotoGrid({
   imgList,
   marks,
   isDeleteMode,
@@ -64,7 +65,7 @@ export function PhotoGrid({
       ))}
     </View>
   );
-}
+});
 
 function AddTile({ onPress }: { onPress(): void }) {
   const scale = useScale();

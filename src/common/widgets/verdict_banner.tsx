@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useTheme, type MD3Theme } from 'react-native-paper';
@@ -32,7 +33,7 @@ export function verdictColors(theme: MD3Theme, verdict: Verdict): { back: string
 }
 
 /** The verdict at the top of the detail screen: what the ticks mean for buying this car. */
-export function VerdictBanner({ lists }: { lists: TickedLists }) {
+export const VerdictBanner = observer(function VerdictBanner({ lists }: { lists: TickedLists }) {
   const scale = useScale();
   const theme = useTheme();
   const { t } = useAppTranslation();
@@ -66,13 +67,19 @@ export function VerdictBanner({ lists }: { lists: TickedLists }) {
       </View>
     </View>
   );
-}
+});
 
 /**
  * The small verdict badge of a home card: an icon and a word or two. It takes the card's `t`:
  * a translation hook in each of thousands of badges costs a search keystroke dearly.
  */
-export function VerdictBadge({ lists, t }: { lists: TickedLists; t: AppTranslation['t'] }) {
+export const VerdictBadge = observer(function VerdictBadge({
+  lists,
+  t,
+}: {
+  lists: TickedLists;
+  t: AppTranslation['t'];
+}) {
   const scale = useScale();
   const theme = useTheme();
   const verdict = verdictOf(lists);
@@ -97,4 +104,4 @@ export function VerdictBadge({ lists, t }: { lists: TickedLists; t: AppTranslati
       </AppText>
     </View>
   );
-}
+});

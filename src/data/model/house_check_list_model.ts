@@ -1,3 +1,5 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
 import type { CarDetails } from './car_details';
 import {
   CONTRACT_ITEM_COUNT,
@@ -30,7 +32,29 @@ export type UsedCarCheckListModelInit = {
     usedCarImgList?: readonly string[];
   };
 
-/** The in-memory check list that the controller keeps and the screens edit in place. */
+type FlagListKey = 'usedCarContractList' | 'usedCarFloodingList';
+
+/** Each stored value and the details, observed by reference: an edit puts a new value in place. */
+const OBSERVED = {
+  recordId: observableRef,
+  usedCarContractList: observableRef,
+  usedCarFloodingList: observableRef,
+  usedCarImgList: observableRef,
+  memo: observableRef,
+  createDate: observableRef,
+  carDetails: observableRef,
+} as const;
+
+/**
+ * The in-memory check list that the controller keeps and the screens edit in place. Its values
+ * change only through its actions (or the controller's), each of which puts a new value in place
+ * (a new list, a new details object), never editing the old one.
+ *
+ * A screen that shows a check list asks for it `observed()`: from then on its values are MobX
+ * observables, and the card or form that reads them follows every edit. Check lists that no screen
+ * has shown stay plain objects, so loading thousands of them costs no more than the objects
+ * themselves; observing one costs about as much as building it.
+ */
 export class UsedCarCheckListModel implements CheckListModelValues {
   recordId: number | undefined;
   usedCarContractList: boolean[];
@@ -38,8 +62,9 @@ export class UsedCarCheckListModel implements CheckListModelValues {
   usedCarImgList: string[];
   memo: string | undefined;
   createDate: Date | undefined;
-  /** The car's own details, edited in place like the rest of the check list. */
+  /** The car's own details, edited like the rest of the check list. */
   carDetails: CarDetails;
+  private isObserved = false;
 
   constructor(init: UsedCarCheckListModelInit = {}) {
     this.recordId = init.recordId;
@@ -52,6 +77,69 @@ export class UsedCarCheckListModel implements CheckListModelValues {
     this.memo = init.memo;
     this.createDate = init.createDate;
     this.carDetails = { ...init.carDetails };
+  }
+
+  /** This check list, its values made observable (once) for the screen about to show it. */
+  observed(): this {
+    if (!this.isObserved) {
+      this.isObserved = true;
+      makeObservable(this, OBSERVED);
+    }
+    return this;
+  }
+
+  setRecordId(recordId: number): void {
+    runInAction(() => {
+      this.recordId = recordId;
+    });
+  }
+
+  /** The creation date, set when the check list is first stored. */
+  stampCreateDate(date: Date): void {
+    runInAction(() => {
+      this.createDate = date;
+    });
+  }
+
+  /** Flips flag `index`; a shorter list is filled up with unticked flags first, never a hole. */
+  toggleFlag(list: FlagListKey, index: number): void {
+    const flags = [...this[list]];
+    while (flags.length < index) flags.push(false);
+    flags[index] = !(flags[index] ?? false);
+    runInAction(() => {
+      this[list] = flags;
+    });
+  }
+
+  /** Fills the flag lists up to the template's lengths, so rows past a short list can be ticked. */
+  fillFlags(lengths: Record<FlagListKey, number>): void {
+    runInAction(() => {
+      for (const list of ['usedCarContractList', 'usedCarFloodingList'] as const) {
+        const missing = lengths[list] - this[list].length;
+        if (missing > 0) this[list] = [...this[list], ...new Array<boolean>(missing).fill(false)];
+      }
+    });
+  }
+
+  /** The whole text of the memo field; an emptied field leaves an empty text. */
+  setMemo(memo: string): void {
+    runInAction(() => {
+      this.memo = memo;
+    });
+  }
+
+  /** Writes the given details over the held ones; an undefined value leaves that one empty. */
+  setCarDetails(values: Partial<CarDetails>): void {
+    runInAction(() => {
+      this.carDetails = { ...this.carDetails, ...values };
+    });
+  }
+
+  /** Puts this photo list in place of the held one. */
+  setPhotos(paths: readonly string[]): void {
+    runInAction(() => {
+      this.usedCarImgList = [...paths];
+    });
   }
 
   toJson(): {

@@ -109,7 +109,7 @@ export class CheckListRepository {
       const db = this.requireDatabase();
       const createDate = new Date();
       // The caller's model keeps the date even when storing fails below.
-      model.createDate = createDate;
+      model.stampCreateDate(createDate);
       const record = newCheckListRecord({
         ...updatedValuesOf(model),
         createDate,
@@ -265,8 +265,7 @@ export class CheckListRepository {
         continue;
       }
       // The listed check list shows the copies too, unless the user changed its photos since.
-      if (sameList(model.usedCarImgList, before))
-        model.usedCarImgList.splice(0, before.length, ...after);
+      if (sameList(model.usedCarImgList, before)) model.setPhotos(after);
     }
   }
 
