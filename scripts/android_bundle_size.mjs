@@ -24,6 +24,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import {
+  prepareReleaseBundle,
+  timeReleaseBundles,
+} from '../bench/android/release_bundle_start.mjs';
 import { byGroup, startModules } from './android_start_modules.mjs';
 
 const { writeSection } = createRequire(import.meta.url)('../bench/results_section.js');
@@ -39,6 +43,9 @@ const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1'
  * Code loaded on first use, never at start: a match in the list of modules evaluated at start
  * fails the check.
  */
+/** Evaluations of each release bundle, alternated. */
+const EVALUATIONS = 15;
+
 const FIRST_USE = [
   /^src\/data\/backup\//,
   /^src\/data\/repository\/backup_repository\.ts$/,
@@ -107,6 +114,25 @@ module.exports = config;
   );
 }
 
+const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
+
+/** The release bundles evaluated until "main" is registered (bench/android/release_bundle_start.mjs). */
+function evaluationText(found) {
+  if (!found) return '';
+  const app = median(found.app.times);
+  const bare = median(found.bare.times);
+  const ratio = app / bare;
+  return `
+### Evaluating the release bundle until "main" is registered
+
+Both release bundles exported as JavaScript and evaluated in a fresh V8 context each time, as the native app does right after loading the bundle, until the root component "main" is registered (bench/android/release_bundle_start.mjs): every native module answered by an inert stand-in with a phone's constants, the modules linked learned from what start-up fails without (the app: ${found.app.linked.length}, the bare app: ${found.bare.linked.length}). Timed after that learning, when V8 holds the functions compiled, as a Hermes bytecode bundle holds them precompiled; the two bundles alternated, medians of ${found.app.times.length} evaluations each. V8 is not Hermes: the ratio is the figure.
+
+| Figure | App | Bare app | Ratio | Target | Met? |
+|---|---|---|---|---|---|
+| Evaluation until "main" is registered | ${app.toFixed(1)} ms | ${bare.toFixed(1)} ms | ${ratio.toFixed(2)}× | ≤ 1.5× | ${ratio <= 1.5 ? 'yes' : '**no**'} |
+`;
+}
+
 /** The start path's modules, for the results: counts by package and app folder, and the check. */
 function startText(found) {
   if (!found) return '';
@@ -139,6 +165,7 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 let app;
 let bare;
 let start;
+let evaluation;
 let failed = 0;
 try {
   mkdirSync(work, { recursive: true });
@@ -151,11 +178,21 @@ try {
   );
   start = startModules(bundle);
   start.firstUse = start.started.filter((source) => FIRST_USE.some((rule) => rule.test(source)));
+  const appStart = prepareReleaseBundle(bundle);
   // Outside the repository, so that Metro sees no second project around it.
   const bareDir = mkdtempSync(path.join(os.tmpdir(), 'wheelwise-bare-android-'));
   try {
     prepareBareApp(bareDir);
     exportAndroid(bareDir, path.join(work, 'bare'));
+    const bareJs = path.join(work, 'bare_js');
+    exportAndroid(bareDir, bareJs, ['--no-bytecode']);
+    const bareBundle = filesUnder(bareJs).find((file) => file.endsWith('.js'));
+    const bareStart = prepareReleaseBundle(bareBundle);
+    const [appTimes, bareTimes] = timeReleaseBundles([appStart, bareStart], EVALUATIONS);
+    evaluation = {
+      app: { ...appStart, times: appTimes },
+      bare: { ...bareStart, times: bareTimes },
+    };
   } finally {
     rmSync(bareDir, { recursive: true, force: true });
   }
@@ -189,7 +226,7 @@ Machine: ${cpus[0]?.model.trim() ?? 'unknown'}, ${cpus.length} cores, Node ${pro
 | Hermes bundle (.hbc) | ${mb(app.bundleBytes)} (${app.bundleBytes.toLocaleString('en')} bytes) | ${mb(bare.bundleBytes)} | ${ratio.toFixed(2)}× |
 | Hermes bundle, gzipped | ${kb(app.gzipBytes)} | ${kb(bare.gzipBytes)} | ${gzipRatio.toFixed(2)}× |
 | Assets beside the bundle | ${mb(app.assetBytes)} (${files(app.assets)}) | ${mb(bare.assetBytes)} (${files(bare.assets)}) | – |
-${startText(start)}`;
+${evaluationText(evaluation)}${startText(start)}`;
   writeSection('## Android bundle', section);
 }
 

@@ -4,6 +4,7 @@
  * defaults, is the table `SETTINGS_VALUES` (stored_values.ts): `init` reads every entry of it.
  */
 import type { KeyValueStore } from '../platform/platform_ports';
+import { loadAppColor } from './color_schemes';
 import {
   APP_COLOR_INDEX_KEY,
   DARK_MODE_KEY,
@@ -40,6 +41,8 @@ export class AppCache {
     const read = await Promise.all(SETTING_KEYS.map((key) => settings.read(key)));
     const values = Object.fromEntries(SETTING_KEYS.map((key, index) => [key, read[index]]));
     state = { store: settings, values: values as SettingValues };
+    // The stored scheme's colour roles, for the first screen's theme.
+    await loadAppColor(AppCache.appColorIndex).catch(() => undefined);
   }
 
   /** A setting's current value. */

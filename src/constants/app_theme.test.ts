@@ -1,7 +1,13 @@
 import type { MD3Theme } from 'react-native-paper';
 
 import { AppTheme } from './app_theme';
-import { APP_COLOR_SCHEMES, appColorAt, DEFAULT_APP_COLOR_INDEX } from './color_schemes';
+import {
+  APP_COLOR_CHOICES,
+  appColorAt,
+  DEFAULT_APP_COLOR_INDEX,
+  loadAllAppColors,
+  loadAppColor,
+} from './color_schemes';
 
 /** WCAG 2 relative luminance of '#rrggbb'. */
 function relativeLuminance(hex: string): number {
@@ -30,10 +36,16 @@ function distance(a: string, b: string): number {
   return Math.hypot(...x.map((value, i) => value - (y[i] ?? 0)));
 }
 
-const themes: [string, string, MD3Theme][] = APP_COLOR_SCHEMES.flatMap((scheme) => [
-  [scheme.identifier, 'light', AppTheme.lightTheme(scheme)],
-  [scheme.identifier, 'dark', AppTheme.darkTheme(scheme)],
+/** Every scheme in both brightnesses, by position; a test loads the scheme's colour roles. */
+const themes: [string, 'light' | 'dark', number][] = APP_COLOR_CHOICES.flatMap((scheme, index) => [
+  [scheme.identifier, 'light', index] as [string, 'light', number],
+  [scheme.identifier, 'dark', index] as [string, 'dark', number],
 ]);
+
+async function themeAt(index: number, brightness: 'light' | 'dark'): Promise<MD3Theme> {
+  const scheme = await loadAppColor(index);
+  return brightness === 'light' ? AppTheme.lightTheme(scheme) : AppTheme.darkTheme(scheme);
+}
 
 describe('AppTheme', () => {
   it('uses navy by default: primary 0xFF223A5E in light and 0xFF748BAC in dark', () => {
@@ -42,8 +54,8 @@ describe('AppTheme', () => {
     expect(AppTheme.darkTheme(scheme).colors.primary.toLowerCase()).toBe('#748bac');
   });
 
-  it('keeps every scheme key colour as the theme colour of its role', () => {
-    for (const scheme of APP_COLOR_SCHEMES) {
+  it('keeps every scheme key colour as the theme colour of its role', async () => {
+    for (const scheme of await loadAllAppColors()) {
       for (const [keys, theme] of [
         [scheme.light, AppTheme.lightTheme(scheme)],
         [scheme.dark, AppTheme.darkTheme(scheme)],
@@ -60,8 +72,8 @@ describe('AppTheme', () => {
     }
   });
 
-  it.each(themes)('%s %s keeps its text readable (WCAG 4.5:1)', (_id, _brightness, theme) => {
-    const c = theme.colors;
+  it.each(themes)('%s %s keeps its text readable (WCAG 4.5:1)', async (_id, brightness, index) => {
+    const c = (await themeAt(index, brightness)).colors;
     const pairs: [string, string, string][] = [
       ['onSurface', c.onSurface, c.surface],
       ['onBackground', c.onBackground, c.background],
@@ -86,14 +98,18 @@ describe('AppTheme', () => {
     }
   });
 
-  it.each(themes)('%s %s tints its surfaces, the background less', (_id, brightness, theme) => {
-    const c = theme.colors;
-    const neutral = brightness === 'light' ? '#ffffff' : '#121212';
-    expect(theme.dark).toBe(brightness === 'dark');
-    expect(distance(c.background, neutral)).toBeGreaterThan(0);
-    expect(distance(c.background, neutral)).toBeLessThan(distance(c.surface, neutral));
-    expect(distance(c.surface, c.primary)).toBeLessThan(distance(neutral, c.primary));
-  });
+  it.each(themes)(
+    '%s %s tints its surfaces, the background less',
+    async (_id, brightness, index) => {
+      const theme = await themeAt(index, brightness);
+      const c = theme.colors;
+      const neutral = brightness === 'light' ? '#ffffff' : '#121212';
+      expect(theme.dark).toBe(brightness === 'dark');
+      expect(distance(c.background, neutral)).toBeGreaterThan(0);
+      expect(distance(c.background, neutral)).toBeLessThan(distance(c.surface, neutral));
+      expect(distance(c.surface, c.primary)).toBeLessThan(distance(neutral, c.primary));
+    },
+  );
 
   it('tints dark surfaces more strongly than light ones', () => {
     const navy = appColorAt(DEFAULT_APP_COLOR_INDEX);
@@ -105,8 +121,8 @@ describe('AppTheme', () => {
     expect(share(dark.surface, '#121212', dark.primary)).toBeCloseTo(0.13, 2);
   });
 
-  it('differs between light and dark in colours, never in fonts', () => {
-    const scheme = APP_COLOR_SCHEMES[44]!;
+  it('differs between light and dark in colours, never in fonts', async () => {
+    const scheme = await loadAppColor(44);
     const light = AppTheme.lightTheme(scheme);
     const dark = AppTheme.darkTheme(scheme);
 
@@ -117,11 +133,11 @@ describe('AppTheme', () => {
     expect([...families]).toEqual(['NotoSansKR']);
   });
 
-  it('gives the same theme object for the same scheme and brightness', () => {
-    const scheme = APP_COLOR_SCHEMES[3]!;
+  it('gives the same theme object for the same scheme and brightness', async () => {
+    const scheme = await loadAppColor(3);
     expect(AppTheme.lightTheme(scheme)).toBe(AppTheme.lightTheme(scheme));
     expect(AppTheme.darkTheme(scheme)).toBe(AppTheme.darkTheme(scheme));
-    expect(AppTheme.lightTheme(scheme)).not.toBe(AppTheme.lightTheme(APP_COLOR_SCHEMES[4]!));
+    expect(AppTheme.lightTheme(scheme)).not.toBe(AppTheme.lightTheme(await loadAppColor(4)));
   });
 
   it('derives a matching navigation theme in the app font', () => {

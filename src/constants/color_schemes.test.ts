@@ -1,9 +1,16 @@
-import { APP_COLOR_SCHEMES, appColorAt, DEFAULT_APP_COLOR_INDEX } from './color_schemes';
+import {
+  APP_COLOR_CHOICES,
+  appColorAt,
+  DEFAULT_APP_COLOR_INDEX,
+  loadAllAppColors,
+  loadAppColor,
+  primaryColorOf,
+} from './color_schemes';
 
-describe('APP_COLOR_SCHEMES', () => {
+describe('APP_COLOR_CHOICES', () => {
   it('holds 52 schemes with distinct lower-camel-case identifiers', () => {
-    expect(APP_COLOR_SCHEMES).toHaveLength(52);
-    const identifiers = APP_COLOR_SCHEMES.map((scheme) => scheme.identifier);
+    expect(APP_COLOR_CHOICES).toHaveLength(52);
+    const identifiers = APP_COLOR_CHOICES.map((scheme) => scheme.identifier);
     expect(new Set(identifiers).size).toBe(52);
     for (const identifier of identifiers) expect(identifier).toMatch(/^[a-z][a-zA-Z]*$/);
   });
@@ -18,15 +25,17 @@ describe('APP_COLOR_SCHEMES', () => {
     [37, 'amethyst', 'Amethyst', 0xff6750a4, 0xffd0bcff],
     [44, 'cobalt', 'Cobalt', 0xff0061a4, 0xff9ecaff],
     [51, 'paprika', 'Paprika', 0xffbf360c, 0xffffb5a0],
-  ])('has at position %i %s (%s)', (position, identifier, name, light, dark) => {
-    const scheme = APP_COLOR_SCHEMES[position];
+  ])('has at position %i %s (%s)', async (position, identifier, name, light, dark) => {
+    const scheme = APP_COLOR_CHOICES[position];
     expect(scheme).toMatchObject({ identifier, name });
     expect(scheme?.light.primary).toBe(light);
     expect(scheme?.dark.primary).toBe(dark);
+    // The loaded scheme is the same scheme, with its colour roles.
+    expect(await loadAppColor(position)).toMatchObject({ identifier, name, light: scheme?.light });
   });
 
   it('keeps navy, the default, exactly as designed in both brightnesses', () => {
-    const navy = APP_COLOR_SCHEMES[DEFAULT_APP_COLOR_INDEX];
+    const navy = APP_COLOR_CHOICES[DEFAULT_APP_COLOR_INDEX];
     expect(DEFAULT_APP_COLOR_INDEX).toBe(7);
     expect(navy?.light).toEqual({
       primary: 0xff223a5e,
@@ -53,7 +62,7 @@ describe('APP_COLOR_SCHEMES', () => {
   it('gives every scheme opaque key colours, light containers in light and dark ones in dark', () => {
     const luminance = (argb: number) =>
       0.299 * ((argb >> 16) & 0xff) + 0.587 * ((argb >> 8) & 0xff) + 0.114 * (argb & 0xff);
-    for (const scheme of APP_COLOR_SCHEMES) {
+    for (const scheme of APP_COLOR_CHOICES) {
       for (const color of [...Object.values(scheme.light), ...Object.values(scheme.dark)]) {
         expect(color >>> 24).toBe(0xff);
       }
@@ -61,9 +70,34 @@ describe('APP_COLOR_SCHEMES', () => {
       expect(luminance(scheme.dark.primaryContainer)).toBeLessThan(110);
     }
   });
+
+  it("shows in the menu each scheme's primary colour role, without loading it", async () => {
+    const loaded = await loadAllAppColors();
+    expect(
+      loaded.flatMap((scheme, index) => {
+        const keys = APP_COLOR_CHOICES[index]!;
+        return [
+          [scheme.identifier, primaryColorOf(keys, false), scheme.colors.light.primary],
+          [scheme.identifier, primaryColorOf(keys, true), scheme.colors.dark.primary],
+        ].filter(([, shown, role]) => shown !== role);
+      }),
+    ).toEqual([]);
+  });
 });
 
-describe('appColorAt', () => {
+describe('appColorAt and loadAppColor', () => {
+  it('hold only the default scheme until another is loaded, then give the loaded one', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./color_schemes') as typeof import('./color_schemes');
+      expect(fresh.appColorAt(12).identifier).toBe('navy');
+      const loaded = await fresh.loadAppColor(12);
+      expect(loaded.identifier).toBe('darkMaroon');
+      expect(fresh.appColorAt(12)).toBe(loaded);
+      expect(await fresh.loadAppColor(12)).toBe(loaded);
+    });
+  });
+
   it.each([
     [0, 'vividPurple'],
     [12, 'darkMaroon'],
@@ -72,7 +106,8 @@ describe('appColorAt', () => {
     [52, 'navy'],
     [3.5, 'navy'],
     [Number.NaN, 'navy'],
-  ])('at %p is %s', (index, identifier) => {
+  ])('at %p is %s', async (index, identifier) => {
+    expect((await loadAppColor(index)).identifier).toBe(identifier);
     expect(appColorAt(index).identifier).toBe(identifier);
   });
 });

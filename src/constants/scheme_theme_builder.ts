@@ -1,7 +1,8 @@
 /**
  * Builds the 52 colour schemes' key colours and their light and dark Material 3 colour roles.
- * Run at build time only (`npm run themes` writes scheme_themes.ts; its test fails when that file
- * is out of date), so the app neither ships the colour maths nor spends start-up on it.
+ * Run at build time only (`npm run themes` writes scheme_keys.ts and scheme_colors/; their test
+ * fails when they are out of date), so the app neither ships the colour maths nor spends start-up
+ * on it.
  *
  * Themes always use the same settings: surfaces tinted with the primary colour (light 7 %, dark
  * 13 %; the screen background at half of that), text and icon colours tinted too (light 10 % on

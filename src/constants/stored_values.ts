@@ -4,7 +4,7 @@
  * not a value of its type, reads as the default.
  */
 import type { KeyValueStore } from '../platform/platform_ports';
-import { APP_COLOR_SCHEMES, DEFAULT_APP_COLOR_INDEX } from './color_schemes';
+import { APP_COLOR_CHOICES, DEFAULT_APP_COLOR_INDEX } from './color_schemes';
 
 /** How one stored value is read back from its text (null when absent) and written as text. */
 export interface ValueCodec<T> {
@@ -39,7 +39,7 @@ const appColorIndex: ValueCodec<number> = {
   read: (text) => {
     if (text === null || !/^\d+$/.test(text)) return DEFAULT_APP_COLOR_INDEX;
     const index = Number(text);
-    return index < APP_COLOR_SCHEMES.length ? index : DEFAULT_APP_COLOR_INDEX;
+    return index < APP_COLOR_CHOICES.length ? index : DEFAULT_APP_COLOR_INDEX;
   },
   write: String,
 };

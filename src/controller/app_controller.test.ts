@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 
 import { FakeKeyValueStore } from '../../test/fakes/fake_key_value_store';
 import { AppCache } from '../constants/app_cache';
-import { APP_COLOR_SCHEMES } from '../constants/color_schemes';
+import { loadAppColor } from '../constants/color_schemes';
 import { SettingController } from './app_controller';
 
 beforeEach(async () => {
@@ -13,17 +13,20 @@ describe('SettingController', () => {
   it('takes the values AppCache holds when it is created, and does not follow later ones', async () => {
     const before = new SettingController();
     await AppCache.setAppColor(12);
+    // The settings screen loads a scheme's colours before it stores the choice.
+    const darkMaroon = await loadAppColor(12);
     await AppCache.setDarkMode(true);
     const after = new SettingController();
 
-    expect(before.appColor).toBe(APP_COLOR_SCHEMES[7]);
+    expect(before.appColor).toBe(await loadAppColor(7));
     expect(before.isDarkMode).toBe(false);
-    expect(after.appColor).toBe(APP_COLOR_SCHEMES[12]);
+    expect(after.appColor).toBe(darkMaroon);
     expect(after.appColor.identifier).toBe('darkMaroon');
     expect(after.isDarkMode).toBe(true);
   });
 
-  it('tells observers about changes and keeps the scheme entry itself', () => {
+  it('tells observers about changes and keeps the scheme entry itself', async () => {
+    const cobalt = await loadAppColor(44);
     const controller = new SettingController();
     const seen: string[] = [];
     const stop = reaction(
@@ -32,10 +35,10 @@ describe('SettingController', () => {
     );
 
     controller.setIsDarkMode(true);
-    controller.setAppColor(APP_COLOR_SCHEMES[44]!);
+    controller.setAppColor(cobalt);
     stop();
 
     expect(seen).toEqual(['true/navy', 'true/cobalt']);
-    expect(controller.appColor).toBe(APP_COLOR_SCHEMES[44]);
+    expect(controller.appColor).toBe(cobalt);
   });
 });

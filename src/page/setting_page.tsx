@@ -13,7 +13,7 @@ import { LanguageUpdateDialog } from '../common/widgets/language_update_dialog';
 import { SettingLinkRow } from '../common/widgets/setting_link_row';
 import { AppCache } from '../constants/app_cache';
 import { AppTheme } from '../constants/app_theme';
-import { APP_COLOR_SCHEMES, appColorAt, type AppColorScheme } from '../constants/color_schemes';
+import { APP_COLOR_CHOICES, loadAppColor, primaryColorOf } from '../constants/color_schemes';
 import { SettingController } from '../controller/app_controller';
 import { InterstitialManager } from '../packages/admob/interstitial_manager';
 import { useAdsConsent } from '../packages/admob/use_ads_consent';
@@ -28,10 +28,6 @@ const LANGUAGE_LABEL = 'Language';
 /** The scheme menu's entries are laid out in logical pixels, not scaled. */
 const MENU_ITEM_HEIGHT = 48;
 const MENU_CIRCLE_SIZE = 35;
-
-function primaryOf(scheme: AppColorScheme, dark: boolean): string {
-  return dark ? scheme.colors.dark.primary : scheme.colors.light.primary;
-}
 
 function Circle({ size, color, testID }: { size: number; color: string; testID?: string }) {
   return (
@@ -135,7 +131,7 @@ export const SettingPage = observer(function SettingPage() {
   const pickScheme = async (position: number) => {
     setMenuOpen(false);
     await AppCache.setAppColor(position);
-    const scheme = appColorAt(position);
+    const scheme = await loadAppColor(position);
     controller.setAppColor(scheme);
     themeControl.setThemes(AppTheme.lightTheme(scheme), AppTheme.darkTheme(scheme));
   };
@@ -210,14 +206,14 @@ export const SettingPage = observer(function SettingPage() {
                   <Circle
                     testID="app_color_circle"
                     size={scale.sp(28)}
-                    color={primaryOf(controller.appColor, controller.isDarkMode)}
+                    color={primaryColorOf(controller.appColor, controller.isDarkMode)}
                   />
                 </View>
               </TouchableRipple>
             }
           >
             <View role="menu">
-              {APP_COLOR_SCHEMES.map((scheme, position) => (
+              {APP_COLOR_CHOICES.map((scheme, position) => (
                 <TouchableRipple
                   key={scheme.identifier}
                   testID="app_color_item"
@@ -233,7 +229,7 @@ export const SettingPage = observer(function SettingPage() {
                     <Circle
                       testID="app_color_item_circle"
                       size={MENU_CIRCLE_SIZE}
-                      color={primaryOf(scheme, menuDark)}
+                      color={primaryColorOf(scheme, menuDark)}
                     />
                     <View style={{ width: 12 }} />
                     <AppText variant="bodyLarge">{scheme.name}</AppText>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { RenderedApp } from '../../../test/render_app';
 import { AppTheme } from '../../constants/app_theme';
-import { APP_COLOR_SCHEMES, appColorAt } from '../../constants/color_schemes';
+import { appColorAt, loadAllAppColors } from '../../constants/color_schemes';
 import { openDetailScreen } from '../../../test/check_list_screens';
 
 /** WCAG contrast ratio of two "#rrggbb" or "rgb(…)" colours. */
@@ -62,8 +62,9 @@ describe('the message bar', () => {
     ]);
   });
 
-  it('keeps its text readable (at least 4.5:1) in both brightnesses of all 52 schemes', () => {
-    const poor = APP_COLOR_SCHEMES.flatMap((scheme) =>
+  it('keeps its text readable (at least 4.5:1) in both brightnesses of all 52 schemes', async () => {
+    const schemes = await loadAllAppColors();
+    const poor = schemes.flatMap((scheme) =>
       [AppTheme.lightTheme(scheme), AppTheme.darkTheme(scheme)].flatMap((theme) => {
         const ratio = contrast(theme.colors.inverseOnSurface, theme.colors.inverseSurface);
         return ratio >= 4.5
@@ -71,7 +72,7 @@ describe('the message bar', () => {
           : [`${scheme.identifier} ${theme.dark ? 'dark' : 'light'}: ${ratio}`];
       }),
     );
-    expect(APP_COLOR_SCHEMES).toHaveLength(52);
+    expect(schemes).toHaveLength(52);
     expect(poor).toEqual([]);
   });
 });
