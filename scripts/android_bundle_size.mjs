@@ -26,6 +26,7 @@ import { gzipSync } from 'node:zlib';
 
 import {
   prepareReleaseBundle,
+  profileReleaseBundle,
   timeReleaseBundles,
 } from '../bench/android/release_bundle_start.mjs';
 import { byGroup, startModules } from './android_start_modules.mjs';
@@ -114,6 +115,12 @@ module.exports = config;
   );
 }
 
+const top = (profile) =>
+  profile
+    .slice(0, 12)
+    .map(({ origin, millis }) => `${origin} ${millis.toFixed(1)} ms`)
+    .join(', ');
+
 const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 
 /** The release bundles evaluated until "main" is registered (bench/android/release_bundle_start.mjs). */
@@ -130,6 +137,8 @@ Both release bundles exported as JavaScript and evaluated in a fresh V8 context 
 | Figure | App | Bare app | Ratio | Target | Met? |
 |---|---|---|---|---|---|
 | Evaluation until "main" is registered | ${app.toFixed(1)} ms | ${bare.toFixed(1)} ms | ${ratio.toFixed(2)}× | ≤ 1.5× | ${ratio <= 1.5 ? 'yes' : '**no**'} |
+
+- Where an evaluation goes (V8 CPU profile of 9 evaluations each, self time per evaluation by package or app folder): the app: ${top(found.app.profile)}; the bare app: ${top(found.bare.profile)}.
 `;
 }
 
@@ -185,13 +194,17 @@ try {
     prepareBareApp(bareDir);
     exportAndroid(bareDir, path.join(work, 'bare'));
     const bareJs = path.join(work, 'bare_js');
-    exportAndroid(bareDir, bareJs, ['--no-bytecode']);
+    exportAndroid(bareDir, bareJs, ['--no-bytecode', '--source-maps']);
     const bareBundle = filesUnder(bareJs).find((file) => file.endsWith('.js'));
     const bareStart = prepareReleaseBundle(bareBundle);
     const [appTimes, bareTimes] = timeReleaseBundles([appStart, bareStart], EVALUATIONS);
     evaluation = {
-      app: { ...appStart, times: appTimes },
-      bare: { ...bareStart, times: bareTimes },
+      app: { ...appStart, times: appTimes, profile: await profileReleaseBundle(appStart, bundle) },
+      bare: {
+        ...bareStart,
+        times: bareTimes,
+        profile: await profileReleaseBundle(bareStart, bareBundle),
+      },
     };
   } finally {
     rmSync(bareDir, { recursive: true, force: true });

@@ -75,7 +75,12 @@ export function startModules(bundleFile) {
   const later = [...modules.keys()]
     .filter((id) => !atStart.has(id))
     .map((id) => clean(sourceOf(id)));
-  return { started: started.sort(), later: later.sort(), total: modules.size };
+  return {
+    started: started.sort(),
+    later: later.sort(),
+    total: modules.size,
+    startedIds: [...atStart],
+  };
 }
 
 /** Counts by package, or by folder of the app, largest first. */
