@@ -146,6 +146,17 @@ Both release bundles exported as JavaScript and evaluated in a fresh V8 context 
 function startText(found) {
   if (!found) return '';
   const app = (sources) => sources.filter((source) => !source.includes('node_modules/'));
+  const folders = (sources) => {
+    const counts = new Map();
+    for (const source of sources) {
+      const folder = path.dirname(source);
+      counts.set(folder, (counts.get(folder) ?? 0) + 1);
+    }
+    return [...counts.entries()]
+      .sort((x, y) => y[1] - x[1] || x[0].localeCompare(y[0]))
+      .map(([folder, count]) => `${folder} ${count}`)
+      .join(', ');
+  };
   const groups = (sources) =>
     byGroup(sources)
       .map(([group, count]) => `${group} ${count}`)
@@ -159,11 +170,7 @@ The release bundle exported once more as JavaScript (\`--no-bytecode --source-ma
 - First-use code among the modules evaluated at start (backup, report, the privacy, compare, licence and photo pages, valibot, fflate): ${found.firstUse.length === 0 ? 'none' : `**${found.firstUse.join(', ')}**`}.
 - The app's own modules at start, by folder: ${groups(app(found.started))}.
 - Packages at start: ${groups(found.started.filter((source) => source.includes('node_modules/')))}.
-- The app's own modules loaded on first use: ${app(found.later)
-    .filter((source) => !source.startsWith('('))
-    .join(
-      ', ',
-    )}; packages loaded on first use: ${groups(found.later.filter((source) => source.includes('node_modules/')))}.
+- The app's own modules loaded on first use, by folder: ${folders(app(found.later).filter((source) => !source.startsWith('(')))}; packages loaded on first use: ${groups(found.later.filter((source) => source.includes('node_modules/')))}.
 `;
 }
 

@@ -75,8 +75,9 @@ export function prepareSeedApp(dir, commit) {
   mkdirSync(path.join(dir, path.dirname(entry)), { recursive: true });
   cpSync(path.join(REPO, entry), path.join(dir, entry));
   const pkg = JSON.parse(readFileSync(path.join(REPO, 'package.json'), 'utf8'));
-  // A name of its own: tools that index the repository (Jest, Metro) see no second "wheelwise".
-  pkg.name = `${pkg.name}-bench-seed`;
+  // A name of its own for each work project: tools that index the repository (Jest, Metro) see
+  // no second "wheelwise", nor two projects of one name.
+  pkg.name = `${pkg.name}-bench-${path.basename(dir).replace(/_/g, '-')}`;
   pkg.main = entry.split(path.sep).join('/');
   delete pkg.scripts;
   writeFileSync(path.join(dir, 'package.json'), `${JSON.stringify(pkg, null, 2)}\n`);
