@@ -1,6 +1,9 @@
 // Generates the Android project offline into a temporary folder (the repo keeps no android/),
 // with the SDK 58 project template, and checks what the manifest and resources must hold:
-// portrait only, the ads id, no unused permission, no backup, our icons, splash and font.
+// portrait only, the ads id, no unused permission, no backup, our icons, splash and font. The
+// release manifest is then merged with the manifests of the libraries the build links
+// (library_manifests.mjs), and its permissions and components are checked and listed, against
+// the privacy facts in docs/privacy.md as well.
 // Usage: node scripts/prebuild_android.mjs [--keep] [--json FILE]
 import { execFileSync } from 'node:child_process';
 import {
@@ -15,6 +18,8 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { libraryManifests, MAVEN_ADDED_PERMISSIONS, mergedManifest } from './library_manifests.mjs';
 
 const TEMPLATE_VERSION = '58.0.8';
 const TEMPLATE = `expo-template-bare-minimum@${TEMPLATE_VERSION}`;
@@ -146,6 +151,61 @@ const checks = [
       mainApplication.includes('addCustomFont(this, "NotoSansKR", R.font.xml_noto_sans_kr)'),
   ],
 ];
+
+// The release manifest as Gradle merges it with the linked libraries' own manifests.
+const merged = mergedManifest(manifest, expectedPackage, libraryManifests(root));
+const mergedPermission = (name) => merged.permissions.find((p) => p.name === name);
+const mergedComponent = (name) => merged.components.find((c) => c.name === name);
+const privacyFacts = readFileSync(join(root, 'docs/privacy.md'), 'utf8');
+/** The permission's name as the privacy facts write it: `INTERNET`, `com.google…AD_ID`. */
+const shortName = (name) => name.replace(/^android\.permission\./, '');
+const IMAGE_PICKER_COMPONENTS = [
+  'com.canhub.cropper.CropImageActivity',
+  'expo.modules.imagepicker.ExpoCropImageActivity',
+  'expo.modules.imagepicker.fileprovider.ImagePickerFileProvider',
+];
+checks.push(
+  [
+    'merged: the ads SDK brings INTERNET, ACCESS_NETWORK_STATE and WAKE_LOCK',
+    ['INTERNET', 'ACCESS_NETWORK_STATE', 'WAKE_LOCK'].every((permission) =>
+      mergedPermission(`android.permission.${permission}`)?.declaredBy.includes(
+        'react-native-google-mobile-ads',
+      ),
+    ),
+  ],
+  [
+    'merged: the image picker brings its crop activities and file provider, none exported',
+    IMAGE_PICKER_COMPONENTS.every((name) => mergedComponent(name)?.exported === 'false'),
+  ],
+  [
+    'merged: no library brings back a permission the app removes',
+    UNUSED_PERMISSIONS.every((permission) => !mergedPermission(`android.permission.${permission}`)),
+  ],
+  [
+    'merged: no development-only component in the release manifest',
+    merged.components.every((component) => !/\.dev(launcher|menu)\./.test(component.name)),
+  ],
+  [
+    'docs/privacy.md names every permission of the release manifest and those the ads SDK adds',
+    [...merged.permissions.map((p) => p.name), ...MAVEN_ADDED_PERMISSIONS].every((name) =>
+      privacyFacts.includes(`\`${shortName(name)}\``),
+    ),
+  ],
+);
+
+console.log("# release manifest, merged with the linked libraries' manifests:");
+for (const permission of merged.permissions) {
+  const max = permission.maxSdkVersion ? ` (up to API ${permission.maxSdkVersion})` : '';
+  console.log(
+    `#   permission ${shortName(permission.name)}${max}: ${permission.declaredBy.join(', ')}`,
+  );
+}
+for (const component of merged.components) {
+  console.log(`#   ${component.kind} ${component.name}: ${component.declaredBy.join(', ')}`);
+}
+console.log(
+  `#   added by the ads SDK's Maven packages: ${MAVEN_ADDED_PERMISSIONS.map(shortName).join(', ')}`,
+);
 
 let failed = 0;
 for (const [name, ok] of checks) {
