@@ -120,3 +120,62 @@ test('photos are kept whole in the site storage; a file that is not an image dro
     [readFileSync(PHOTOS[0]!).length, readFileSync(PHOTOS[1]!).length].sort(),
   );
 });
+
+test('a photo deleted by another tab while the list loads pairs no photo with the wrong check list', async ({
+  page,
+}) => {
+  const picked = {
+    'red car': 'photo_red.png',
+    'blue car': 'photo_blue.png',
+    'grey car': 'home_photo_1.png',
+  };
+  await openApp(page);
+  for (const [memo, file] of Object.entries(picked)) {
+    await addCheckList(page, [path.join(FIXTURES, file)], memo);
+  }
+  // An unused photo whose key sorts first, which "another tab" deletes while this one lists.
+  await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('wheelwise-photos');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const writing = db.transaction('photos', 'readwrite');
+      writing.objectStore('photos').put(new Blob(['x'], { type: 'image/png' }), '0_unused.png');
+      writing.oncomplete = () => resolve();
+      writing.onerror = () => reject(writing.error);
+    });
+    db.close();
+  });
+  await page.addInitScript(() => {
+    const getAllKeys = IDBObjectStore.prototype.getAllKeys;
+    let done = false;
+    IDBObjectStore.prototype.getAllKeys = function (...args) {
+      const listing = getAllKeys.apply(this, args);
+      if (!done && this.name === 'photos') {
+        done = true;
+        // Queued behind the listing's transaction, ahead of any the page starts after it.
+        this.transaction.db
+          .transaction('photos', 'readwrite')
+          .objectStore('photos')
+          .delete('0_unused.png');
+      }
+      return listing;
+    };
+  });
+  for (let load = 0; load < 2; load++) {
+    await page.reload();
+    await expect(page.getByTestId('check_list_card')).toHaveCount(3);
+    await expect(page.getByTestId('card_photo')).toHaveCount(3);
+    // Each card shows its own photo: the bytes it draws are those picked for it.
+    for (const [memo, file] of Object.entries(picked)) {
+      const card = page.getByTestId('check_list_card').filter({ hasText: memo });
+      const size = await card
+        .getByTestId('card_photo')
+        .locator('img')
+        .evaluate(async (img) => (await (await fetch((img as HTMLImageElement).src)).blob()).size);
+      expect(size).toBe(readFileSync(path.join(FIXTURES, file)).length);
+    }
+  }
+});

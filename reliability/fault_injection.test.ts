@@ -244,10 +244,17 @@ describe('a database that fails one call', () => {
       ['delete', true],
       ['create 4', true],
     ]);
-    // The load writes back both check lists that lost a photo, each in its own transaction.
-    expect(faultFree.steps[0]?.calls).toEqual(['readAll', 'writeTxn', 'put', 'writeTxn', 'put']);
+    // The load writes back the photo lists of both check lists that lost a photo, each in its own
+    // transaction.
+    expect(faultFree.steps[0]?.calls).toEqual([
+      'readAll',
+      'writeTxn',
+      'putPhotoList',
+      'writeTxn',
+      'putPhotoList',
+    ]);
     expect(new Set(faultFree.calls)).toEqual(
-      new Set(['readAll', 'get', 'put', 'delete', 'writeTxn']),
+      new Set(['readAll', 'get', 'put', 'putPhotoList', 'delete', 'writeTxn']),
     );
   });
 

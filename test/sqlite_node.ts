@@ -37,6 +37,23 @@ function plain<T>(work: () => T): Promise<T> {
   }
 }
 
+/**
+ * A row as expo-sqlite hands it over: a blob as a plain Uint8Array (better-sqlite3 gives a Node
+ * Buffer, whose String() would decode it as text where a device's gives "91,34,…").
+ */
+function asExpoRow<T>(row: T): T {
+  if (row === null || typeof row !== 'object') return row;
+  const values = row as Record<string, unknown>;
+  for (const [column, value] of Object.entries(values)) {
+    if (Buffer.isBuffer(value)) {
+      values[column] = new Uint8Array(
+        value.buffer.slice(value.byteOffset, value.byteOffset + value.length),
+      );
+    }
+  }
+  return row;
+}
+
 export class NodeSQLiteDatabase {
   private readonly db: BetterSqlite3.Database;
 
@@ -61,11 +78,13 @@ export class NodeSQLiteDatabase {
   }
 
   getAllAsync<T>(source: string, ...params: unknown[]): Promise<T[]> {
-    return plain(() => this.db.prepare(source).all(...bindAll(params)) as T[]);
+    return plain(() => (this.db.prepare(source).all(...bindAll(params)) as T[]).map(asExpoRow));
   }
 
   getFirstAsync<T>(source: string, ...params: unknown[]): Promise<T | null> {
-    return plain(() => (this.db.prepare(source).get(...bindAll(params)) as T | undefined) ?? null);
+    return plain(
+      () => asExpoRow(this.db.prepare(source).get(...bindAll(params)) as T | undefined) ?? null,
+    );
   }
 
   closeAsync(): Promise<void> {

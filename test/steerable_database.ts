@@ -31,7 +31,10 @@ export class InjectedFault extends Error {
  * collection call and every `writeTxn`, in the order they are made. With no N it only counts.
  */
 export class SteerableDatabase implements CheckListDatabase {
-  /** Every call made so far, as "findAll", "readAll", "storedPhotoLists", "get", "put", "delete" or "writeTxn". */
+  /**
+   * Every call made so far, as "findAll", "readAll", "storedPhotoLists", "get", "put",
+   * "putPhotoList", "delete" or "writeTxn".
+   */
   readonly calls: string[] = [];
   readonly usedCarCheckListTables: Collection<UsedCarCheckListTable>;
 
@@ -51,11 +54,16 @@ export class SteerableDatabase implements CheckListDatabase {
           this.putIds.push(record.no);
           return tables.put(record);
         }),
+      putPhotoList: (no, photos) =>
+        this.call('putPhotoList', () => {
+          this.putIds.push(no);
+          return tables.putPhotoList(no, photos);
+        }),
       delete: (no) => this.call('delete', () => tables.delete(no)),
     };
   }
 
-  /** The id of every record put, in order. */
+  /** The id of every record put, whole or only its photo list, in order. */
   readonly putIds: number[] = [];
 
   /** While set, every write transaction fails without doing anything. */

@@ -64,6 +64,7 @@ async function databaseReadingAfter(held: Promise<void>): Promise<CheckListDatab
       storedPhotoLists: () => tables.storedPhotoLists(),
       get: (no) => tables.get(no),
       put: (record) => tables.put(record),
+      putPhotoList: (no, photos) => tables.putPhotoList(no, photos),
       delete: (no) => tables.delete(no),
     },
     writeTxn: (action) => real.writeTxn(action),

@@ -33,6 +33,8 @@ const shown = new Map<string, string>();
 let prepared: Promise<void> | undefined;
 /** Whether the photos were listed; until then (or if listing failed) nothing counts as gone. */
 let listed = false;
+/** Stored paths whose value the listing found but could not use as a photo. */
+const unusable = new Set<string>();
 
 const DATABASE = 'wheelwise-photos';
 const STORE = 'photos';
@@ -57,13 +59,18 @@ function database(): Promise<IDBDatabase> {
   return opened;
 }
 
-/** Runs one transaction on the photo store and resolves once it has been committed. */
+/**
+ * Runs one transaction on the photo store and resolves once it has been committed. The requests
+ * `work` makes all belong to it, so they see the store at one and the same moment.
+ */
 async function transact<T>(
   mode: IDBTransactionMode,
-  work: (store: IDBObjectStore) => IDBRequest<T>,
+  work: (store: IDBObjectStore) => Promise<T>,
 ): Promise<T> {
   const transaction = (await database()).transaction(STORE, mode, { durability: 'strict' });
-  const result = request(work(transaction.objectStore(STORE)));
+  const result = work(transaction.objectStore(STORE));
+  // A failed request aborts the transaction, which is what is reported below.
+  result.catch(() => undefined);
   await new Promise<void>((resolve, reject) => {
     transaction.oncomplete = () => resolve();
     transaction.onerror = () => reject(transaction.error ?? new Error('The photo storage failed'));
@@ -91,7 +98,7 @@ function urlOf(path: string): string {
 
 async function write(blob: Blob): Promise<string> {
   const name = newName(blob.type);
-  await transact('readwrite', (store) => store.put(blob, name));
+  await transact('readwrite', (store) => request(store.put(blob, name)));
   const path = WEB_PHOTO_PREFIX + name;
   keptSinceStart.add(path);
   show(path, blob);
@@ -103,9 +110,8 @@ function nameOf(path: string): string {
 }
 
 async function readBlob(path: string): Promise<Blob> {
-  const blob = await transact(
-    'readonly',
-    (store) => store.get(nameOf(path)) as IDBRequest<unknown>,
+  const blob = await transact('readonly', (store) =>
+    request(store.get(nameOf(path)) as IDBRequest<unknown>),
   );
   if (!(blob instanceof Blob)) throw new Error(`No photo at ${path}`);
   return blob;
@@ -114,12 +120,19 @@ async function readBlob(path: string): Promise<Blob> {
 async function load(): Promise<void> {
   // Ask the browser to keep the site's storage under pressure; a refusal changes nothing here.
   void navigator.storage?.persist?.().catch(() => false);
-  const names = await transact('readonly', (store) => store.getAllKeys());
-  const blobs = await transact('readonly', (store) => store.getAll());
+  // Keys and photos in one transaction: they are the store at one moment, so the nth key is the
+  // nth photo's whatever another tab adds or deletes around the read.
+  const [names, blobs] = await transact('readonly', (store) =>
+    Promise.all([request(store.getAllKeys()), request(store.getAll())]),
+  );
+  if (names.length !== blobs.length) throw new Error('The photo listing changed while read');
   names.forEach((name, index) => {
+    const path = WEB_PHOTO_PREFIX + String(name);
     const blob = blobs[index];
     // The browser hands out blobs backed by its files; nothing is read until an image shows.
-    if (blob instanceof Blob) show(WEB_PHOTO_PREFIX + String(name), blob);
+    if (blob instanceof Blob) show(path, blob);
+    // A value that is not a photo still holds its key: never taken for gone.
+    else unusable.add(path);
   });
   listed = true;
 }
@@ -152,11 +165,12 @@ export const photoStore: PhotoStore = {
 
   async remove(storedPath) {
     if (!photoStore.owns(storedPath)) return;
-    await transact('readwrite', (store) => store.delete(nameOf(storedPath)));
+    await transact('readwrite', (store) => request(store.delete(nameOf(storedPath))));
     const url = shown.get(storedPath);
     if (url) URL.revokeObjectURL(url);
     shown.delete(storedPath);
     held.delete(storedPath);
+    unusable.delete(storedPath);
   },
 
   prepare() {
@@ -172,7 +186,8 @@ export const photoStore: PhotoStore = {
   // Photos inline in the database make every load read megabytes; blob: URLs die with the page.
   shouldMoveIn: (storedPath) => /^data:/i.test(storedPath),
 
-  exists: (storedPath) => !photoStore.owns(storedPath) || !listed || held.has(storedPath),
+  exists: (storedPath) =>
+    !photoStore.owns(storedPath) || !listed || held.has(storedPath) || unusable.has(storedPath),
 
   list: async () => [...held.keys()].filter((path) => !keptSinceStart.has(path)),
 };

@@ -175,6 +175,17 @@ export function encodeRecord(record: UsedCarCheckListTable): Omit<CheckListRow, 
   return { ...row, ...encodeCarDetails(record.carDetails) } as Omit<CheckListRow, 'no'>;
 }
 
+/** The column value of one stored value, as `encodeRecord` writes it. */
+export function encodeValue<K extends (typeof CHECK_LIST_FIELDS)[number]['key']>(
+  key: K,
+  value: UsedCarCheckListTable[K],
+): unknown {
+  const field = CHECK_LIST_FIELDS.find((candidate) => candidate.key === key);
+  if (!field) throw new Error(`No stored value ${key}`);
+  const codec = KIND_CODECS[field.kind] as KindCodec<typeof field.kind>;
+  return value === null ? null : codec.encode(value as never);
+}
+
 class RowError extends Error {}
 
 function parseList(value: unknown, name: string): unknown[] | null {

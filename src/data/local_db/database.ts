@@ -7,13 +7,19 @@ export interface Collection<T extends { no: number }> {
   /** Every readable record in ascending order of `no`, and how many rows could not be read. */
   readAll(): Promise<{ records: T[]; unreadable: number }>;
   /**
-   * The stored photo lists of every row as the engine holds them, unreadable rows included, so
-   * that nothing a damaged row still names is taken for unused.
+   * The stored photo list of every row that has one, as the engine hands it over (text, or bytes
+   * for a blob), unreadable rows included, so that nothing a damaged row still names is taken for
+   * unused.
    */
-  storedPhotoLists(): Promise<string[]>;
+  storedPhotoLists(): Promise<unknown[]>;
   get(no: number): Promise<T | null>;
   /** Inserts a record carrying the auto-increment marker, else replaces by `no`. Answers `no`. */
   put(record: T): Promise<number>;
+  /**
+   * Replaces only the stored photo list of record `no`, every other column left exactly as it is
+   * stored (damaged values too): for writes the user did not ask for. Tells whether there was one.
+   */
+  putPhotoList(no: number, photos: readonly string[] | null): Promise<boolean>;
   /** Tells whether a record was removed. */
   delete(no: number): Promise<boolean>;
 }

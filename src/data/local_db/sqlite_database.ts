@@ -6,6 +6,7 @@ import {
   decodeCheckListRow,
   decodeRow,
   encodeRecord,
+  encodeValue,
   type CheckListRow,
 } from './check_list_row';
 import type { CheckListDatabase, Collection } from './database';
@@ -87,11 +88,11 @@ class CheckListCollection implements Collection<UsedCarCheckListTable> {
     );
   }
 
-  async storedPhotoLists(): Promise<string[]> {
+  async storedPhotoLists(): Promise<unknown[]> {
     const rows = await this.db.getAllAsync<{ usedCarImgList: unknown }>(
       'SELECT usedCarImgList FROM UsedCarCheckListTable WHERE usedCarImgList IS NOT NULL',
     );
-    return rows.map((row) => String(row.usedCarImgList));
+    return rows.map((row) => row.usedCarImgList);
   }
 
   async get(no: number): Promise<UsedCarCheckListTable | null> {
@@ -119,6 +120,14 @@ class CheckListCollection implements Collection<UsedCarCheckListTable> {
       [record.no, ...values],
     );
     return record.no;
+  }
+
+  async putPhotoList(no: number, photos: readonly string[] | null): Promise<boolean> {
+    const result = await this.db.runAsync(
+      'UPDATE UsedCarCheckListTable SET usedCarImgList = ? WHERE no = ?',
+      [encodeValue('usedCarImgList', photos === null ? null : [...photos]) as string | null, no],
+    );
+    return result.changes > 0;
   }
 
   async delete(no: number): Promise<boolean> {

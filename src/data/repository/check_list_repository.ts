@@ -10,6 +10,7 @@ import {
   type CheckListModelValues,
 } from '../model/house_check_list_model';
 import type { AssetBundle, FileExists, PhotoStore } from '../../platform/platform_ports';
+import { storedPhotoNames } from './stored_photo_names';
 
 export interface CheckListRepositoryDeps {
   /** Reads the database handle; absent until start-up has opened the database. */
@@ -84,7 +85,11 @@ export class CheckListRepository {
       for (const record of records) {
         if (this.prunePhotos(record)) {
           try {
-            await db.writeTxn(() => db.usedCarCheckListTables.put(record));
+            // Only the photo list: the user asked for no write, so every other stored value
+            // (a damaged one that read as absent, say) stays exactly as it is.
+            await db.writeTxn(() =>
+              db.usedCarCheckListTables.putPhotoList(record.no, record.usedCarImgList),
+            );
           } catch {
             // The row keeps its old paths, to be pruned again at the next load.
           }
@@ -254,8 +259,7 @@ export class CheckListRepository {
         await db.writeTxn(async () => {
           const record = await db.usedCarCheckListTables.get(model.recordId as number);
           if (!record || !sameList(record.usedCarImgList ?? [], before)) return;
-          await db.usedCarCheckListTables.put({ ...record, usedCarImgList: after });
-          written = true;
+          written = await db.usedCarCheckListTables.putPhotoList(record.no, after);
         });
       } catch {
         written = false;
@@ -279,7 +283,7 @@ export class CheckListRepository {
     try {
       const kept = await store.list();
       if (kept.length === 0) return;
-      const named = namedIn(await db.usedCarCheckListTables.storedPhotoLists());
+      const named = storedPhotoNames(await db.usedCarCheckListTables.storedPhotoLists());
       await this.removeQuietly(kept.filter((path) => !named(path)));
     } catch {
       // Left for the next start.
@@ -292,7 +296,7 @@ export class CheckListRepository {
     const owned = store ? paths.filter((path) => store.owns(path)) : [];
     if (owned.length === 0) return;
     try {
-      const named = namedIn(await db.usedCarCheckListTables.storedPhotoLists());
+      const named = storedPhotoNames(await db.usedCarCheckListTables.storedPhotoLists());
       await this.removeQuietly(owned.filter((path) => !named(path)));
     } catch {
       // Left for the sweep at the next start.
@@ -315,30 +319,6 @@ export class CheckListRepository {
 /** Whether a stored photo list (as JSON text) names the path. */
 function sameList(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((entry, index) => entry === b[index]);
-}
-
-/**
- * Tells which paths the stored photo lists name. Lists that parse are looked up in one set (a
- * sweep of thousands of photos over thousands of rows stays linear); a list that does not parse
- * still counts for every path its text contains.
- */
-function namedIn(storedLists: readonly string[]): (path: string) => boolean {
-  const names = new Set<string>();
-  const unparsed: string[] = [];
-  for (const text of storedLists) {
-    try {
-      const list: unknown = JSON.parse(text);
-      if (!Array.isArray(list)) throw new Error('not a list');
-      for (const entry of list) if (typeof entry === 'string') names.add(entry);
-    } catch {
-      unparsed.push(text);
-    }
-  }
-  return (path) => {
-    if (names.has(path)) return true;
-    const encoded = JSON.stringify(path);
-    return unparsed.some((text) => text.includes(encoded));
-  };
 }
 
 /**

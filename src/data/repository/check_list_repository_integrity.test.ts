@@ -113,6 +113,67 @@ describe('CheckListRepository with damaged rows and the photo store', () => {
     });
   });
 
+  describe('a write the user did not ask for', () => {
+    /** A row whose car details are damaged in ways that read as absent, or as another unit. */
+    const DAMAGED_ROW = {
+      createDate: 1_700_000_000_000_000,
+      memo: 'kept as stored',
+      usedCarContractList: '[true]',
+      carName: new Uint8Array([0x41]),
+      carYear: 'nineteen',
+      carPrice: new Uint8Array([0, 255]),
+      carMileage: 120_000,
+      carMileageUnit: 'miles',
+      carVin: 'WVWZZZ1JZXW000001',
+    };
+    const insertDamaged = (photos: string[]) =>
+      raw((sql) => {
+        const row = { ...DAMAGED_ROW, usedCarImgList: JSON.stringify(photos) };
+        const columns = Object.keys(row);
+        return sql.runAsync(
+          `INSERT INTO UsedCarCheckListTable (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+          Object.values(row) as string[],
+        );
+      });
+    const everyColumn = () =>
+      raw((sql) =>
+        sql.getAllAsync<Record<string, unknown>>('SELECT * FROM UsedCarCheckListTable ORDER BY no'),
+      );
+
+    it.each<[string, string[], (repo: CheckListRepository) => Promise<unknown>, number]>([
+      [
+        'pruning a photo that is gone',
+        ['/DCIM/gone.jpg', '/DCIM/here.jpg'],
+        (repo) => repo.getCheckList(),
+        1,
+      ],
+      [
+        "moving a picker's photo into the store",
+        ['/cache/picked.jpg', '/DCIM/here.jpg'],
+        async (repo) => {
+          await repo.getCheckList();
+          await repo.photosSettled();
+        },
+        2,
+      ],
+    ])(
+      '%s writes the photo list and leaves every other stored value as it was',
+      async (_name, stored, work, kept) => {
+        files.add('/DCIM/here.jpg', '/cache/picked.jpg');
+        await insertDamaged(stored);
+        const [before] = await everyColumn();
+
+        await work(repository());
+
+        const [after] = await everyColumn();
+        const photosAfter = JSON.parse(after!.usedCarImgList as string) as string[];
+        expect(photosAfter).toHaveLength(kept);
+        expect(photosAfter).not.toEqual(stored);
+        expect({ ...after, usedCarImgList: null }).toEqual({ ...before, usedCarImgList: null });
+      },
+    );
+  });
+
   describe('photos', () => {
     const DATA_URI = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -207,6 +268,41 @@ describe('CheckListRepository with damaged rows and the photo store', () => {
       expect(load.unreadable).toBe(1);
       expect(photos.removed).toEqual([unused]);
       expect(photos.photos.has(fresh)).toBe(true);
+    });
+
+    it('at the first load keeps every copy an unreadable row names, in any escaping or as bytes', async () => {
+      const copy = (name: string) => `/documents/photos/lq9x2k_${name}_8zq1c.jpg`;
+      const [cut, blob, nested, escaped, wide, unused] = [
+        'cut',
+        'blob',
+        'nested',
+        'escaped',
+        'wide',
+        'unused',
+      ].map(copy) as [string, string, string, string, string, string];
+      for (const photo of [cut, blob, nested, escaped, wide, unused]) photos.putEarlier(photo);
+      const slashesEscaped = (path: string) => path.replace(/\//g, '\\/');
+      const everyCharEscaped = (path: string) =>
+        [...path].map((c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`).join('');
+      const bytes = new TextEncoder().encode(JSON.stringify([blob]));
+      const utf16 = new Uint8Array(
+        new Uint16Array([...JSON.stringify([wide])].map((c) => c.charCodeAt(0))).buffer,
+      );
+      for (const value of [
+        `["${slashesEscaped(cut)}", "\\/documents\\/pho`,
+        bytes,
+        JSON.stringify([[nested]]),
+        `["${everyCharEscaped(escaped)}"`,
+        utf16,
+      ]) {
+        await insertRaw('usedCarImgList', value);
+      }
+
+      const repo = repository();
+      const load = await repo.loadCheckLists();
+      await repo.photosSettled();
+      expect(load.unreadable).toBe(5);
+      expect(photos.removed).toEqual([unused]);
     });
 
     it('drops a copy that is gone from the store, as any missing photo', async () => {
