@@ -1,5 +1,5 @@
 import { CATALOGUE, CodegenLoader, FALLBACK_LOCALE, SUPPORTED_LOCALES } from './codegen_loader';
-import { startFeatureTextsOf } from './start_feature_texts';
+import { featureTextsOf } from './feature_texts';
 
 type Node = string | { readonly [key: string]: Node };
 
@@ -94,9 +94,13 @@ describe('CodegenLoader.load', () => {
   it.each(SUPPORTED_LOCALES.map((code) => [code]))(
     'resolves the catalogue of %s with the feature texts every start needs',
     async (code) => {
+      const { a11y, car, recovery, screens } = featureTextsOf(code);
       await expect(CodegenLoader.load(code)).resolves.toEqual({
         ...CATALOGUE[code],
-        ...startFeatureTextsOf(code),
+        a11y,
+        car,
+        recovery,
+        screens,
       });
     },
   );

@@ -1,4 +1,4 @@
-import { type StartFeatureTexts, startFeatureTextsOf } from './start_feature_texts';
+import { loadStartFeatureTexts, type StartFeatureTexts } from './start_feature_texts';
 
 export const SUPPORTED_LOCALES = [
   'de',
@@ -548,9 +548,8 @@ function isLocaleCode(value: string): value is LocaleCode {
  */
 export class CodegenLoader {
   /** Resolves the table stored under an exact supported code ("ko"), else undefined. */
-  static load(locale: string): Promise<(TranslationTable & StartFeatureTexts) | undefined> {
-    return Promise.resolve(
-      isLocaleCode(locale) ? { ...CATALOGUE[locale], ...startFeatureTextsOf(locale) } : undefined,
-    );
+  static async load(locale: string): Promise<(TranslationTable & StartFeatureTexts) | undefined> {
+    if (!isLocaleCode(locale)) return undefined;
+    return { ...CATALOGUE[locale], ...(await loadStartFeatureTexts(locale)) };
   }
 }

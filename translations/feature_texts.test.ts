@@ -1,5 +1,7 @@
 import { SUPPORTED_LOCALES } from './codegen_loader';
 import { featureTextsOf } from './feature_texts';
+import { LATER_TEXT_GROUPS, type LaterTextGroup } from './later_feature_texts';
+import { loadStartFeatureTexts } from './start_feature_texts';
 
 type Node = string | { readonly [key: string]: Node };
 
@@ -33,6 +35,25 @@ describe('featureTextsOf', () => {
           });
         }
       }
+    },
+  );
+});
+
+describe('the runtime gets every group', () => {
+  it.each(SUPPORTED_LOCALES.map((code) => [code]))(
+    '%s: the start groups with the catalogue, the others on first use, each the same texts',
+    async (code) => {
+      const all = featureTextsOf(code) as unknown as Record<string, unknown>;
+      const start = (await loadStartFeatureTexts(code)) as unknown as Record<string, unknown>;
+      const later = Object.fromEntries(
+        await Promise.all(
+          (Object.keys(LATER_TEXT_GROUPS) as LaterTextGroup[]).map(
+            async (group) => [group, (await LATER_TEXT_GROUPS[group]())[code]] as const,
+          ),
+        ),
+      );
+      expect(Object.keys({ ...start, ...later }).sort()).toEqual(Object.keys(all).sort());
+      expect({ ...start, ...later }).toEqual(all);
     },
   );
 });

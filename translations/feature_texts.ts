@@ -6,18 +6,25 @@
  * every group of a locale at once, for the checks that walk all of them.
  */
 import type { LocaleCode } from './codegen_loader';
+import { A11Y_TEXTS } from './features/a11y_texts';
 import { BACKUP_TEXTS } from './features/backup_texts';
+import { CAR_TEXTS } from './features/car_texts';
 import { PRIVACY_TEXTS } from './features/privacy_texts';
 import { REPORT_TEXTS } from './features/report_texts';
 import type { LaterFeatureTexts } from './later_feature_texts';
-import { startFeatureTextsOf, type StartFeatureTexts } from './start_feature_texts';
+import { RECOVERY_TEXTS } from './features/recovery_texts';
+import { SCREENS_TEXTS } from './features/screens_texts';
+import type { StartFeatureTexts } from './start_feature_texts';
 
 export type FeatureTexts = StartFeatureTexts & LaterFeatureTexts;
 
 /** Every feature text group of one locale. */
 export function featureTextsOf(code: LocaleCode): FeatureTexts {
   return {
-    ...startFeatureTextsOf(code),
+    a11y: A11Y_TEXTS[code],
+    car: CAR_TEXTS[code],
+    recovery: RECOVERY_TEXTS[code],
+    screens: SCREENS_TEXTS[code],
     backup: BACKUP_TEXTS[code],
     privacy: PRIVACY_TEXTS[code],
     report: REPORT_TEXTS[code],
