@@ -169,8 +169,10 @@ async function rowsAndJson(db: CheckListDatabase, calls: EngineCall[]): Promise<
     const result = await replay(db, call);
     for (const row of Array.isArray(result) ? result : [result]) {
       if (!row || typeof row !== 'object') continue;
-      for (const [name, value] of Object.entries(row)) {
-        if (JSON_VALUES.has(name) && typeof value === 'string' && JSON.parse(value)) lists++;
+      // By name, as the app reads them (walking every column costs more than the parsing).
+      for (const name of JSON_VALUES) {
+        const value = (row as Record<string, unknown>)[name];
+        if (typeof value === 'string' && JSON.parse(value)) lists++;
       }
     }
   }

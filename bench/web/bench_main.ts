@@ -236,8 +236,10 @@ const JSON_VALUES = new Set([
 function parseJsonValues(result: unknown): void {
   for (const row of Array.isArray(result) ? result : [result]) {
     if (!row || typeof row !== 'object') continue;
-    for (const [name, value] of Object.entries(row)) {
-      if (JSON_VALUES.has(name) && typeof value === 'string') JSON.parse(value);
+    // By name, as the app reads them (walking every column costs more than the parsing).
+    for (const name of JSON_VALUES) {
+      const value = (row as Record<string, unknown>)[name];
+      if (typeof value === 'string') JSON.parse(value);
     }
   }
 }
