@@ -89,6 +89,16 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: PLATFORM_SDKS }] },
   },
   {
+    // Small functions and components: a screen is built from parts named after what they show.
+    // Tests are left out: a describe block holds as many cases as its behaviour has.
+    files: ['src/**/*.{ts,tsx}', 'translations/**/*.{ts,tsx}', '*.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }],
+      complexity: ['error', 15],
+    },
+  },
+  {
     // Screens never ask which platform they run on: a port has an Android and a web file.
     files: ['src/**/*.{ts,tsx}', 'translations/**/*.{ts,tsx}'],
     ignores: ADAPTERS,

@@ -44,20 +44,8 @@ export function applyPhotoGesture(
       state.imgList.push(...gesture.picked);
       return true;
 
-    case 'tileTap': {
-      if (gesture.index < 0 || gesture.index >= state.imgList.length) return false;
-      if (state.isDeleteMode) {
-        const path = state.imgList[gesture.index] as string;
-        const at = state.marks.indexOf(path);
-        if (at >= 0) state.marks.splice(at, 1);
-        else state.marks.push(path);
-        return true;
-      }
-      // Outside delete mode the detail screen opens the viewer; nothing here changes.
-      if (kind === 'detail' || !gesture.picked) return false;
-      state.imgList[gesture.index] = gesture.picked;
-      return true;
-    }
+    case 'tileTap':
+      return applyTileTap(kind, state, gesture.index, gesture.picked);
 
     case 'tileLongPress':
       state.isDeleteMode = !state.isDeleteMode;
@@ -73,4 +61,25 @@ export function applyPhotoGesture(
       state.isDeleteMode = false;
       return true;
   }
+}
+
+/** A tap on a photo tile: marks or unmarks it in delete mode, else puts a single pick in place. */
+function applyTileTap(
+  kind: CheckListFormKind,
+  state: PhotoGridState,
+  index: number,
+  picked: string | null | undefined,
+): boolean {
+  if (index < 0 || index >= state.imgList.length) return false;
+  if (state.isDeleteMode) {
+    const path = state.imgList[index] as string;
+    const at = state.marks.indexOf(path);
+    if (at >= 0) state.marks.splice(at, 1);
+    else state.marks.push(path);
+    return true;
+  }
+  // Outside delete mode the detail screen opens the viewer; nothing here changes.
+  if (kind === 'detail' || !picked) return false;
+  state.imgList[index] = picked;
+  return true;
 }

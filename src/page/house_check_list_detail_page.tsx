@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppTranslation } from '../../translations/localization';
-import { CheckListForm } from '../common/widgets/check_list_form';
+import { CheckListForm } from '../page_parts/check_list_form/check_list_form';
 import {
   CheckListAction,
   CheckListTitleBar,

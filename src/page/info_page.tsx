@@ -7,11 +7,10 @@ import { useAppTranslation } from '../../translations/localization';
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
 import type { InfoModel } from '../data/model/info_model';
-import { InterstitialManager } from '../packages/admob/interstitial_manager';
 import { useServices } from '../platform/services_context';
-import { navigateTo } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
 import { repositoriesOver } from '../data/repository/repositories';
+import { useInterstitial } from '../page_parts/use_interstitial';
 
 /** The information tab: the articles of the current language, each opening its own screen. */
 export function InfoPage() {
@@ -20,14 +19,8 @@ export function InfoPage() {
   const scale = useScale();
   const theme = useTheme();
   const [repository] = useState(() => repositoriesOver(services).info());
-  const [manager] = useState(() => new InterstitialManager(services.ads, navigateTo));
-  const infoUnitId = services.buildSettings.adUnitIds.infoInterstitial;
+  const manager = useInterstitial('infoInterstitial');
   const [infoList, setInfoList] = useState<InfoModel[]>();
-
-  useEffect(() => {
-    manager.loadAd(infoUnitId);
-    return () => manager.disposeAd();
-  }, [manager, infoUnitId]);
 
   useEffect(() => {
     let wanted = true;

@@ -11,7 +11,7 @@ import { AppFormat } from '../constants/app_foramt';
 import type { CheckListDataModel } from '../data/model/check_list_data_model';
 import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { reportTickCounts, reportVerdictLine } from './report_verdict';
-import { CAR_TEXTS } from '../../translations/features/car_texts';
+import { CAR_TEXTS, type CarTexts } from '../../translations/features/car_texts';
 import { currencyFor, formatMileage, formatPrice } from '../common/car/car_number_format';
 import { COMPARE_DETAIL_KEYS } from '../common/car/compare_check_lists';
 import { checkVin } from '../common/car/vin_check';
@@ -42,6 +42,20 @@ export interface ReportInput {
   deviceLocale?: string | null;
 }
 
+/** The VIN with what it tells of the car in brackets ("… (2016 · Germany)") when it is sound. */
+function vinLine(vin: string, texts: CarTexts): string {
+  const check = checkVin(vin);
+  const origin = check.origin;
+  const place = origin
+    ? origin.country
+      ? texts[`country_${origin.country}`]
+      : texts[`region_${origin.region}`]
+    : undefined;
+  const told =
+    check.errors.length === 0 ? [check.modelYear, place].filter(Boolean).join(' · ') : '';
+  return told ? `${vin} (${told})` : vin;
+}
+
 /** The car's details as rows of label and value, in the order of the form; none without any. */
 function carDetailsSection(input: ReportInput): string {
   const details = input.checkList.carDetails;
@@ -61,19 +75,8 @@ function carDetailsSection(input: ReportInput): string {
           : formatMileage(details.mileage, texts[`unit_${details.mileageUnit ?? 'km'}`], locale);
       case 'year':
         return details.year === undefined ? undefined : String(details.year);
-      case 'vin': {
-        if (!details.vin) return undefined;
-        const check = checkVin(details.vin);
-        const origin = check.origin;
-        const place = origin
-          ? origin.country
-            ? texts[`country_${origin.country}`]
-            : texts[`region_${origin.region}`]
-          : undefined;
-        const told =
-          check.errors.length === 0 ? [check.modelYear, place].filter(Boolean).join(' · ') : '';
-        return told ? `${details.vin} (${told})` : details.vin;
-      }
+      case 'vin':
+        return details.vin ? vinLine(details.vin, texts) : undefined;
       default: {
         const text = details[key]?.trim();
         return text ? text : undefined;

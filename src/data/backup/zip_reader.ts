@@ -68,118 +68,179 @@ async function read(source: ByteSource, offset: number, length: number): Promise
  * terabytes), and the limits. Nothing but the directory is read.
  */
 export async function readZipDirectory(source: ByteSource, limits: ZipLimits): Promise<ZipEntry[]> {
-  const size = source.size;
-  const head = await read(source, 0, Math.min(4, size));
-  const signature = head.length === 4 ? new ByteReader(head).u32(0) : 0;
-  // An archive starts with its first entry, or with the end record when it has none.
-  if (signature !== SIG_LOCAL && signature !== SIG_END) throw new BackupError('not_zip');
+  await checkStart(source);
+  const end = await readEndRecord(source);
+  if (end.count > limits.maxEntries) throw new BackupError('too_large', `${end.count} entries`);
+  if (end.directorySize > limits.maxDirectoryBytes) {
+    throw new BackupError('too_large', 'directory');
+  }
+  if (end.directoryOffset + end.directorySize > end.directoryEnd) {
+    throw damaged('directory out of place');
+  }
+  const directory = await read(source, end.directoryOffset, end.directorySize);
+  const entries = readEntries(directory, end, limits);
+  checkRegions(entries);
+  return entries;
+}
 
+/** An archive starts with its first entry, or with the end record when it has none. */
+async function checkStart(source: ByteSource): Promise<void> {
+  const head = await read(source, 0, Math.min(4, source.size));
+  const signature = head.length === 4 ? new ByteReader(head).u32(0) : 0;
+  if (signature !== SIG_LOCAL && signature !== SIG_END) throw new BackupError('not_zip');
+}
+
+interface EndRecord {
+  count: number;
+  directorySize: number;
+  directoryOffset: number;
+  /** Where the directory must end: the end record, or the ZIP64 end record. */
+  directoryEnd: number;
+}
+
+/** The end of central directory record (and its ZIP64 form where the fields overflow). */
+async function readEndRecord(source: ByteSource): Promise<EndRecord> {
+  const size = source.size;
   const tailLength = Math.min(size, END_SIZE + MAX_COMMENT);
   const tailStart = size - tailLength;
   const tail = await read(source, tailStart, tailLength);
-  const tailReader = new ByteReader(tail);
+  const reader = new ByteReader(tail);
   let endAt = -1;
   for (let at = tail.length - END_SIZE; at >= 0; at--) {
-    if (tailReader.u32(at) === SIG_END && at + END_SIZE + tailReader.u16(at + 20) === tail.length) {
+    if (reader.u32(at) === SIG_END && at + END_SIZE + reader.u16(at + 20) === tail.length) {
       endAt = at;
       break;
     }
   }
   if (endAt < 0) throw damaged('no end of central directory: the file is cut short');
   const endOffset = tailStart + endAt;
-  if (tailReader.u16(endAt + 4) !== 0 || tailReader.u16(endAt + 6) !== 0) {
-    throw damaged('split archive');
-  }
-  let count = tailReader.u16(endAt + 10);
-  let directorySize = tailReader.u32(endAt + 12);
-  let directoryOffset = tailReader.u32(endAt + 16);
-  let directoryEnd = endOffset;
+  if (reader.u16(endAt + 4) !== 0 || reader.u16(endAt + 6) !== 0) throw damaged('split archive');
+  const record: EndRecord = {
+    count: reader.u16(endAt + 10),
+    directorySize: reader.u32(endAt + 12),
+    directoryOffset: reader.u32(endAt + 16),
+    directoryEnd: endOffset,
+  };
+  const overflows =
+    record.count === MAX_16 || record.directorySize === MAX_32 || record.directoryOffset === MAX_32;
+  return overflows ? readEnd64Record(source, endOffset) : record;
+}
 
-  if (count === MAX_16 || directorySize === MAX_32 || directoryOffset === MAX_32) {
-    const locatorOffset = endOffset - END64_LOCATOR_SIZE;
-    const locator = new ByteReader(await read(source, locatorOffset, END64_LOCATOR_SIZE));
-    if (locator.u32(0) !== SIG_END64_LOCATOR) throw damaged('ZIP64 locator missing');
-    const end64Offset = locator.u64(8);
-    const end64 = new ByteReader(await read(source, end64Offset, END64_SIZE));
-    if (end64.u32(0) !== SIG_END64) throw damaged('ZIP64 end record missing');
-    count = end64.u64(32);
-    directorySize = end64.u64(40);
-    directoryOffset = end64.u64(48);
-    directoryEnd = end64Offset;
-  }
+async function readEnd64Record(source: ByteSource, endOffset: number): Promise<EndRecord> {
+  const locatorOffset = endOffset - END64_LOCATOR_SIZE;
+  const locator = new ByteReader(await read(source, locatorOffset, END64_LOCATOR_SIZE));
+  if (locator.u32(0) !== SIG_END64_LOCATOR) throw damaged('ZIP64 locator missing');
+  const end64Offset = locator.u64(8);
+  const end64 = new ByteReader(await read(source, end64Offset, END64_SIZE));
+  if (end64.u32(0) !== SIG_END64) throw damaged('ZIP64 end record missing');
+  return {
+    count: end64.u64(32),
+    directorySize: end64.u64(40),
+    directoryOffset: end64.u64(48),
+    directoryEnd: end64Offset,
+  };
+}
 
-  if (count > limits.maxEntries) throw new BackupError('too_large', `${count} entries`);
-  if (directorySize > limits.maxDirectoryBytes) throw new BackupError('too_large', 'directory');
-  if (directoryOffset + directorySize > directoryEnd) throw damaged('directory out of place');
-
-  const directory = await read(source, directoryOffset, directorySize);
+/** Every entry of the directory, checked one by one and against the unpacked size limit. */
+function readEntries(directory: Uint8Array, end: EndRecord, limits: ZipLimits): ZipEntry[] {
   const reader = new ByteReader(directory);
   const decoder = new TextDecoder('utf-8', { fatal: true });
   const entries: ZipEntry[] = [];
   const names = new Set<string>();
   let total = 0;
   let at = 0;
-  for (let index = 0; index < count; index++) {
-    if (at + CENTRAL_HEADER_SIZE > directory.length || reader.u32(at) !== SIG_CENTRAL) {
-      throw damaged('central directory entry');
-    }
-    const flags = reader.u16(at + 8);
-    const method = reader.u16(at + 10);
-    const nameLength = reader.u16(at + 28);
-    const extraLength = reader.u16(at + 30);
-    const commentLength = reader.u16(at + 32);
-    const next = at + CENTRAL_HEADER_SIZE + nameLength + extraLength + commentLength;
-    if (next > directory.length) throw damaged('central directory entry');
-    if (flags & FLAG_ENCRYPTED) throw damaged('encrypted entry');
-    if (method !== METHOD_STORED && method !== METHOD_DEFLATED) throw damaged('compression method');
-    let compressedSize = reader.u32(at + 20);
-    let entrySize = reader.u32(at + 24);
-    let offset = reader.u32(at + 42);
-    // ZIP64: the fields set to all ones follow in the extra field, in this order.
-    let extra = at + CENTRAL_HEADER_SIZE + nameLength;
-    const extraEnd = extra + extraLength;
-    while (extra + 4 <= extraEnd) {
-      const id = reader.u16(extra);
-      const length = reader.u16(extra + 2);
-      if (id === 0x0001) {
-        let field = extra + 4;
-        const take = () => {
-          if (field + 8 > extra + 4 + length) throw damaged('ZIP64 field');
-          const value = reader.u64(field);
-          field += 8;
-          return value;
-        };
-        if (entrySize === MAX_32) entrySize = take();
-        if (compressedSize === MAX_32) compressedSize = take();
-        if (offset === MAX_32) offset = take();
-      }
-      extra += 4 + length;
-    }
-    let name: string;
-    try {
-      name = decoder.decode(
-        directory.subarray(at + CENTRAL_HEADER_SIZE, at + CENTRAL_HEADER_SIZE + nameLength),
-      );
-    } catch {
-      throw damaged('entry name');
-    }
-    if (names.has(name)) throw damaged(`duplicate entry ${name}`);
-    names.add(name);
-    if (method === METHOD_STORED && compressedSize !== entrySize) throw damaged('stored sizes');
-    total += entrySize;
+  for (let index = 0; index < end.count; index++) {
+    const { entry, next } = readEntry(reader, directory, at, decoder);
+    if (names.has(entry.name)) throw damaged(`duplicate entry ${entry.name}`);
+    names.add(entry.name);
+    total += entry.size;
     if (total > limits.maxTotalBytes) throw new BackupError('too_large', 'unpacked size');
-    entries.push({
-      name,
-      method,
-      crc: reader.u32(at + 16),
-      compressedSize,
-      size: entrySize,
-      offset,
-      regionEnd: directoryOffset,
-    });
+    entries.push({ ...entry, regionEnd: end.directoryOffset });
     at = next;
   }
+  return entries;
+}
 
+/** One central directory entry at `at`, and where the next one starts. */
+function readEntry(
+  reader: ByteReader,
+  directory: Uint8Array,
+  at: number,
+  decoder: TextDecoder,
+): { entry: Omit<ZipEntry, 'regionEnd'>; next: number } {
+  if (at + CENTRAL_HEADER_SIZE > directory.length || reader.u32(at) !== SIG_CENTRAL) {
+    throw damaged('central directory entry');
+  }
+  const flags = reader.u16(at + 8);
+  const method = reader.u16(at + 10);
+  const nameLength = reader.u16(at + 28);
+  const extraLength = reader.u16(at + 30);
+  const commentLength = reader.u16(at + 32);
+  const next = at + CENTRAL_HEADER_SIZE + nameLength + extraLength + commentLength;
+  if (next > directory.length) throw damaged('central directory entry');
+  if (flags & FLAG_ENCRYPTED) throw damaged('encrypted entry');
+  if (method !== METHOD_STORED && method !== METHOD_DEFLATED) throw damaged('compression method');
+  const nameStart = at + CENTRAL_HEADER_SIZE;
+  const sizes = zip64Sizes(
+    reader,
+    {
+      compressedSize: reader.u32(at + 20),
+      size: reader.u32(at + 24),
+      offset: reader.u32(at + 42),
+    },
+    nameStart + nameLength,
+    extraLength,
+  );
+  let name: string;
+  try {
+    name = decoder.decode(directory.subarray(nameStart, nameStart + nameLength));
+  } catch {
+    throw damaged('entry name');
+  }
+  if (method === METHOD_STORED && sizes.compressedSize !== sizes.size) {
+    throw damaged('stored sizes');
+  }
+  return { entry: { name, method, crc: reader.u32(at + 16), ...sizes }, next };
+}
+
+interface EntrySizes {
+  compressedSize: number;
+  size: number;
+  offset: number;
+}
+
+/** ZIP64: the fields set to all ones follow in the extra field, in this order. */
+function zip64Sizes(
+  reader: ByteReader,
+  sizes: EntrySizes,
+  extraStart: number,
+  extraLength: number,
+): EntrySizes {
+  const result = { ...sizes };
+  const extraEnd = extraStart + extraLength;
+  let extra = extraStart;
+  while (extra + 4 <= extraEnd) {
+    const id = reader.u16(extra);
+    const length = reader.u16(extra + 2);
+    if (id === 0x0001) {
+      let field = extra + 4;
+      const take = () => {
+        if (field + 8 > extra + 4 + length) throw damaged('ZIP64 field');
+        const value = reader.u64(field);
+        field += 8;
+        return value;
+      };
+      if (result.size === MAX_32) result.size = take();
+      if (result.compressedSize === MAX_32) result.compressedSize = take();
+      if (result.offset === MAX_32) result.offset = take();
+    }
+    extra += 4 + length;
+  }
+  return result;
+}
+
+/** Each entry's data must end before the next entry (or the directory) starts. */
+function checkRegions(entries: ZipEntry[]): void {
   const byOffset = [...entries].sort((a, b) => a.offset - b.offset);
   for (let index = 0; index < byOffset.length; index++) {
     const entry = byOffset[index] as ZipEntry;
@@ -189,7 +250,6 @@ export async function readZipDirectory(source: ByteSource, limits: ZipLimits): P
       throw damaged(`entry ${entry.name} overlaps the next`);
     }
   }
-  return entries;
 }
 
 export interface ReadEntryOptions {

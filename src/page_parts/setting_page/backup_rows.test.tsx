@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { BackupWorld, jpeg } from '../../test/backup/backup_test_kit';
-import { pressBottomTab, renderApp, type RenderedApp } from '../../test/render_app';
-import { dateFromMicros } from '../data/local_db/micro_date';
-import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
-import { AppFormat } from '../constants/app_foramt';
-import { withScreenClock } from '../../test/screen_clock';
+import { BackupWorld, jpeg } from '../../../test/backup/backup_test_kit';
+import { pressBottomTab, renderApp, type RenderedApp } from '../../../test/render_app';
+import { dateFromMicros } from '../../data/local_db/micro_date';
+import { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
+import { AppFormat } from '../../constants/app_foramt';
+import { withScreenClock } from '../../../test/screen_clock';
 
 function pressTab(app: RenderedApp, testID: 'bottom_tab_home' | 'bottom_tab_setting') {
   return pressBottomTab(app, testID);

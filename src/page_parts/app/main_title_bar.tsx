@@ -1,0 +1,31 @@
+import { Appbar } from 'react-native-paper';
+
+import { useAppTranslation } from '../../../translations/localization';
+import { iconButtonTarget } from '../../common/touch_target';
+import { useScale } from '../../common/use_scale';
+import { ICON_BUTTON_MARGIN, ICON_BUTTON_PADDING } from '../../common/widgets/app_bar_back_btn';
+import { AppText } from '../../common/widgets/app_text';
+import { MaterialIcons } from '../../common/widgets/material_icons';
+
+/** The main tab screen's title bar, the same on all three tabs: the app's name and add button. */
+export function MainTitleBar({ onAdd }: { onAdd(): void }) {
+  const scale = useScale();
+  const { t } = useAppTranslation();
+  return (
+    <Appbar.Header style={{ height: scale.h(56) }}>
+      <Appbar.Content
+        title={
+          <AppText style={{ fontSize: scale.sp(24), fontWeight: '700' }}>{t('app_name')}</AppText>
+        }
+      />
+      <Appbar.Action
+        testID="add_button"
+        accessibilityLabel={t('a11y.add')}
+        size={scale.sp(28)}
+        style={iconButtonTarget(scale.sp(28), ICON_BUTTON_PADDING, ICON_BUTTON_MARGIN)}
+        icon={({ color }) => <MaterialIcons name="add" size={scale.sp(28)} color={color} />}
+        onPress={onAdd}
+      />
+    </Appbar.Header>
+  );
+}

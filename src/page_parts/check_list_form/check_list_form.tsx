@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+
+import { useAppTranslation } from '../../../translations/localization';
+import { useScale } from '../../common/use_scale';
+import { CarDetailsSection } from '../../common/widgets/car_details_section';
+import type { FieldFocus } from '../../common/widgets/custom_text_form_field';
+import { VerdictBanner } from '../../common/widgets/verdict_banner';
+import { useControllerContainer } from '../../controller/controller_context';
+import { HouseCheckListController } from '../../controller/house_check_list_controller';
+import type { CheckListFormKind } from '../../controller/photo_gestures';
+import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
+import { BannerArea } from '../../packages/admob/banner_area';
+import { useBannerManager } from '../../packages/admob/use_banner';
+import { useServices } from '../../platform/services_context';
+import { CheckSections } from './check_sections';
+import { MemoSection } from './memo_section';
+import { PhotoSection } from './photo_section';
+import { useCheckListTemplate } from './use_check_list_template';
+
+export type { CheckListFormKind };
+
+export interface CheckListFormProps {
+  kind: CheckListFormKind;
+  /** The check list being edited, in place; none gives an empty body. */
+  model: UsedCarCheckListModel | undefined;
+}
+
+/** Space above and below the body. */
+const BODY_SPACE: Record<CheckListFormKind, number> = { add: 10, detail: 16 };
+
+/**
+ * The body of the add and detail screens: on the detail screen the verdict, then the car details,
+ * the two check sections, the photos and the memo, and under them the banner. Every tick, photo
+ * and keystroke goes straight into `model` through its actions; the parts observe the model and
+ * redraw with it.
+ */
+export const CheckListForm = observer(function CheckListForm({ kind, model }: CheckListFormProps) {
+  const scale = useScale();
+  const { languageCode } = useAppTranslation();
+  const services = useServices();
+  const controller = useControllerContainer().find(HouseCheckListController);
+  const memoField = useRef<FieldFocus>(null);
+  const template = useCheckListTemplate(controller, languageCode, [scale.width, scale.height]);
+  const banner = useBannerManager(
+    services.ads,
+    services.buildSettings.adUnitIds.banner,
+    scale.width,
+    languageCode,
+  );
+  useEffect(() => {
+    if (model && template) {
+      model.fillFlags({
+        usedCarContractList: template.contractList.length,
+        usedCarFloodingList: template.floodingList.length,
+      });
+    }
+  }, [model, template]);
+
+  if (!model) return <View style={{ flex: 1 }} />;
+  const checkList = model.observed();
+  const closeKeyboard = () => {
+    memoField.current?.blur();
+    Keyboard.dismiss();
+  };
+  const space = scale.h(BODY_SPACE[kind]);
+  return (
+    <View style={{ flex: 1, paddingTop: space, paddingBottom: space }}>
+      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
+        <Pressable accessible={false} focusable={false} onPress={closeKeyboard}>
+          {kind === 'detail' && <VerdictBanner lists={checkList} />}
+          <CarDetailsSection checkList={checkList} />
+          <View style={{ height: scale.h(18) }} />
+          <CheckSections checkList={checkList} template={template} />
+          <View style={{ height: scale.h(18) }} />
+          <View style={{ paddingHorizontal: scale.w(10) }}>
+            <PhotoSection kind={kind} checkList={checkList} controller={controller} />
+            <View style={{ height: scale.h(18) }} />
+            <MemoSection
+              checkList={checkList}
+              initialValue={kind === 'detail' ? checkList.memo : undefined}
+              fieldRef={memoField}
+            />
+            <View style={{ height: scale.h(20) }} />
+          </View>
+        </Pressable>
+      </ScrollView>
+      <BannerArea ads={services.ads} banner={banner} marginTop={scale.h(10)} />
+    </View>
+  );
+});

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { useAppTranslation } from '../../../translations/localization';
+import { useScale } from '../../common/use_scale';
+import { AppText } from '../../common/widgets/app_text';
+import { CheckSection } from '../../common/widgets/check_section';
+import type { CheckListDataModel } from '../../data/model/check_list_data_model';
+import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
+
+/**
+ * The two collapsible groups of checks, the car's condition and the flood signs, each row bound
+ * to one flag of the check list; without a template, the line saying it could not be loaded.
+ */
+export const CheckSections = observer(function CheckSections({
+  checkList,
+  template,
+}: {
+  checkList: UsedCarCheckListModel;
+  template: CheckListDataModel | undefined;
+}) {
+  const scale = useScale();
+  const { t } = useAppTranslation();
+  if (!template) {
+    return (
+      <AppText style={{ textAlign: 'center', fontSize: scale.sp(16), fontWeight: '500' }}>
+        {t('error.check_list_data_loading_fail')}
+      </AppText>
+    );
+  }
+  return (
+    <View style={{ rowGap: scale.h(18) }}>
+      <CheckSection
+        testID="check_section_contract"
+        title={t('common.contract')}
+        explanation={t('common.contract_explanation')}
+        texts={template.contractList}
+        flags={checkList.usedCarContractList}
+        onToggle={(index) => checkList.toggleFlag('usedCarContractList', index)}
+      />
+      <CheckSection
+        testID="check_section_flooding"
+        title={t('common.flooding')}
+        explanation={t('common.flooding_explanation')}
+        texts={template.floodingList}
+        flags={checkList.usedCarFloodingList}
+        onToggle={(index) => checkList.toggleFlag('usedCarFloodingList', index)}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,134 @@
+import { observer, useLocalObservable } from 'mobx-react-lite';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { IconButton, useTheme } from 'react-native-paper';
+
+import { useAppTranslation } from '../../../translations/localization';
+import { iconButtonTarget } from '../../common/touch_target';
+import { useMounted } from '../../common/use_mounted';
+import { useScale } from '../../common/use_scale';
+import { ICON_BUTTON_PADDING } from '../../common/widgets/app_bar_back_btn';
+import { AppText } from '../../common/widgets/app_text';
+import { MaterialIcons } from '../../common/widgets/material_icons';
+import { PhotoGrid } from '../../common/widgets/photo_grid';
+import type { HouseCheckListController } from '../../controller/house_check_list_controller';
+import {
+  tileTapNeed,
+  type CheckListFormKind,
+  type PhotoGesture,
+} from '../../controller/photo_gestures';
+import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
+import { useServices } from '../../platform/services_context';
+import { pushRoute } from '../../routes/navigation_service';
+import { ROUTES } from '../../routes/route_names';
+import { keepQuietly, pickQuietly } from './pick_photos';
+
+/**
+ * "Used car photos": the header with the delete button of delete mode, the progress of photos
+ * being added, and the grid with its gestures (photo_gestures.ts): the add tile picks several
+ * photos, a tile tap marks, replaces or opens the viewer, a long press switches delete mode.
+ */
+export const PhotoSection = observer(function PhotoSection({
+  kind,
+  checkList,
+  controller,
+}: {
+  kind: CheckListFormKind;
+  checkList: UsedCarCheckListModel;
+  controller: HouseCheckListController;
+}) {
+  const scale = useScale();
+  const services = useServices();
+  const mounted = useMounted();
+  // The photos marked for deletion belong to this screen, in marking order.
+  const { marks } = useLocalObservable(() => ({ marks: [] as string[] }));
+  const [progress, setProgress] = useState<{ done: number; total: number } | null>(null);
+  const apply = (gesture: PhotoGesture) => controller.photoGesture(kind, checkList, marks, gesture);
+  const pick = <T,>(picker: () => Promise<T>) =>
+    pickQuietly(() => services.ads.withoutAppOpenAdOnReturn(picker));
+
+  const onAddTap = async () => {
+    const picked = await pick(() => services.gallery.pickImages());
+    if (!mounted.current || !picked || picked.length === 0) return;
+    // Each photo is kept (copied into the app's storage) and shown as soon as it is.
+    setProgress({ done: 0, total: picked.length });
+    for (const [index, uri] of picked.entries()) {
+      const kept = await keepQuietly(services.photoStore, uri);
+      if (!mounted.current) return;
+      apply({ type: 'addTileTap', picked: [kept] });
+      setProgress(index + 1 < picked.length ? { done: index + 1, total: picked.length } : null);
+    }
+  };
+
+  const onTileTap = async (index: number) => {
+    switch (tileTapNeed(kind, controller.isDeleteMode)) {
+      case 'toggleMark':
+        apply({ type: 'tileTap', index });
+        return;
+      case 'openViewer':
+        void pushRoute(ROUTES.photoDetail, { imgList: checkList.usedCarImgList });
+        return;
+      case 'pickImage': {
+        const picked = await pick(() => services.gallery.pickImage());
+        if (!mounted.current || !picked) return;
+        const kept = await keepQuietly(services.photoStore, picked);
+        if (!mounted.current) return;
+        apply({ type: 'tileTap', index, picked: kept });
+      }
+    }
+  };
+
+  return (
+    <>
+      <PhotoHeader
+        isDeleteMode={controller.isDeleteMode}
+        onDelete={() => apply({ type: 'deleteButton' })}
+      />
+      {progress && <PhotoProgress done={progress.done} total={progress.total} />}
+      <View style={{ height: scale.h(12) }} />
+      <PhotoGrid
+        imgList={checkList.usedCarImgList}
+        marks={marks}
+        isDeleteMode={controller.isDeleteMode}
+        onAddTap={() => void onAddTap()}
+        onTileTap={(index) => void onTileTap(index)}
+        onTileLongPress={() => apply({ type: 'tileLongPress' })}
+      />
+    </>
+  );
+});
+
+function PhotoHeader({ isDeleteMode, onDelete }: { isDeleteMode: boolean; onDelete(): void }) {
+  const scale = useScale();
+  const theme = useTheme();
+  const { t } = useAppTranslation();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+      <AppText style={{ fontSize: scale.sp(18), fontWeight: '500' }}>
+        {t('common.used_car_photo')}
+      </AppText>
+      {isDeleteMode && (
+        <IconButton
+          testID="photo_delete_button"
+          accessibilityLabel={t('a11y.delete_photos')}
+          style={[{ margin: 0 }, iconButtonTarget(scale.sp(24), ICON_BUTTON_PADDING, 0)]}
+          size={scale.sp(24)}
+          icon={({ size, color }) => (
+            <MaterialIcons name="delete-outline" size={size} color={color} />
+          )}
+          iconColor={theme.colors.onSurface}
+          onPress={onDelete}
+        />
+      )}
+    </View>
+  );
+}
+
+function PhotoProgress({ done, total }: { done: number; total: number }) {
+  const { t } = useAppTranslation();
+  return (
+    <AppText testID="photo_progress" accessibilityLiveRegion="polite">
+      {t('recovery.photos_progress', { done: String(done), total: String(total) })}
+    </AppText>
+  );
+}

@@ -1,0 +1,59 @@
+import { useEffect, useRef } from 'react';
+import { Pressable } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { growthFor } from '../../common/touch_target';
+
+/** Android's and the browser's switches are at least 20 high and 36 wide. */
+export const SWITCH_TOUCH_GROWTH = growthFor(20);
+
+/**
+ * The dark-mode switch in a touch area grown to a full target without moving the row. A tap on
+ * the switch is the switch's own; a tap beside it, in the grown area, toggles as well. (In the
+ * browser a tap on the switch also reaches the area, before the switch reports its change: the
+ * area waits a moment and stands down when the switch has taken the tap.)
+ */
+export function DarkModeSwitch({
+  value,
+  label,
+  onToggle,
+}: {
+  value: boolean;
+  label: string;
+  onToggle(): void;
+}) {
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
+  const vertical = SWITCH_TOUCH_GROWTH;
+  const horizontal = growthFor(36);
+  return (
+    <Pressable
+      testID="dark_mode_switch_target"
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      onPress={() => {
+        clearTimeout(pending.current);
+        pending.current = setTimeout(onToggle, 0);
+      }}
+      style={{
+        paddingVertical: vertical,
+        paddingHorizontal: horizontal,
+        marginVertical: -vertical,
+        marginHorizontal: -horizontal,
+      }}
+    >
+      <Switch
+        testID="dark_mode_switch"
+        accessible
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={() => {
+          clearTimeout(pending.current);
+          pending.current = undefined;
+          onToggle();
+        }}
+      />
+    </Pressable>
+  );
+}
