@@ -54,6 +54,32 @@ test('a second tab says the app is open elsewhere and takes it over without losi
   await expect(second.getByTestId('other_tab_notice')).toBeVisible({ timeout: 15_000 });
 });
 
+test('a reload keeps the app in the tab that had it; a waiting tab takes over once that tab is closed', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await openApp(first);
+  await addCheckList(first, [], 'saved before the reloads');
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByTestId('other_tab_notice')).toBeVisible({ timeout: 10_000 });
+
+  for (let n = 0; n < 3; n++) {
+    await reloadNow(first);
+    await expect(first.getByTestId('add_button')).toBeVisible({ timeout: 20_000 });
+    await expect(first.getByTestId('check_list_card')).toHaveCount(1);
+    await expect(first.getByTestId('other_tab_notice')).toHaveCount(0);
+    await expect(second.getByTestId('other_tab_notice')).toContainText(
+      'The app is open in another tab',
+    );
+  }
+  await addCheckList(first, [], 'saved after the reloads');
+
+  await first.close();
+  await expect(second.getByTestId('other_tab_notice')).toHaveCount(0, { timeout: 15_000 });
+  await expect(second.getByTestId('check_list_card')).toHaveCount(2);
+});
+
 test('a memo with a NUL reads back whole after a reload', async ({ page }) => {
   // (Lone surrogates cannot be typed; the data tests store and read them.)
   const memo = 'before\u0000after end';
