@@ -173,3 +173,53 @@ test.describe('on a large screen', () => {
     }
   });
 });
+
+/** WCAG's contrast ratio of two computed CSS colours ("rgb(r, g, b)"). */
+function contrastIn(page: Page, testId: string, text: string) {
+  return page.getByTestId(testId).evaluate((input, labelText) => {
+    const rgb = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
+    const opaque = (color: string) => {
+      const parts = rgb(color);
+      return parts.length === 3 || (parts.length === 4 && parts[3] === 1);
+    };
+    const luminance = (color: string) => {
+      const [r, g, b] = rgb(color).map((c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    let field: Element = input;
+    while (!field.querySelector('[data-testid="text-input-outline"]')) field = field.parentElement!;
+    const label = [...field.querySelectorAll('*')].find(
+      (element) => element.childElementCount === 0 && element.textContent === labelText,
+    )!;
+    let back: Element | null = label;
+    while (back && !opaque(getComputedStyle(back).backgroundColor)) back = back.parentElement;
+    const fore = luminance(getComputedStyle(label).color);
+    const behind = luminance(back ? getComputedStyle(back).backgroundColor : 'rgb(255, 255, 255)');
+    const outline = field.querySelector('[data-testid="text-input-outline"]')!;
+    return {
+      contrast: (Math.max(fore, behind) + 0.05) / (Math.min(fore, behind) + 0.05),
+      outline: getComputedStyle(outline).borderTopColor,
+    };
+  }, text);
+}
+
+for (const mode of ['light', 'dark'] as const) {
+  test(`the memo's label stays readable while typing, inside the black outline, ${mode}`, async ({
+    page,
+  }) => {
+    await openWith(page, { isDarkMode: String(mode === 'dark') });
+    await page.getByTestId('add_button').click();
+    const before = await contrastIn(page, 'memo_field', 'Memo');
+    await page.getByTestId('memo_field').click();
+    await page.keyboard.type('Rust');
+    await expect(page.getByTestId('memo_field')).toBeFocused();
+    const typing = await contrastIn(page, 'memo_field', 'Memo');
+    for (const state of [before, typing]) {
+      expect(state.contrast).toBeGreaterThanOrEqual(4.5);
+      expect(state.outline).toBe('rgb(0, 0, 0)');
+    }
+  });
+}

@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import type { KeyboardTypeOptions } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { Text, type KeyboardTypeOptions } from 'react-native';
+import { TextInput, useTheme } from 'react-native-paper';
 
+import { readableOn } from '../contrast';
 import { useScale } from '../use_scale';
-import { UnscaledText } from './app_text';
 
 export interface CustomTextFormFieldProps {
   label: string;
@@ -34,6 +34,16 @@ export const CustomTextFormField = forwardRef<FieldFocus, CustomTextFormFieldPro
     ref,
   ) {
     const scale = useScale();
+    const theme = useTheme();
+    // The black outline would also colour the focused label and the caret, unreadable on a dark
+    // page: they take the scheme's colours instead, made readable on the page behind the field.
+    const [focused, setFocused] = useState(false);
+    const page = theme.colors.background;
+    const labelColor = readableOn(
+      focused ? theme.colors.primary : theme.colors.onSurfaceVariant,
+      page,
+    );
+    const caretColor = readableOn(theme.colors.primary, page);
     const minHeight = minLines * scale.sp(LINE_HEIGHT) + scale.h(20);
     // The field grows with its text, without a limit of lines: it is as tall as its content
     // (padding included), and never less than the minimum lines.
@@ -53,11 +63,19 @@ export const CustomTextFormField = forwardRef<FieldFocus, CustomTextFormFieldPro
         }}
         testID={testID}
         mode="outlined"
-        label={<UnscaledText>{label}</UnscaledText>}
+        label={
+          <Text allowFontScaling={false} maxFontSizeMultiplier={1} style={{ color: labelColor }}>
+            {label}
+          </Text>
+        }
         // The floating label is drawn beside the input; this ties it to the input itself.
         accessibilityLabel={label}
         defaultValue={initialValue ?? ''}
         onChangeText={onChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        cursorColor={caretColor}
+        selectionColor={/^#[0-9a-f]{6}$/i.test(caretColor) ? `${caretColor}66` : undefined}
         keyboardType={keyboardType}
         multiline
         onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
