@@ -99,9 +99,9 @@ async function addCheckList(page: Page) {
 /** Taps "Share report" on the check list's detail screen; answers the downloaded HTML's path. */
 async function shareReport(page: Page, name: string): Promise<string> {
   await page.getByTestId('check_list_card').click();
-  await expect(page.getByTestId('share_report_button')).toBeVisible();
+  await expect(page.getByTestId('share_report_row')).toBeVisible();
   const download = page.waitForEvent('download');
-  await page.getByTestId('share_report_button').click();
+  await page.getByTestId('share_report_row').click();
   const file = await download;
   const today = new Date();
   const day = [today.getFullYear(), today.getMonth() + 1, today.getDate()]

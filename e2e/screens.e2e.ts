@@ -33,37 +33,59 @@ test('the memo field grows with its text, on the add screen and for a stored mem
   await expect.poll(async () => (await memoBox(page)).scrolls).toBe(false);
 });
 
-test.describe('long titles shrink instead of being cut', () => {
-  for (const locale of ['fr', 'es', 'pt', 'vi', 'id', 'it', 'ja']) {
-    test(`the detail title in ${locale}`, async ({ page }) => {
+const LOCALES = ['de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'pt', 'th', 'vi', 'zh'];
+
+test.describe('the detail title fits in every language, shrinking as the scaling rule says', () => {
+  for (const locale of LOCALES) {
+    test(`in ${locale}, at 360 and 412 wide`, async ({ page }) => {
       await openWith(page, { locale });
       await addCheckList(page);
       await page.getByTestId('check_list_card').click();
       const title = page.getByTestId('title_text');
       await expect(title).toBeVisible();
-      const sp = 412 / 360;
-      // The largest whole design size from 22 down to 12 at which the title fits: not cut, and
-      // one step larger would not fit in the room the title bar gives it. Only a title that does
-      // not fit even at 12 is cut, and then at 12.
-      await expect
-        .poll(() =>
-          title.evaluate((element, spFactor) => {
-            const size =
-              Math.round((parseFloat(getComputedStyle(element).fontSize) / spFactor) * 100) / 100;
-            const room = element.parentElement!.getBoundingClientRect().width;
-            const width = element.scrollWidth;
-            const cut = width > element.clientWidth + 1;
-            return {
-              cutOnlyAtTheSmallest: !cut || size === 12,
-              wholeStep: Math.abs(size - Math.round(size)) < 0.01,
-              inRange: size >= 12 && size <= 22,
-              largest: cut || size >= 22 || (width * (size + 1)) / size > room - 1,
-            };
-          }, sp),
-        )
-        .toEqual({ cutOnlyAtTheSmallest: true, wholeStep: true, inRange: true, largest: true });
+      for (const width of [360, 412]) {
+        await page.setViewportSize({ width, height: width === 360 ? 640 : 915 });
+        const sp = width / 360;
+        // The largest whole design size from 22 down to 12 at which the title fits, and never cut:
+        // one step larger would not fit in the room the title bar gives it.
+        await expect
+          .poll(() =>
+            title.evaluate((element, spFactor) => {
+              const size =
+                Math.round((parseFloat(getComputedStyle(element).fontSize) / spFactor) * 100) / 100;
+              const room = element.parentElement!.getBoundingClientRect().width;
+              const width = element.scrollWidth;
+              return {
+                cut: width > element.clientWidth + 1,
+                wholeStep: Math.abs(size - Math.round(size)) < 0.01,
+                inRange: size >= 12 && size <= 22,
+                largest: size >= 22 || (width * (size + 1)) / size > room - 1,
+              };
+            }, sp),
+          )
+          .toEqual({ cut: false, wholeStep: true, inRange: true, largest: true });
+      }
     });
   }
+});
+
+test('the verdict and the report button stand apart from the car details, as the sections do', async ({
+  page,
+}) => {
+  await openWith(page);
+  await addCheckList(page);
+  await page.getByTestId('check_list_card').click();
+  const box = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
+  const banner = await box('verdict_banner');
+  const report = await box('share_report_row');
+  const details = await box('car_details_section');
+  const contract = await box('check_section_contract');
+  const flooding = await box('check_section_flooding');
+  // The gap between two sections (h 18, about 26 px on this screen).
+  const sectionGap = flooding.y - (contract.y + contract.height);
+  expect(sectionGap).toBeGreaterThan(20);
+  expect(report.y).toBeGreaterThan(banner.y + banner.height);
+  expect(Math.abs(details.y - (report.y + report.height) - sectionGap)).toBeLessThan(1.5);
 });
 
 test('the counting square is exactly as large as the photo squares', async ({ page }) => {
@@ -146,6 +168,35 @@ test('the home list keeps building cards on a page that is never idle', async ({
 
 test.describe('on a large screen', () => {
   test.use({ viewport: { width: 720, height: 1280 } });
+
+  test('the delete dialog and the report button show their whole texts', async ({ page }) => {
+    await openWith(page);
+    await addCheckList(page);
+    await page.getByTestId('check_list_card').click();
+    await page.getByTestId('delete_button').click();
+    await expect(page.getByTestId('delete_dialog')).toBeVisible();
+    // Every line of text sits in a line box at least as tall as its type, and nothing is cut.
+    const clipped = (holder: string) =>
+      page.getByTestId(holder).evaluate((root) =>
+        [...root.querySelectorAll('*')]
+          .filter((element) => element.childElementCount === 0 && element.textContent?.trim())
+          .filter((element) => {
+            const style = getComputedStyle(element);
+            const line = style.lineHeight === 'normal' ? Infinity : parseFloat(style.lineHeight);
+            return (
+              line < parseFloat(style.fontSize) || element.scrollHeight > element.clientHeight + 1
+            );
+          })
+          .map((element) => element.textContent),
+      );
+    await expect.poll(() => clipped('delete_dialog')).toEqual([]);
+    expect(
+      await page.getByTestId('delete_dialog').getByText('Delete', { exact: true }).count(),
+    ).toBe(1);
+    await page.getByText('Cancel', { exact: true }).click();
+    await expect(page.getByTestId('delete_dialog')).toHaveCount(0);
+    expect(await clipped('share_report_row')).toEqual([]);
+  });
 
   test('the bottom bar icons stay clear of their labels', async ({ page }) => {
     await openWith(page);

@@ -160,7 +160,7 @@ async function main() {
       timeout: STEP_TIMEOUT,
     });
     await page.getByTestId('check_list_card').click();
-    await page.getByTestId('share_report_button').waitFor();
+    await page.getByTestId('share_report_row').waitFor();
 
     const cdp = await context.newCDPSession(page);
     const times = [];
@@ -171,7 +171,7 @@ async function main() {
       floors.push(await decodeStoredPhotos(page));
       const download = page.waitForEvent('download', { timeout: 600_000 });
       const started = Date.now();
-      await page.getByTestId('share_report_button').click();
+      await page.getByTestId('share_report_row').click();
       const file = await download;
       times.push(Date.now() - started);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

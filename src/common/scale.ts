@@ -29,3 +29,12 @@ export function makeScale(width: number, height: number): Scale {
     r: (size) => size * rf,
   };
 }
+
+/**
+ * A font size with a line box tall enough for it. Paper's buttons, chips and dialog titles keep
+ * their theme's line height (set for the design sizes) when only a font size is passed, so a
+ * label scaled up for a large screen is clipped top and bottom.
+ */
+export function lineBox(fontSize: number): { fontSize: number; lineHeight: number } {
+  return { fontSize, lineHeight: Math.ceil(fontSize * 1.4) };
+}

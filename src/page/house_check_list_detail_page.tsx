@@ -12,7 +12,6 @@ import {
 } from '../common/widgets/check_list_title_bar';
 import { customSnackbar, useSnackbarHost } from '../common/widgets/custom_snackbar';
 import { DeleteConfirmDialog } from '../common/widgets/delete_confirm_dialog';
-import { ShareReportButton } from '../common/widgets/share_report_button';
 import { useControllerContainer } from '../controller/controller_context';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
 import { closeRoute } from '../routes/navigation_service';
@@ -50,7 +49,6 @@ export const HouseCheckListDetailPage = observer(function HouseCheckListDetailPa
   return (
     <View style={{ flex: 1 }}>
       <CheckListTitleBar title={`${t('common.check_list')} ${t('common.detail')}`}>
-        <ShareReportButton model={model} />
         <CheckListAction
           testID="delete_button"
           icon="delete-outline"

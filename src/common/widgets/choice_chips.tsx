@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
+import { lineBox } from '../scale';
 import { useScale } from '../use_scale';
 import { UnscaledText } from './app_text';
 
@@ -31,7 +32,7 @@ export function ChoiceChips<V extends string>({
           showSelectedCheck
           mode={chosen === value ? 'flat' : 'outlined'}
           maxFontSizeMultiplier={1}
-          textStyle={{ fontSize: scale.sp(13) }}
+          textStyle={lineBox(scale.sp(13))}
           onPress={() => onChoose(value)}
         >
           <UnscaledText>{labelOf(value)}</UnscaledText>

@@ -3,6 +3,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { useAppTranslation } from '../../../translations/localization';
 import { useDialogFocus } from '../../platform/dialog_focus';
+import { lineBox } from '../scale';
 import { useScale } from '../use_scale';
 import { AppText } from './app_text';
 import { customSnackbar, useSnackbarHost } from './custom_snackbar';
@@ -59,7 +60,7 @@ export function DeleteConfirmDialog({ visible, onDelete, onClose }: DeleteConfir
     <Portal>
       <Dialog testID="delete_dialog" visible={visible} onDismiss={() => onClose()}>
         <Dialog.Title
-          style={{ fontSize: scale.sp(18) }}
+          style={lineBox(scale.sp(18))}
           allowFontScaling={false}
           maxFontSizeMultiplier={1}
         >

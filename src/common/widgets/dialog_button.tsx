@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Button, useTheme } from 'react-native-paper';
 
 import { readableOn } from '../contrast';
+import { lineBox } from '../scale';
 import { UnscaledText } from './app_text';
 import { MIN_TOUCH_TARGET } from '../touch_target';
 
@@ -29,7 +30,7 @@ export function DialogButton({
       mode="text"
       textColor={readableOn(theme.colors.primary, theme.colors.elevation.level3)}
       maxFontSizeMultiplier={1}
-      labelStyle={labelStyle}
+      labelStyle={labelStyle && lineBox(labelStyle.fontSize)}
       style={{ marginVertical: -GROWTH }}
       contentStyle={{ minHeight: MIN_TOUCH_TARGET }}
       onPress={onPress}

@@ -6,6 +6,7 @@ import { Dialog, Portal, Text } from 'react-native-paper';
 import type { AdsPort, NativeAdHandle } from '../../packages/admob/ads_port';
 import { useDialogFocus } from '../../platform/dialog_focus';
 import type { AppExit, DebugLog } from '../../platform/platform_ports';
+import { lineBox } from '../scale';
 import { DialogButton } from './dialog_button';
 
 export interface DialogScale {
@@ -85,7 +86,7 @@ export function IncludeNativeAdExitDialog({
         style={{ marginHorizontal: scale.w(10), marginVertical: 0 }}
       >
         <Dialog.Title
-          style={{ fontSize: scale.sp(20), fontWeight: '500' }}
+          style={{ ...lineBox(scale.sp(20)), fontWeight: '500' }}
           allowFontScaling={false}
           maxFontSizeMultiplier={1}
         >

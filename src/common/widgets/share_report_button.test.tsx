@@ -8,12 +8,22 @@ import { openDetailScreen } from '../../../test/check_list_screens';
 const PHOTOS = ['file:///photos/a.jpg', 'file:///photos/b.jpg', 'file:///photos/c.jpg'];
 
 describe('ShareReportButton on the detail screen', () => {
-  it('sits before delete and save in the title bar', async () => {
+  it('sits under the verdict, leaving the title bar to back, title, delete and save', async () => {
     await openDetailScreen();
-    const actions = screen
-      .getAllByTestId(/^(share_report|delete|save)_button$/)
-      .map((button) => button.props.testID as string);
-    expect(actions).toEqual(['share_report_button', 'delete_button', 'save_button']);
+    const order = screen
+      .getAllByTestId(
+        /^(back|title_text|share_report_row|delete|save|verdict_banner|car_details_section)(_button)?$/,
+      )
+      .map((element) => element.props.testID as string);
+    expect(order).toEqual([
+      'back_button',
+      'title_text',
+      'delete_button',
+      'save_button',
+      'verdict_banner',
+      'share_report_row',
+      'car_details_section',
+    ]);
     expect(screen.getByLabelText('Share report')).toBeOnTheScreen();
   });
 
@@ -28,7 +38,7 @@ describe('ShareReportButton on the detail screen', () => {
     // An edit not yet saved is in the report: it reports what the buyer sees.
     await user.type(screen.getByTestId('memo_field'), ', and dents');
 
-    await user.press(screen.getByTestId('share_report_button'));
+    await user.press(screen.getByTestId('share_report_row'));
 
     await waitFor(() => expect(services.fileSharing.sharedUris).toHaveLength(1));
     expect(services.fileSharing.sharedUris[0]).toEqual({
@@ -55,7 +65,7 @@ describe('ShareReportButton on the detail screen', () => {
     const services = fakePlatformServices();
     services.preferences.values.set('locale', 'ja');
     const { user } = await openDetailScreen({}, { services });
-    await user.press(screen.getByTestId('share_report_button'));
+    await user.press(screen.getByTestId('share_report_row'));
     await waitFor(() => expect(services.reportPrinter.printed).toHaveLength(1));
     const { html } = services.reportPrinter.printed[0]!;
     expect(html).toContain('<html lang="ja"');
@@ -86,7 +96,7 @@ describe('ShareReportButton on the detail screen', () => {
     const { services, user } = await openDetailScreen();
     if (step === 'print') services.reportPrinter.failWith = error;
     else services.fileSharing.failWith = error;
-    await user.press(screen.getByTestId('share_report_button'));
+    await user.press(screen.getByTestId('share_report_row'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByText('Check list Detail')).toBeOnTheScreen();
   });
@@ -96,7 +106,7 @@ describe('ShareReportButton on the detail screen', () => {
     services.fileSharing.failWith = Object.assign(new Error('User cancelled the share'), {
       code: 'ERR_CANCELLED',
     });
-    await user.press(screen.getByTestId('share_report_button'));
+    await user.press(screen.getByTestId('share_report_row'));
     await waitFor(() => expect(services.reportPrinter.printed).toHaveLength(1));
     await act(async () => {});
     expect(screen.queryByText(/could not|not enough/)).toBeNull();
@@ -106,7 +116,7 @@ describe('ShareReportButton on the detail screen', () => {
     const services = fakePlatformServices();
     await renderApp({ route: ROUTES.checkListDetail, withMainScreenBelow: true, services });
     expect(await screen.findByTestId('add_button')).toBeOnTheScreen();
-    expect(screen.queryByTestId('share_report_button')).toBeNull();
+    expect(screen.queryByTestId('share_report_row')).toBeNull();
     expect(services.reportPrinter.printed).toEqual([]);
     expect(services.fileSharing.sharedUris).toEqual([]);
   });
@@ -114,9 +124,9 @@ describe('ShareReportButton on the detail screen', () => {
   it('taps while a report is being made make no second report', async () => {
     const { services, user } = await openDetailScreen();
     services.reportPrinter.hold();
-    await user.press(screen.getByTestId('share_report_button'));
+    await user.press(screen.getByTestId('share_report_row'));
     expect(await screen.findByLabelText('Making the report…')).toBeOnTheScreen();
-    await user.press(screen.getByTestId('share_report_button'));
+    await user.press(screen.getByTestId('share_report_row'));
     await act(async () => services.reportPrinter.release());
     await waitFor(() => expect(services.fileSharing.sharedUris).toHaveLength(1));
     expect(services.reportPrinter.printed).toHaveLength(1);

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Appbar, useTheme } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import {
   FALLBACK_LOCALE,
   type LocaleCode,
   SUPPORTED_LOCALES,
 } from '../../../translations/codegen_loader';
+import { MIN_TOUCH_TARGET } from '../touch_target';
 import { MaterialIcons } from './material_icons';
 import { useAppTranslation, useTextGroup } from '../../../translations/localization';
 import { useControllerContainer } from '../../controller/controller_context';
@@ -14,7 +15,9 @@ import { HouseCheckListController } from '../../controller/house_check_list_cont
 import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
 import { useServices } from '../../platform/services_context';
 import type { ReportOutcome } from '../../report/share_report';
+import { lineBox } from '../scale';
 import { useScale } from '../use_scale';
+import { UnscaledText } from './app_text';
 import { customSnackbar, useSnackbarHost } from './custom_snackbar';
 import { useScreenShown } from './use_screen_shown';
 
@@ -25,8 +28,9 @@ function localeOf(code: string): LocaleCode {
 }
 
 /**
- * The detail title bar's "Share report" action: makes the check list's report in the current
- * language and hands it on. While it runs the icon turns into a spinner and further taps wait.
+ * "Share report" under the detail screen's verdict: makes the check list's report in the current
+ * language and hands it on. While it runs the button shows a spinner and says so, and further
+ * taps wait. It sits in the body, not in the title bar, which keeps room for the title.
  */
 export function ShareReportButton({ model }: { model: UsedCarCheckListModel | undefined }) {
   const { t, languageCode } = useAppTranslation();
@@ -35,7 +39,6 @@ export function ShareReportButton({ model }: { model: UsedCarCheckListModel | un
   const host = useSnackbarHost();
   const shown = useScreenShown(useNavigation());
   const scale = useScale();
-  const theme = useTheme();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   // The report's texts are loaded when a detail screen first shows the button.
@@ -62,23 +65,23 @@ export function ShareReportButton({ model }: { model: UsedCarCheckListModel | un
     }
   };
 
-  const size = scale.sp(32);
   if (!textsReady) return null;
+  const label = busy ? t('report.making') : t('report.share');
   return (
-    <Appbar.Action
-      testID="share_report_button"
-      accessibilityLabel={busy ? t('report.making') : t('report.share')}
+    <Button
+      testID="share_report_row"
+      mode="outlined"
+      accessibilityLabel={label}
       accessibilityState={{ busy }}
-      size={size}
-      color={theme.colors.primary}
-      icon={({ size: iconSize, color }) =>
-        busy ? (
-          <ActivityIndicator size={iconSize * 0.75} color={color} />
-        ) : (
-          <MaterialIcons name="share" size={iconSize} color={color} />
-        )
-      }
+      loading={busy}
+      icon={({ size, color }) => <MaterialIcons name="share" size={size} color={color} />}
+      maxFontSizeMultiplier={1}
+      labelStyle={lineBox(scale.sp(15))}
+      contentStyle={{ minHeight: MIN_TOUCH_TARGET }}
+      style={{ alignSelf: 'center', marginTop: scale.h(10) }}
       onPress={() => void share()}
-    />
+    >
+      <UnscaledText>{label}</UnscaledText>
+    </Button>
   );
 }

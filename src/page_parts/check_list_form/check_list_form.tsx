@@ -6,6 +6,7 @@ import { useAppTranslation } from '../../../translations/localization';
 import { useScale } from '../../common/use_scale';
 import { CarDetailsSection } from '../../common/widgets/car_details_section';
 import type { FieldFocus } from '../../common/widgets/custom_text_form_field';
+import { ShareReportButton } from '../../common/widgets/share_report_button';
 import { VerdictBanner } from '../../common/widgets/verdict_banner';
 import { useControllerContainer } from '../../controller/controller_context';
 import { HouseCheckListController } from '../../controller/house_check_list_controller';
@@ -31,7 +32,8 @@ export interface CheckListFormProps {
 const BODY_SPACE: Record<CheckListFormKind, number> = { add: 10, detail: 16 };
 
 /**
- * The body of the add and detail screens: on the detail screen the verdict, then the car details,
+ * The body of the add and detail screens: on the detail screen the verdict and the way to share
+ * the report, then the car details,
  * the two check sections, the photos and the memo, and under them the banner. Every tick, photo
  * and keystroke goes straight into `model` through its actions; the parts observe the model and
  * redraw with it.
@@ -69,7 +71,12 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
     <View style={{ flex: 1, paddingTop: space, paddingBottom: space }}>
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} focusable={false} onPress={closeKeyboard}>
-          {kind === 'detail' && <VerdictBanner lists={checkList} />}
+          {kind === 'detail' && (
+            <View style={{ marginBottom: scale.h(18) }}>
+              <VerdictBanner lists={checkList} />
+              <ShareReportButton model={checkList} />
+            </View>
+          )}
           <CarDetailsSection checkList={checkList} />
           <View style={{ height: scale.h(18) }} />
           <CheckSections checkList={checkList} template={template} />

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { Button, Dialog, ProgressBar } from 'react-native-paper';
 
 import { useAppTranslation, type TranslationKey } from '../../../translations/localization';
+import { lineBox } from '../../common/scale';
 import { useScale } from '../../common/use_scale';
 import { AppText } from '../../common/widgets/app_text';
 import type { BackupPhase, BackupProgress } from '../../data/repository/backup_repository';
@@ -57,7 +58,7 @@ export function RestoreSummaryDialog({
   const textStyle = { fontSize: scale.sp(16) };
   return (
     <Dialog testID="restore_summary" visible={summary !== null} onDismiss={onClose}>
-      <Dialog.Title style={{ fontSize: scale.sp(18) }} maxFontSizeMultiplier={1}>
+      <Dialog.Title style={lineBox(scale.sp(18))} maxFontSizeMultiplier={1}>
         {t('backup.summary_title')}
       </Dialog.Title>
       <Dialog.Content>
@@ -74,7 +75,12 @@ export function RestoreSummaryDialog({
         ) : null}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button mode="text" maxFontSizeMultiplier={1} labelStyle={textStyle} onPress={onClose}>
+        <Button
+          mode="text"
+          maxFontSizeMultiplier={1}
+          labelStyle={lineBox(textStyle.fontSize)}
+          onPress={onClose}
+        >
           {t('backup.summary_ok')}
         </Button>
       </Dialog.Actions>
