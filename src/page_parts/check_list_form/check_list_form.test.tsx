@@ -385,7 +385,9 @@ describe('the check sections', () => {
       });
     // The articles do not load either, so the main screen below is not waited for.
     const { user } = await openAddScreen({}, { services, settle: false });
-    expect(screen.getByText('Failed to load the checklist to be checked')).toBeOnTheScreen();
+    // A load still running is no failure: nothing stands in for the sections yet.
+    expect(screen.queryByText('Failed to load the checklist to be checked')).toBeNull();
+    expect(screen.queryByTestId('check_section_contract')).toBeNull();
     await act(async () => answers[0]!(template('first')));
     await user.press(screen.getByTestId('check_section_contract'));
     expect(screen.getByText('first 0')).toBeOnTheScreen();

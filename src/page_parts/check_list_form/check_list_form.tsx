@@ -44,7 +44,10 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
   const services = useServices();
   const controller = useControllerContainer().find(HouseCheckListController);
   const memoField = useRef<FieldFocus>(null);
-  const template = useCheckListTemplate(controller, languageCode, [scale.width, scale.height]);
+  const { template, failed } = useCheckListTemplate(controller, languageCode, [
+    scale.width,
+    scale.height,
+  ]);
   const banner = useBannerManager(
     services.ads,
     services.buildSettings.adUnitIds.banner,
@@ -79,7 +82,7 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
           )}
           <CarDetailsSection checkList={checkList} />
           <View style={{ height: scale.h(18) }} />
-          <CheckSections checkList={checkList} template={template} />
+          <CheckSections checkList={checkList} template={template} failed={failed} />
           <View style={{ height: scale.h(18) }} />
           <View style={{ paddingHorizontal: scale.w(10) }}>
             <PhotoSection kind={kind} checkList={checkList} controller={controller} />

@@ -10,18 +10,22 @@ import type { UsedCarCheckListModel } from '../../data/model/house_check_list_mo
 
 /**
  * The two collapsible groups of checks, the car's condition and the flood signs, each row bound
- * to one flag of the check list; without a template, the line saying it could not be loaded.
+ * to one flag of the check list; once loading the template has failed, the line saying so, and
+ * nothing while it still loads.
  */
 export const CheckSections = observer(function CheckSections({
   checkList,
   template,
+  failed,
 }: {
   checkList: UsedCarCheckListModel;
   template: CheckListDataModel | undefined;
+  failed: boolean;
 }) {
   const scale = useScale();
   const { t } = useAppTranslation();
   if (!template) {
+    if (!failed) return null;
     return (
       <AppText style={{ textAlign: 'center', fontSize: scale.sp(16), fontWeight: '500' }}>
         {t('error.check_list_data_loading_fail')}

@@ -4,28 +4,36 @@ import { Keyboard } from 'react-native';
 import type { HouseCheckListController } from '../../controller/house_check_list_controller';
 import type { CheckListDataModel } from '../../data/model/check_list_data_model';
 
+/** The check item texts as far as they have loaded: none yet, loaded, or failed to load. */
+export interface TemplateLoad {
+  template: CheckListDataModel | undefined;
+  /** The last load finished without texts; false while the first load still runs. */
+  failed: boolean;
+}
+
 /**
  * The check item texts for the language code, loaded again whenever the code or one of the
  * screen metrics changes (the window's size, the on-screen keyboard's height). The texts of the
  * last finished load stay until a newer one finishes; a load overtaken by a newer one is dropped.
+ * A load still running is not a failure.
  */
 export function useCheckListTemplate(
   controller: HouseCheckListController,
   languageCode: string,
   metrics: readonly number[],
-): CheckListDataModel | undefined {
-  const [template, setTemplate] = useState<CheckListDataModel>();
+): TemplateLoad {
+  const [load, setLoad] = useState<TemplateLoad>({ template: undefined, failed: false });
   const latest = useRef(0);
   const keyboardHeight = useKeyboardHeight();
   const metricsKey = [...metrics, keyboardHeight].join('x');
   useEffect(() => {
-    const load = ++latest.current;
+    const current = ++latest.current;
     const settle = (data: CheckListDataModel | undefined) => {
-      if (load === latest.current) setTemplate(data);
+      if (current === latest.current) setLoad({ template: data, failed: data === undefined });
     };
     controller.getCheckListData(languageCode).then(settle, () => settle(undefined));
   }, [controller, languageCode, metricsKey]);
-  return template;
+  return load;
 }
 
 /** The on-screen keyboard's height, 0 while it is hidden. */
