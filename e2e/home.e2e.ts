@@ -108,3 +108,37 @@ test('a check list with four photos shows three and "+ 1" and opens the viewer o
   await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
   await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'false');
 });
+
+test('in the photo viewer the arrow keys page and Escape goes back', async ({ page }) => {
+  await openApp(page);
+  await addCheckList(page, PHOTOS.slice(0, 3));
+  await page.getByTestId('card_photo').first().click();
+  const dots = page.getByTestId('page_dot');
+  await expect(dots).toHaveCount(3);
+  const selected = () =>
+    dots.evaluateAll((all) => all.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+  // The page in view, by where it stands.
+  const inView = () =>
+    page
+      .getByTestId('photo_page')
+      .evaluateAll((pages) =>
+        pages.findIndex((el) => Math.abs(el.getBoundingClientRect().left) < 1),
+      );
+  await expect.poll(selected).toBe(0);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(selected).toBe(0);
+  for (const index of [1, 2, 2]) {
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(selected).toBe(index);
+    await expect.poll(inView).toBe(index);
+  }
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(selected).toBe(1);
+  await expect.poll(inView).toBe(1);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('page_dot')).toHaveCount(0);
+  await expect(page.getByTestId('add_button')).toBeVisible();
+  // Escape on the main screen does not go anywhere.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('check_list_card')).toBeVisible();
+});

@@ -1,10 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Appbar, useTheme } from 'react-native-paper';
 import { useSharedValue } from 'react-native-reanimated';
-import { Gallery } from 'react-native-zoom-toolkit';
+import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 
 import { MaterialIcons } from '../common/widgets/material_icons';
 import { useAppTranslation } from '../../translations/localization';
@@ -13,7 +13,9 @@ import { appBarBackBtn } from '../common/widgets/app_bar_back_btn';
 import { DotPageIndicator } from '../common/widgets/dot_page_indicator';
 import { BannerArea } from '../packages/admob/banner_area';
 import { useBannerManager } from '../packages/admob/use_banner';
+import { usePageKeys } from '../platform/page_keys';
 import { useServices } from '../platform/services_context';
+import { closeRoute } from '../routes/navigation_service';
 import type { RootStackParamList } from '../routes/route_names';
 
 const NO_PHOTOS: string[] = [];
@@ -80,7 +82,8 @@ function PhotoPage({ path, size, label }: { path: string; size: Size; label: str
 
 /** A check list's photos full screen, one per page, zoomable, with a dot per photo. */
 export function PhotoDetailPage() {
-  const { params } = useRoute<RouteProp<RootStackParamList, '/photo_detail'>>();
+  const { params, key: routeKey } = useRoute<RouteProp<RootStackParamList, '/photo_detail'>>();
+  const navigation = useNavigation();
   const imgList = useMemo(() => photosOf(params), [params]);
   const services = useServices();
   const scale = useScale();
@@ -96,6 +99,17 @@ export function PhotoDetailPage() {
   const [measured, setMeasured] = useState<Size>();
   const area = measured ?? { width: scale.width, height: scale.height - scale.h(56) };
   const [currentIndex, setCurrentIndex] = useState(0);
+  const gallery = useRef<GalleryRefType>(null);
+  // A keyboard pages as a swipe does (in the browser; see page_keys), and Escape goes back.
+  const pageBy = (step: number) => {
+    const index = Math.min(Math.max(currentIndex + step, 0), imgList.length - 1);
+    if (index !== currentIndex) gallery.current?.setIndex(index);
+  };
+  usePageKeys({
+    previous: () => navigation.isFocused() && pageBy(-1),
+    next: () => navigation.isFocused() && pageBy(1),
+    close: () => navigation.isFocused() && closeRoute(routeKey),
+  });
   const pageWidth = useSharedValue(0);
   const position = useSharedValue(0);
 
@@ -140,6 +154,7 @@ export function PhotoDetailPage() {
         >
           {imgList.length > 0 && (
             <Gallery
+              ref={gallery}
               data={imgList}
               initialIndex={0}
               keyExtractor={(path, index) => `${index}:${path.slice(0, 64)}`}
