@@ -426,7 +426,7 @@ function section(
     `- Memory: peak JS heap and buffers above the start, sampled at every photo. It stays at a few photos' worth whatever the count: restore holds one photo at a time (plus what the garbage collector has not yet freed), never the whole backup.`,
     `- Zip writer: ours ${s(writers.oursMs)} s vs fflate's streaming \`Zip\` ${s(writers.fflateMs)} s for ${WRITER_PHOTOS} × ${mib(PHOTO_BYTES)} MiB in memory (ratio ${(writers.oursMs / writers.fflateMs).toFixed(2)}). fflate's writer has no ZIP64, so it cannot write a backup past 4 GiB, and its reader needs the whole archive in memory; the app writes and reads the container itself and uses fflate for deflate. CRC-32 (ours, JS) ${writers.crcMBps.toFixed(0)} MiB/s under V8's JIT; Hermes on a phone runs it slower.`,
     '',
-    '### Restoring the same backup twice',
+    '### Restoring the same check lists twice',
     '',
     `The same check lists restored into one phone twice: the first restore adds every one, the second (from a backup holding them in the opposite order, as another phone's would) finds each already there, reading and hashing every stored photo to compare. One photo of ${TWICE_PHOTO_BYTES / 1024} KiB per check list.`,
     '',
