@@ -46,6 +46,14 @@ class AppForegroundModule : Module() {
     OnStopObserving(EVENT) {
       mainHandler.post { ProcessLifecycleOwner.get().lifecycle.removeObserver(observer) }
     }
+
+    // The process's lifecycle outlives this module: a reload of the JavaScript or a new React
+    // instance destroys the module without stopping its observation first, and an observer left
+    // behind would keep the old module (and its JavaScript runtime) alive and send it events.
+    // Posted like the other two, so it runs after an addition still waiting on the main thread.
+    OnDestroy {
+      mainHandler.post { ProcessLifecycleOwner.get().lifecycle.removeObserver(observer) }
+    }
   }
 
   companion object {
