@@ -201,12 +201,24 @@ describe('App', () => {
     expect(services.appExit.exitCount).toBe(0);
   });
 
-  it('closes the app from the exit question', async () => {
+  it('leaves from the exit question with the question closed; a return asks afresh', async () => {
     const app = await renderApp();
     const { services } = app;
+    await pressTab(app, 'Setting');
     await pressBack();
+    const questionAtExit: unknown[] = [];
+    services.appExit.onExit = () => questionAtExit.push(screen.queryByText('Do you want to quit?'));
     await app.user.press(await screen.findByText('Exit'));
-    expect(services.appExit.exitCount).toBe(1);
+    await waitFor(() => expect(services.appExit.exitCount).toBe(1));
+    expect(questionAtExit).toEqual([null]);
+
+    // The app moved to the background as it was: the main tab screen, on the tab it was on.
+    expect(screen.queryByText('Do you want to quit?')).toBeNull();
+    expect(routeName()).toBe('/');
+    expectShown('setting');
+    await pressBack();
+    expect(await screen.findByText('Do you want to quit?')).toBeOnTheScreen();
+    expect(services.ads.nativeAds).toHaveLength(2);
   });
 
   it('a second back press cancels the open exit question', async () => {

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -49,6 +49,7 @@ export function App() {
   ]);
   const manager = useInterstitial('addInterstitial');
   const [exitDialogVisible, setExitDialogVisible] = useExitDialogOnBack();
+  const closeExitDialog = useCallback(() => setExitDialogVisible(false), [setExitDialogVisible]);
 
   const onAdd = () => {
     controller.setSelectedCheckList(new UsedCarCheckListModel());
@@ -79,7 +80,7 @@ export function App() {
       <AppUpdatePrompt />
       <IncludeNativeAdExitDialog
         visible={exitDialogVisible}
-        onCancel={() => setExitDialogVisible(false)}
+        onClose={closeExitDialog}
         ads={services.ads}
         nativeUnitId={services.buildSettings.adUnitIds.native}
         appExit={services.appExit}

@@ -1,5 +1,5 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { FakeAppExit } from '../../../test/fakes/fake_app_exit';
@@ -21,12 +21,12 @@ function setUp() {
   const ads = new FakeAds();
   const appExit = new FakeAppExit();
   const debugLog = jest.fn();
-  const onCancel = jest.fn();
+  const onClose = jest.fn();
   const ui = (visible: boolean) => (
     <PaperProvider>
       <IncludeNativeAdExitDialog
         visible={visible}
-        onCancel={onCancel}
+        onClose={onClose}
         ads={ads}
         nativeUnitId={NATIVE_UNIT}
         appExit={appExit}
@@ -36,7 +36,7 @@ function setUp() {
       />
     </PaperProvider>
   );
-  return { ads, appExit, debugLog, onCancel, ui };
+  return { ads, appExit, debugLog, onClose, ui };
 }
 
 async function open() {
@@ -86,17 +86,29 @@ describe('IncludeNativeAdExitDialog', () => {
     expect(debugLog.mock.calls[0]![0]).toMatch(/failed to load.*no fill/i);
   });
 
-  it('asks the platform to close the app on Exit', async () => {
-    const { appExit, onCancel, user } = await open();
+  it('leaves on Exit only once the dialog, its ad and its back handler are gone', async () => {
+    const { ads, appExit, onClose, user } = await open();
+    const atExit: object[] = [];
+    appExit.onExit = () => {
+      const closedBefore = onClose.mock.calls.length;
+      // A back handler left behind would take this press as a cancel.
+      DeviceEventEmitter.emit('hardwareBackPress');
+      atExit.push({
+        question: screen.queryByText('Do you want to quit?'),
+        adDestroyed: ads.lastNativeAd().destroyCount,
+        closedBefore,
+        closedByBack: onClose.mock.calls.length - closedBefore,
+      });
+    };
     await user.press(screen.getByText('Exit'));
-    expect(appExit.exitCount).toBe(1);
-    expect(onCancel).not.toHaveBeenCalled();
+    await waitFor(() => expect(appExit.exitCount).toBe(1));
+    expect(atExit).toEqual([{ question: null, adDestroyed: 1, closedBefore: 1, closedByBack: 0 }]);
   });
 
   it('cancels on Cancel and destroys the ad when it closes', async () => {
-    const { ads, appExit, onCancel, ui, user } = await open();
+    const { ads, appExit, onClose, ui, user } = await open();
     await user.press(screen.getByText('Cancel'));
-    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(appExit.exitCount).toBe(0);
 
     await screen.rerender(ui(false));
@@ -105,7 +117,7 @@ describe('IncludeNativeAdExitDialog', () => {
 
   it('treats the back button as cancel', async () => {
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
-    const { onCancel } = await open();
+    const { onClose } = await open();
     const backHandlers = addListener.mock.calls
       .filter(([event]) => event === 'hardwareBackPress')
       .map(([, handler]) => handler);
@@ -114,7 +126,7 @@ describe('IncludeNativeAdExitDialog', () => {
     await act(async () => {
       backHandlers.at(-1)!({ type: 'hardwareBackPress', timeStamp: Date.now() });
     });
-    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
     addListener.mockRestore();
   });
 

@@ -17,8 +17,11 @@ export interface DialogScale {
 
 export interface IncludeNativeAdExitDialogProps {
   visible: boolean;
-  /** Cancel or the back button: the owner hides the dialog. */
-  onCancel(): void;
+  /**
+   * The owner hides the dialog: on Cancel or the back button, and on Exit once the dialog has
+   * left the screen, just before the app leaves.
+   */
+  onClose(): void;
   ads: AdsPort;
   nativeUnitId: string;
   appExit: AppExit;
@@ -30,10 +33,15 @@ export interface IncludeNativeAdExitDialogProps {
 /**
  * Asks whether to leave the app, with a native ad in place of the question once one has loaded.
  * Each opening requests a fresh ad; closing destroys it. A tap outside does not close it.
+ *
+ * Exit takes the dialog off the screen first (at once, without the closing animation, and with
+ * its back-button handler) and asks the platform to close the app only once a frame without it
+ * has been drawn. On Android the app then moves to the background with its screens as they are:
+ * a later return shows the main tab screen, never the old question.
  */
 export function IncludeNativeAdExitDialog({
   visible,
-  onCancel,
+  onClose,
   ads,
   nativeUnitId,
   appExit,
@@ -42,9 +50,11 @@ export function IncludeNativeAdExitDialog({
   scale,
 }: IncludeNativeAdExitDialogProps) {
   const [loadedAd, setLoadedAd] = useState<NativeAdHandle>();
+  const [leaving, setLeaving] = useState(false);
+  const shown = visible && !leaving;
 
   useEffect(() => {
-    if (!visible) return;
+    if (!shown) return;
     let open = true;
     const nativeAd = ads.createNativeAd({
       unitId: nativeUnitId,
@@ -65,15 +75,31 @@ export function IncludeNativeAdExitDialog({
       nativeAd.destroy();
       setLoadedAd(undefined);
     };
-  }, [visible, ads, nativeUnitId, debugLog]);
+  }, [shown, ads, nativeUnitId, debugLog]);
+
+  useEffect(() => {
+    if (!leaving) return;
+    // Two frames: the one that removes the dialog is drawn before the app leaves, so the screen
+    // Android keeps for the app (and its recent-apps thumbnail) no longer shows it.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        setLeaving(false);
+        onClose();
+        void appExit.exitApp();
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [leaving, onClose, appExit]);
 
   useDialogFocus({
-    visible,
+    visible: shown,
     testID: 'exit_dialog',
     label: t('exit_dialog.title'),
-    onEscape: onCancel,
+    onEscape: onClose,
   });
 
+  // Unmounted while leaving: the modal and its back-button handler go with it at once.
+  if (leaving) return null;
   const { NativeAdView } = ads;
   return (
     <Portal>
@@ -82,7 +108,7 @@ export function IncludeNativeAdExitDialog({
         visible={visible}
         dismissable={false}
         dismissableBackButton
-        onDismiss={onCancel}
+        onDismiss={onClose}
         style={{ marginHorizontal: scale.w(10), marginVertical: 0 }}
       >
         <Dialog.Title
@@ -112,10 +138,8 @@ export function IncludeNativeAdExitDialog({
           </View>
         </Dialog.Content>
         <Dialog.Actions>
-          <DialogButton onPress={() => void appExit.exitApp()}>
-            {t('exit_dialog.exit')}
-          </DialogButton>
-          <DialogButton onPress={onCancel}>{t('common.cancel')}</DialogButton>
+          <DialogButton onPress={() => setLeaving(true)}>{t('exit_dialog.exit')}</DialogButton>
+          <DialogButton onPress={onClose}>{t('common.cancel')}</DialogButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>
