@@ -95,8 +95,8 @@ describe('Backup rows on the settings tab', () => {
     expect(within(first).queryByText(/^Changed since the backup/)).toBeNull();
     await app.user.press(within(first).getByText('OK'));
     const edited = app.checkListController.checkList[0]!;
-    edited.memo = 'looked again: rust under the sill';
     await act(async () => {
+      edited.setMemo('looked again: rust under the sill');
       expect(await app.checkListController.updateCheckList(edited)).toBe(true);
     });
 
