@@ -6,6 +6,8 @@ module.exports = {
   // Reanimated and Worklets run their web implementation under Jest; their resolver picks those
   // files over the native ones, which need the native runtime.
   resolver: 'react-native-reanimated/jest/resolver',
+  // The one path alias, as tsconfig.json names it: "@/" is the repository's root.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   // A cold first run transforms node_modules while tests run; give slow starts room.
   testTimeout: 20_000,
   // Half the cores: a worker per core starves the transforms of a cold first run.

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { appControllers, ControllerContainer } from './controller_container';
+import { appControllers, type ControllerContainer } from './controller_container';
 
 export { appControllers };
 

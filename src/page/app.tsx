@@ -7,7 +7,7 @@ import { useAppTranslation } from '../../translations/localization';
 import { useScale } from '../common/use_scale';
 import { AppUpdatePrompt } from '../common/widgets/app_update_prompt';
 import { IncludeNativeAdExitDialog } from '../common/widgets/include_native_ad_exit_dialog';
-import { UnreadableRecordsNotice } from '../common/widgets/unreadable_records_notice';
+import { UnreadableRecordsNotice } from '../page_parts/app/unreadable_records_notice';
 import { useControllerContainer } from '../controller/controller_context';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';

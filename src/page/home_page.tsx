@@ -301,7 +301,13 @@ export const HomePage = observer(function HomePage() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={CardGap}
-      ListHeaderComponent={<HomeListTools query={query} checkLists={controller} />}
+      ListHeaderComponent={
+        <HomeListTools
+          query={query}
+          hasCheckLists={controller.checkList.length > 0}
+          onCompare={() => void pushRoute(ROUTES.checkListCompare)}
+        />
+      }
       // The hint is for having no check lists; a search that finds none says so in the tools.
       ListEmptyComponent={controller.checkList.length === 0 ? HomeEmptyState : undefined}
       // About two screens of cards, so a scroll started at once has room while the rest is built.

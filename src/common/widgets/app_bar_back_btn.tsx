@@ -1,8 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
 
 import { MaterialIcons } from './material_icons';
 import { useAppTranslation } from '../../../translations/localization';
-import { popRoute } from '../../routes/navigation_service';
 import { iconButtonTarget } from '../touch_target';
 import { useScale } from '../use_scale';
 
@@ -13,6 +13,7 @@ export const ICON_BUTTON_MARGIN = 6;
 function AppBarBackButton() {
   const scale = useScale();
   const { t } = useAppTranslation();
+  const navigation = useNavigation();
   return (
     <Appbar.Action
       testID="back_button"
@@ -21,7 +22,9 @@ function AppBarBackButton() {
       icon={({ color }) => (
         <MaterialIcons name="arrow-back-ios" size={scale.sp(20)} color={color} />
       )}
-      onPress={() => popRoute()}
+      onPress={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
     />
   );
 }

@@ -5,13 +5,18 @@ import { HelperText, Menu, TextInput, TouchableRipple, useTheme } from 'react-na
 
 import { MaterialIcons } from './material_icons';
 import { useAppTranslation } from '../../../translations/localization';
-import type { HomeListQueryController } from '../../controller/home_list_query_controller';
-import type { HouseCheckListController } from '../../controller/house_check_list_controller';
-import { pushRoute } from '../../routes/navigation_service';
-import { ROUTES } from '../../routes/route_names';
-import { CHECK_LIST_SORTS } from '../car/check_list_query';
+import { CHECK_LIST_SORTS, type CheckListQuery, type CheckListSort } from '../car/check_list_query';
 import { useScale } from '../use_scale';
 import { AppText, UnscaledText } from './app_text';
+
+/** What the tools read and change: the home list's query and what it leaves. */
+export interface HomeListQuery {
+  readonly query: CheckListQuery;
+  readonly visible: readonly unknown[];
+  setSearch(search: string): void;
+  setSort(sort: CheckListSort): void;
+  setHideFlooded(hideFlooded: boolean): void;
+}
 
 /**
  * Search, sort, the flood filter and the way into comparing, above the home list. Shown once
@@ -19,15 +24,17 @@ import { AppText, UnscaledText } from './app_text';
  */
 export const HomeListTools = observer(function HomeListTools({
   query,
-  checkLists,
+  hasCheckLists,
+  onCompare,
 }: {
-  query: HomeListQueryController;
-  checkLists: HouseCheckListController;
+  query: HomeListQuery;
+  hasCheckLists: boolean;
+  onCompare(): void;
 }) {
   const scale = useScale();
   const { t } = useAppTranslation();
   const [sortOpen, setSortOpen] = useState(false);
-  if (checkLists.checkList.length === 0) return null;
+  if (!hasCheckLists) return null;
   const { search, sort, hideFlooded } = query.query;
   return (
     <View style={{ alignSelf: 'stretch', marginBottom: scale.h(12), rowGap: scale.h(4) }}>
@@ -102,7 +109,7 @@ export const HomeListTools = observer(function HomeListTools({
           testID="compare_button"
           icon="compare-arrows"
           label={t('car.compare')}
-          onPress={() => void pushRoute(ROUTES.checkListCompare)}
+          onPress={onCompare}
         />
       </View>
       {query.visible.length === 0 && (

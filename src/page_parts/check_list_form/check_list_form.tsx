@@ -6,7 +6,7 @@ import { useAppTranslation } from '../../../translations/localization';
 import { useScale } from '../../common/use_scale';
 import { CarDetailsSection } from '../../common/widgets/car_details_section';
 import type { FieldFocus } from '../../common/widgets/custom_text_form_field';
-import { ShareReportButton } from '../../common/widgets/share_report_button';
+import { ShareReportButton } from './share_report_button';
 import { VerdictBanner } from '../../common/widgets/verdict_banner';
 import { useControllerContainer } from '../../controller/controller_context';
 import { HouseCheckListController } from '../../controller/house_check_list_controller';
