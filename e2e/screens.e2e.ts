@@ -3,6 +3,8 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { addCheckList, openWith } from './app_driver';
 
+import { SUPPORTED_LOCALES } from '../translations/locales';
+
 const FIXTURES = path.join(__dirname, 'fixtures');
 const PHOTOS = [1, 2, 3, 4].map((n) => path.join(FIXTURES, `home_photo_${n}.png`));
 
@@ -33,7 +35,7 @@ test('the memo field grows with its text, on the add screen and for a stored mem
   await expect.poll(async () => (await memoBox(page)).scrolls).toBe(false);
 });
 
-const LOCALES = ['de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'pt', 'th', 'vi', 'zh'];
+const LOCALES = SUPPORTED_LOCALES;
 
 test.describe('the detail title fits in every language, shrinking as the scaling rule says', () => {
   for (const locale of LOCALES) {

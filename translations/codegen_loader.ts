@@ -1,24 +1,8 @@
 import { loadStartFeatureTexts, type StartFeatureTexts } from './start_feature_texts';
 
-export const SUPPORTED_LOCALES = [
-  'de',
-  'en',
-  'es',
-  'fr',
-  'hi',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'pt',
-  'th',
-  'vi',
-  'zh',
-] as const;
+import { FALLBACK_LOCALE, SUPPORTED_LOCALES, type LocaleCode } from './locales';
 
-export type LocaleCode = (typeof SUPPORTED_LOCALES)[number];
-
-export const FALLBACK_LOCALE: LocaleCode = 'en';
+export { FALLBACK_LOCALE, SUPPORTED_LOCALES, type LocaleCode };
 
 /** The texts of one locale; a translation key is the dotted path to a text ("common.memo"). */
 export interface TranslationTable {

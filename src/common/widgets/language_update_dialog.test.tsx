@@ -6,6 +6,7 @@ import { AppTheme } from '../../constants/app_theme';
 import { appColorAt } from '../../constants/color_schemes';
 import { SettingPage } from '../../page/setting_page';
 import { LANGUAGE_LIST } from './language_update_dialog';
+import { SUPPORTED_LOCALES } from '@/translations/locales';
 
 const NAMES = [
   'English',
@@ -43,21 +44,9 @@ describe('LanguageUpdateDialog', () => {
     await openDialog();
     const items = screen.getAllByTestId('language_item');
     expect(items.map((item) => within(item).getByText(/.+/).props.children)).toEqual(NAMES);
-    expect(LANGUAGE_LIST.map((entry) => entry.code)).toEqual([
-      'en',
-      'zh',
-      'ja',
-      'de',
-      'es',
-      'fr',
-      'hi',
-      'id',
-      'it',
-      'pt',
-      'vi',
-      'th',
-      'ko',
-    ]);
+    // Every supported locale once, each name under its own code (the switching tests below).
+    expect(LANGUAGE_LIST.map((entry) => entry.code).sort()).toEqual([...SUPPORTED_LOCALES].sort());
+    expect(LANGUAGE_LIST).toHaveLength(13);
   });
 
   it('in Korean highlights 한국어 and reads 취소 next to Update', async () => {

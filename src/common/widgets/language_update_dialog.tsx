@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Dialog, List, Portal, useTheme } from 'react-native-paper';
 
-import type { LocaleCode } from '../../../translations/codegen_loader';
+import { LANGUAGES, type LocaleCode } from '@/translations/locales';
 import { useAppTranslation, useLocalization } from '../../../translations/localization';
 import { useDialogFocus } from '../../platform/dialog_focus';
 import { readableOn } from '../contrast';
@@ -16,22 +16,11 @@ export interface LanguageEntry {
   readonly code: LocaleCode;
 }
 
-/** The languages the dialog offers, in the dialog's own order. */
-export const LANGUAGE_LIST: readonly LanguageEntry[] = [
-  { language: 'English', code: 'en' },
-  { language: '中国', code: 'zh' },
-  { language: '日本語', code: 'ja' },
-  { language: 'Deutsch', code: 'de' },
-  { language: 'Español', code: 'es' },
-  { language: 'Français', code: 'fr' },
-  { language: 'हिंदी', code: 'hi' },
-  { language: 'Bahasa Indonesia', code: 'id' },
-  { language: 'Italiano', code: 'it' },
-  { language: 'Português', code: 'pt' },
-  { language: 'Tiếng Việt', code: 'vi' },
-  { language: 'ภาษาไทย', code: 'th' },
-  { language: '한국어', code: 'ko' },
-];
+/** The languages the dialog offers, in the dialog's own order (translations/locales.ts). */
+export const LANGUAGE_LIST: readonly LanguageEntry[] = LANGUAGES.map(({ code, name }) => ({
+  language: name,
+  code,
+}));
 
 /** Fixed English in every language. */
 const UPDATE_LABEL = 'Update';
