@@ -62,7 +62,7 @@ test('under the policy the app starts, keeps its data, shows blob photos and pri
   // The report's print view loads, photo and all.
   await card.click();
   const download = page.waitForEvent('download');
-  await page.getByTestId('share_report_button').click();
+  await page.getByTestId('share_report_row').click();
   await download;
   const frame = page.frameLocator('[data-testid="report_print_frame"]');
   await expect(frame.getByText('Red hatchback')).toBeAttached();
