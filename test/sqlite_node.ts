@@ -44,7 +44,10 @@ function plain<T>(work: () => T): Promise<T> {
 function asExpoRow<T>(row: T): T {
   if (row === null || typeof row !== 'object') return row;
   const values = row as Record<string, unknown>;
-  for (const [column, value] of Object.entries(values)) {
+  // A plain loop over the columns: destructuring every entry (as transpiled for the tests) cost
+  // several times the engine's own reading in the list benchmarks.
+  for (const column in values) {
+    const value = values[column];
     if (Buffer.isBuffer(value)) {
       values[column] = new Uint8Array(
         value.buffer.slice(value.byteOffset, value.byteOffset + value.length),

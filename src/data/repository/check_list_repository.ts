@@ -326,6 +326,9 @@ function sameList(a: readonly string[], b: readonly string[]): boolean {
  * flags, so that ticking a later row never leaves a hole in it.
  */
 export function normaliseFlags(flags: readonly boolean[] | null, length: number): boolean[] {
+  // The decoder's list itself when it already has the length: it holds only true and false, and
+  // an edit puts a new list in place rather than changing this one.
+  if (flags && flags.length === length) return flags as boolean[];
   const result = new Array<boolean>(length).fill(false);
   if (flags)
     for (let index = 0; index < length && index < flags.length; index++) {
