@@ -1,6 +1,9 @@
 // Runs before the test framework: native modules that Node lacks are swapped for test doubles.
 /* eslint-disable @typescript-eslint/no-require-imports */
 require('react-native-gesture-handler/jestSetup');
+// The recycling list measures its window and its rows; the library's own stand-ins give it a
+// phone's window (400 × 900) and 100-pixel rows, so it builds only the rows near the screen.
+require('@shopify/flash-list/jestSetup');
 
 jest.mock('expo-sqlite', () => require('./sqlite_node'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import { FlatList, ScrollView, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ScrollView, View } from 'react-native';
 import { Appbar, Button, Checkbox, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { MaterialIcons } from '../common/widgets/material_icons';
@@ -98,12 +99,11 @@ export const CheckListComparePage = observer(function CheckListComparePage() {
           <AppText style={{ fontSize: scale.sp(13), marginBottom: scale.h(8) }}>
             {t('car.compare_picked', { count: picked.length })}
           </AppText>
-          <FlatList
+          <FlashList
             data={lists}
             style={{ flex: 1 }}
             keyExtractor={(model, index) => String(model.recordId ?? `new-${index}`)}
             extraData={picked}
-            initialNumToRender={12}
             renderItem={({ item }) => (
               <PickRow model={item} picked={picked.includes(item)} onToggle={() => toggle(item)} />
             )}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { inListOrder } from '../../test/list_order';
 import { renderApp, type RenderedApp } from '../../test/render_app';
 import { AppFormat } from '../constants/app_foramt';
 import {
@@ -134,7 +135,8 @@ describe('HomePage', () => {
   it('lists the cards in the order the controller keeps', async () => {
     const app = await renderHome();
     await store(app, { memo: 'first stored' }, { memo: 'second stored' });
-    const memos = () => screen.getAllByTestId('card_memo').map((node) => node.props.children);
+    const memos = () =>
+      inListOrder(screen.getAllByTestId('card_memo')).map((node) => node.props.children);
     expect(memos()).toEqual(['Memo : second stored', 'Memo : first stored']);
 
     await act(async () => {

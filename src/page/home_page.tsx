@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image } from 'expo-image';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { MaterialIcons } from '../common/widgets/material_icons';
@@ -18,14 +19,10 @@ import { useControllerContainer } from '../controller/controller_context';
 import { HomeListQueryController } from '../controller/home_list_query_controller';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
 import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
-import { keepListWindowsGrowing } from '../platform/list_rendering';
 import { useServices } from '../platform/services_context';
 import { summaryLabel } from '../platform/summary_label';
 import { pushRoute } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
-
-// The list's window must follow a scroll that starts while the page is still busy.
-keepListWindowsGrowing();
 
 /** How many photos a card shows before the counting square takes the fourth place. */
 const SHOWN_PHOTOS = 3;
@@ -273,9 +270,16 @@ function keyOf(model: UsedCarCheckListModel, index: number): string {
   return model.recordId === undefined ? `new-${index}` : String(model.recordId);
 }
 
+/** Centres the list's rows (a recycling list lays every row out across its whole width). */
+const CENTRED = { alignItems: 'center' } as const;
+
+/** How far beyond the screen cards are kept built, in pixels: about a screen each way. */
+const DRAW_DISTANCE = 900;
+
 /**
- * The home tab: one card per check list the controller holds, in its order. Only the cards near
- * the screen are built, so thousands of check lists scroll as smoothly as a few.
+ * The home tab: one card per check list the controller holds, in its order. The list recycles
+ * its cards: only those near the screen exist, and a card scrolled away is reused for the next
+ * one, so thousands of check lists scroll as smoothly as a few.
  */
 export const HomePage = observer(function HomePage() {
   const controller = useControllerContainer().find(HouseCheckListController);
@@ -285,16 +289,18 @@ export const HomePage = observer(function HomePage() {
     HomeListQueryController,
     () => new HomeListQueryController(controller),
   );
-  // A fresh array on every change of the list (or of the search, sort or filter): FlatList then
-  // lays out its cells again; each card follows its own check list by itself.
+  // A fresh array on every change of the list (or of the search, sort or filter): the list then
+  // lays out its rows again; each card follows its own check list by itself.
   const data = useStagedRows(query.visible, query.query);
 
   const renderItem = ({ item }: ListRenderItemInfo<UsedCarCheckListModel>) => (
-    <CheckListCard model={item} controller={controller} t={t} scale={scale} />
+    <View style={CENTRED}>
+      <CheckListCard model={item} controller={controller} t={t} scale={scale} />
+    </View>
   );
 
   return (
-    <FlatList
+    <FlashList
       testID="home_list"
       data={data}
       extraData={data}
@@ -302,22 +308,24 @@ export const HomePage = observer(function HomePage() {
       renderItem={renderItem}
       ItemSeparatorComponent={CardGap}
       ListHeaderComponent={
-        <HomeListTools
-          query={query}
-          hasCheckLists={controller.checkList.length > 0}
-          onCompare={() => void pushRoute(ROUTES.checkListCompare)}
-        />
+        <View style={CENTRED}>
+          <HomeListTools
+            query={query}
+            hasCheckLists={controller.checkList.length > 0}
+            onCompare={() => void pushRoute(ROUTES.checkListCompare)}
+          />
+        </View>
       }
       // The hint is for having no check lists; a search that finds none says so in the tools.
-      ListEmptyComponent={controller.checkList.length === 0 ? HomeEmptyState : undefined}
-      // About two screens of cards, so a scroll started at once has room while the rest is built.
-      initialNumToRender={10}
-      maxToRenderPerBatch={8}
-      windowSize={7}
-      updateCellsBatchingPeriod={40}
-      removeClippedSubviews
+      ListEmptyComponent={
+        controller.checkList.length === 0 ? (
+          <View style={CENTRED}>
+            <HomeEmptyState />
+          </View>
+        ) : undefined
+      }
+      drawDistance={DRAW_DISTANCE}
       style={{ flex: 1 }}
-      contentContainerStyle={{ alignItems: 'center' }}
     />
   );
 });

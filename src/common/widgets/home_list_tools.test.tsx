@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { inListOrder } from '../../../test/list_order';
 import { renderApp, type RenderedApp } from '../../../test/render_app';
 import {
   UsedCarCheckListModel,
@@ -30,7 +31,8 @@ async function search(app: RenderedApp, text: string) {
   await app.user.type(field, text);
 }
 
-const titles = () => screen.queryAllByTestId('card_title').map((line) => line.props.children);
+const titles = () =>
+  inListOrder(screen.queryAllByTestId('card_title')).map((line) => line.props.children);
 
 const CARS: UsedCarCheckListModelInit[] = [
   {
@@ -54,7 +56,7 @@ describe('home cards with car details', () => {
   it("puts the car's name or make, model and year first, and a verdict badge in words on every card", async () => {
     await homeWith(...CARS);
     expect(titles()).toEqual(['Honda Civic 2003', 'Blue Golf']);
-    const cards = screen.getAllByTestId('check_list_card');
+    const cards = inListOrder(screen.getAllByTestId('check_list_card'));
     // A card without details has no name line; its verdict still shows.
     expect(within(cards[0]!).queryByTestId('card_title')).toBeNull();
     expect(within(cards[0]!).getByText('No signs yet')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BackupWorld, jpeg } from '../../../test/backup/backup_test_kit';
+import { inListOrder } from '../../../test/list_order';
 import { pressBottomTab, renderApp, type RenderedApp } from '../../../test/render_app';
 import { dateFromMicros } from '../../data/local_db/micro_date';
 import { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
@@ -76,9 +77,9 @@ describe('Backup rows on the settings tab', () => {
 
     await app.user.press(within(summary).getByText('OK'));
     await pressTab(app, 'bottom_tab_home');
-    const dates = screen
-      .getAllByText(/^Date created :/)
-      .map((node) => (node.props.children as string).replace('Date created : ', ''));
+    const dates = inListOrder(screen.getAllByText(/^Date created :/)).map((node) =>
+      (node.props.children as string).replace('Date created : ', ''),
+    );
     expect(dates).toEqual([
       '2026.12.05',
       '2026.12.03',
