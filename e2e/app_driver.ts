@@ -1,8 +1,35 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** How long a step may wait; by default the runner's expect timeout (benchmarks set their own). */
 export interface DriverOptions {
   timeout?: number;
+}
+
+/**
+ * A list's elements in the order they are shown, top first. The home list recycles its rows: it
+ * moves them on screen without moving them in the page, and keeps a few hidden for reuse, which
+ * are left out.
+ */
+export async function inShownOrder(locator: Locator): Promise<Locator[]> {
+  const order = await locator.evaluateAll((elements) =>
+    elements
+      .map((element, index) => ({
+        index,
+        top: element.getBoundingClientRect().top,
+        shown: element.checkVisibility({ opacityProperty: true }),
+      }))
+      .filter((entry) => entry.shown)
+      .sort((a, b) => a.top - b.top)
+      .map((entry) => entry.index),
+  );
+  return order.map((index) => locator.nth(index));
+}
+
+/** The texts of a list's elements in the order they are shown (see `inShownOrder`). */
+export async function textsInShownOrder(locator: Locator): Promise<string[]> {
+  return Promise.all(
+    (await inShownOrder(locator)).map(async (item) => (await item.textContent()) ?? ''),
+  );
 }
 
 /** Opens the app as the browser's storage holds it, and waits for the main screen. */

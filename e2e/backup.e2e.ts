@@ -7,7 +7,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { crc32 } from '../src/data/backup/crc32';
 import { BACKUP_TEXTS } from '../translations/features/backup_texts';
 import { backupFrom, photoEntry } from '../test/backup/crafted_backup';
-import { addCheckList, openApp } from './app_driver';
+import { addCheckList, inShownOrder, openApp } from './app_driver';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const photo = (name: string) => path.join(FIXTURES, name);
@@ -48,7 +48,7 @@ async function restoreInFreshProfile(browser: Browser, file: string): Promise<Pa
 
 /** The cards' memos and how many photo squares each shows, in list order. */
 async function cards(page: Page) {
-  const cardLocators = await page.getByTestId('check_list_card').all();
+  const cardLocators = await inShownOrder(page.getByTestId('check_list_card'));
   return Promise.all(
     cardLocators.map(async (card) => ({
       text: await card.innerText(),

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { inShownOrder, textsInShownOrder } from './app_driver';
+
 interface Car {
   name: string;
   make: string;
@@ -30,7 +32,7 @@ async function save(page: Page) {
   await expect(page.getByTestId('add_button')).toBeVisible();
 }
 
-const titles = (page: Page) => page.getByTestId('card_title').allTextContents();
+const titles = (page: Page) => textsInShownOrder(page.getByTestId('card_title'));
 
 test('two cars with details: search by VIN, sort by price, compare and see what differs', async ({
   page,
@@ -75,11 +77,13 @@ test('two cars with details: search by VIN, sort by price, compare and see what 
 
   // Newest first, each with its verdict in words.
   await expect.poll(() => titles(page)).toEqual(['Red Civic', 'Blue Golf']);
-  await expect(page.getByTestId('card_verdict')).toContainText(['Flood signs', 'A few signs']);
+  await expect
+    .poll(() => textsInShownOrder(page.getByTestId('card_verdict')))
+    .toEqual([expect.stringContaining('Flood signs'), expect.stringContaining('A few signs')]);
   await page.screenshot({ path: test.info().outputPath('home_tools.png') });
 
   // The detail screen leads with the verdict.
-  await page.getByTestId('check_list_card').first().click();
+  await (await inShownOrder(page.getByTestId('check_list_card')))[0]!.click();
   await expect(page.getByTestId('verdict_banner')).toContainText('Possible flood car');
   await page.getByTestId('car_details_section').click();
   await expect(page.getByTestId('car_vin_field')).toHaveValue('1HGCM82633A004352');
