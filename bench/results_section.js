@@ -20,24 +20,33 @@ const RESULTS = process.env.BENCH_RESULTS
     ? path.join(REPO, '.tmp', 'bench-smoke', 'results.md')
     : path.join(__dirname, 'results.md');
 
-/** The commit measured (and whether the tree had changes beside it), and the load average. */
-function measuredLine() {
-  const git = (...args) => {
-    try {
-      return execFileSync('git', args, { cwd: REPO, encoding: 'utf8' }).trim();
-    } catch {
-      return '';
-    }
-  };
-  const commit = git('rev-parse', '--short=10', 'HEAD') || 'unknown';
-  const changed = git(
+function git(...args) {
+  try {
+    return execFileSync('git', args, { cwd: REPO, encoding: 'utf8' }).trim();
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The commit the benchmark measures, read when the benchmark starts (it builds from the tree as
+ * it is then, and the tree may move on while it runs), and whether the tree had changes beside it.
+ */
+const MEASURED = {
+  commit: git('rev-parse', '--short=10', 'HEAD') || 'unknown',
+  changed: git(
     'status',
     '--porcelain',
     '--untracked-files=no',
     '--',
     '.',
     ':(exclude)bench/results.md',
-  );
+  ),
+};
+
+/** The commit measured and the load average when written. */
+function measuredLine() {
+  const { commit, changed } = MEASURED;
   const load = os
     .loadavg()
     .map((value) => value.toFixed(1))

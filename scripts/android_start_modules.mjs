@@ -70,7 +70,11 @@ export function startModules(bundleFile) {
     atStart.add(id);
     pending.push(...modules.get(id).requires);
   }
-  const clean = (source) => source.replace(/^(\.\.\/)+/, '').replace(/^\//, '');
+  const clean = (source) =>
+    source
+      .replace(/\0/g, '')
+      .replace(/^(\.\.\/)+/, '')
+      .replace(/^\//, '');
   const started = [...atStart].map((id) => clean(sourceOf(id)));
   const later = [...modules.keys()]
     .filter((id) => !atStart.has(id))
