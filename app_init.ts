@@ -1,3 +1,4 @@
+// Entry (2 of 6): `AppInit.init`, the ordered start-up steps over the platform ports.
 import { AppCache } from './src/constants/app_cache';
 import { checkListPreload } from './src/controller/check_list_preload';
 import type { CheckListDatabase } from './src/data/local_db/database';

@@ -1,3 +1,5 @@
+// Entry (1 of 6): registers the root component as the bundle is evaluated and holds the splash
+// screen until start-up has finished.
 // First: in a browser the database starts opening while the rest of the bundle is evaluated.
 import './src/data/local_db/database_preopen';
 import { registerRootComponent } from 'expo';

@@ -1,3 +1,5 @@
+// Entry (5 of 6): the providers every screen takes for granted; tests wrap screens in the same
+// stack.
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 

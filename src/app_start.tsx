@@ -1,3 +1,5 @@
+// Entry (3 of 6): runs start-up once and shows the app root when it has finished (nothing when
+// it fails).
 import { useEffect, useState } from 'react';
 
 import { AppRoot } from './app_root';

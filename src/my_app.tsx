@@ -1,3 +1,4 @@
+// Entry (6 of 6): the root application `MyApp`: themes, the route table and the app-open ads.
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';

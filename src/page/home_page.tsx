@@ -5,7 +5,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { MaterialIcons } from '../common/widgets/material_icons';
+import { PhotoPlaceholder } from '../common/widgets/photo_placeholder';
 import { type AppTranslation, useAppTranslation } from '../../translations/localization';
 import type { Scale } from '../common/scale';
 import { checkListCardLabel } from '../common/spoken_texts';
@@ -36,29 +36,6 @@ function openPhotos(model: UsedCarCheckListModel): void {
   void pushRoute(ROUTES.photoDetail, { imgList: model.usedCarImgList });
 }
 
-/** A neutral square for a photo that is still loading or cannot be read. */
-function PhotoPlaceholder({ scale }: { scale: Scale }) {
-  const theme = useTheme();
-  return (
-    <View
-      testID="card_photo_placeholder"
-      style={{
-        ...StyleSheet.absoluteFill,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: theme.colors.surfaceVariant,
-      }}
-    >
-      <MaterialIcons
-        aria-hidden
-        name="image"
-        size={scale.sp(24)}
-        color={theme.colors.onSurfaceVariant}
-      />
-    </View>
-  );
-}
-
 function CardPhoto({ path, onPress, scale }: { path: string; onPress(): void; scale: Scale }) {
   const photoStore = useServices().photoStore;
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -71,7 +48,9 @@ function CardPhoto({ path, onPress, scale }: { path: string; onPress(): void; sc
       onPress={onPress}
       style={{ flex: 1, aspectRatio: 1, borderRadius: scale.r(10), overflow: 'hidden' }}
     >
-      {state !== 'loaded' && <PhotoPlaceholder scale={scale} />}
+      {state !== 'loaded' && (
+        <PhotoPlaceholder testID="card_photo_placeholder" iconSize={scale.sp(24)} layer />
+      )}
       {state !== 'failed' && (
         // Decoded at the thumbnail's size (a phone photo is 12 megapixels) and kept in memory, so
         // a card scrolled back into view shows its photos at once.

@@ -6,10 +6,10 @@ import { Appbar, useTheme } from 'react-native-paper';
 import { useSharedValue } from 'react-native-reanimated';
 import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 
-import { MaterialIcons } from '../common/widgets/material_icons';
 import { useAppTranslation } from '../../translations/localization';
 import { useScale } from '../common/use_scale';
 import { appBarBackBtn } from '../common/widgets/app_bar_back_btn';
+import { PhotoPlaceholder } from '../common/widgets/photo_placeholder';
 import { DotPageIndicator } from '../common/widgets/dot_page_indicator';
 import { BannerArea } from '../packages/admob/banner_area';
 import { useBannerManager } from '../packages/admob/use_banner';
@@ -38,7 +38,6 @@ interface Size {
 
 /** One page: the photo fitted into the page, or a neutral placeholder when it cannot be read. */
 function PhotoPage({ path, size, label }: { path: string; size: Size; label: string }) {
-  const theme = useTheme();
   const scale = useScale();
   const photoStore = useServices().photoStore;
   const [failed, setFailed] = useState(false);
@@ -51,22 +50,7 @@ function PhotoPage({ path, size, label }: { path: string; size: Size; label: str
       style={{ width: size.width, height: size.height }}
     >
       {failed ? (
-        <View
-          testID="photo_placeholder"
-          style={{
-            flex: 1,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: theme.colors.surfaceVariant,
-          }}
-        >
-          <MaterialIcons
-            aria-hidden
-            name="image"
-            size={scale.sp(48)}
-            color={theme.colors.onSurfaceVariant}
-          />
-        </View>
+        <PhotoPlaceholder testID="photo_placeholder" iconSize={scale.sp(48)} />
       ) : (
         <Image
           source={{ uri: photoStore.uri(path) }}

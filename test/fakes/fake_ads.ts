@@ -192,6 +192,19 @@ export class FakeAds implements AdsPort {
     return this.bannerSizeAnswer;
   }
 
+  /**
+   * From now on each size query waits for the test, which answers the n-th one by calling the
+   * n-th function of the list handed back.
+   */
+  deferBannerSizes(): ((size: BannerSize | null) => void)[] {
+    const answers: ((size: BannerSize | null) => void)[] = [];
+    this.anchoredAdaptiveBannerSize = (width: number) => {
+      this.bannerSizeRequests.push(width);
+      return new Promise((resolve) => answers.push(resolve));
+    };
+    return answers;
+  }
+
   createBanner(request: BannerRequest): FakeBanner {
     const banner = new FakeBanner(request);
     this.banners.push(banner);

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { FAKE_BANNER_VIEW_TEST_ID, FakeAds } from '../../../test/fakes/fake_ads';
-import type { BannerSize } from './ads_port';
 import { BannerArea } from './banner_area';
 import { useBannerManager } from './use_banner';
 
@@ -12,19 +11,10 @@ function Screen({ ads, width, locale }: { ads: FakeAds; width: number; locale?: 
   return <BannerArea ads={ads} banner={banner} marginTop={10} marginBottom={4} />;
 }
 
-function deferredSizes(ads: FakeAds) {
-  const answers: ((size: BannerSize | null) => void)[] = [];
-  ads.anchoredAdaptiveBannerSize = (width: number) => {
-    ads.bannerSizeRequests.push(width);
-    return new Promise((resolve) => answers.push(resolve));
-  };
-  return answers;
-}
-
 describe('a screen with a banner', () => {
   it('shows no banner area until the banner exists, then one exactly the banner size', async () => {
     const ads = new FakeAds();
-    const answers = deferredSizes(ads);
+    const answers = ads.deferBannerSizes();
     await render(<Screen ads={ads} width={411.4} />);
     expect(ads.bannerSizeRequests).toEqual([411]);
     expect(screen.queryByTestId('banner_area')).toBeNull();

@@ -1,18 +1,7 @@
 import { FakeAds } from '../../../test/fakes/fake_ads';
-import type { BannerSize } from './ads_port';
 import { BannerManager } from './banner_manager';
 
 const UNIT = 'banner-unit';
-
-/** A size query the test answers by hand. */
-function deferredSizes(ads: FakeAds) {
-  const answers: ((size: BannerSize | null) => void)[] = [];
-  ads.anchoredAdaptiveBannerSize = (width: number) => {
-    ads.bannerSizeRequests.push(width);
-    return new Promise((resolve) => answers.push(resolve));
-  };
-  return answers;
-}
 
 describe('BannerManager.loadAd', () => {
   it.each([
@@ -47,7 +36,7 @@ describe('BannerManager.loadAd', () => {
 
   it('holds nothing until the SDK has answered the size', async () => {
     const ads = new FakeAds();
-    const answers = deferredSizes(ads);
+    const answers = ads.deferBannerSizes();
     const manager = new BannerManager(ads, UNIT);
     const loading = manager.loadAd(400);
     expect(manager.bannerAd).toBeUndefined();
@@ -94,7 +83,7 @@ describe('BannerManager failures', () => {
 
   it('holds the banner of the latest call even when an older size answer comes last', async () => {
     const ads = new FakeAds();
-    const answers = deferredSizes(ads);
+    const answers = ads.deferBannerSizes();
     const manager = new BannerManager(ads, UNIT);
     const first = manager.loadAd(360);
     const second = manager.loadAd(411);
@@ -121,7 +110,7 @@ describe('BannerManager.disposeAd', () => {
 
   it('creates no banner when the size answer arrives after dispose', async () => {
     const ads = new FakeAds();
-    const answers = deferredSizes(ads);
+    const answers = ads.deferBannerSizes();
     const manager = new BannerManager(ads, UNIT);
     const loading = manager.loadAd(411);
     manager.disposeAd();
