@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SPACE } from '../common/spacing';
 import { useAppTranslation } from '../../translations/localization';
 import { useScale } from '../common/use_scale';
 import { AppUpdatePrompt } from '../common/widgets/app_update_prompt';
@@ -63,9 +64,9 @@ export function App() {
       <View
         style={{
           flex: 1,
-          marginLeft: insets.left + scale.w(20),
-          marginRight: insets.right + scale.w(20),
-          marginVertical: scale.h(20),
+          marginLeft: insets.left + scale.w(SPACE.body),
+          marginRight: insets.right + scale.w(SPACE.body),
+          marginVertical: scale.h(SPACE.body),
         }}
       >
         <TabPanes tabs={tabs} tabIndex={tabIndex} hiddenTabsBuilt={hiddenTabsBuilt} />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
 import { Pressable, View, type KeyboardTypeOptions } from 'react-native';
 
+import { SPACE } from '../spacing';
 import { useAppTranslation, type TranslationKey } from '../../../translations/localization';
 import {
   CAR_DETAIL_FIELDS,
@@ -143,7 +144,10 @@ export const CarDetailsSection = observer(function CarDetailsSection({
     const companion = companionOf(key);
     if (companion) {
       return (
-        <View key={key} style={{ flexDirection: 'row', alignItems: 'flex-start', gap: scale.w(8) }}>
+        <View
+          key={key}
+          style={{ flexDirection: 'row', alignItems: 'flex-start', gap: scale.w(SPACE.s) }}
+        >
           <View style={{ flex: 1 }}>{field}</View>
           <ChoiceChips
             testIDPrefix={`car_${key}_unit_`}
@@ -181,7 +185,11 @@ export const CarDetailsSection = observer(function CarDetailsSection({
           accessible={false}
           focusable={false}
           onPress={() => {}}
-          style={{ paddingHorizontal: scale.w(16), paddingTop: scale.h(8), rowGap: scale.h(4) }}
+          style={{
+            paddingHorizontal: scale.w(SPACE.l),
+            paddingTop: scale.h(SPACE.s),
+            rowGap: scale.h(SPACE.xs),
+          }}
         >
           {OWN_CAR_DETAIL_KEYS.map(row)}
         </Pressable>

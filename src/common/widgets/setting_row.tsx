@@ -2,6 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
+import { SPACE } from '../spacing';
 import { rowTarget } from '../touch_target';
 import { useScale } from '../use_scale';
 import { AppText } from './app_text';
@@ -43,7 +44,7 @@ export function SettingRow(props: SettingRowProps) {
     return (
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {label}
-        <View style={{ width: scale.w(12) }} />
+        <View style={{ width: scale.w(SPACE.m) }} />
         <View style={{ flex: 1 }} />
         {props.control}
       </View>
@@ -74,5 +75,5 @@ export function SettingRow(props: SettingRowProps) {
 /** The empty space h 44 between two rows of the Setting tab. */
 export function SettingRowGap() {
   const scale = useScale();
-  return <View style={{ height: scale.h(44) }} />;
+  return <View style={{ height: scale.h(SPACE.settingRow) }} />;
 }

@@ -1,5 +1,6 @@
 import { Appbar } from 'react-native-paper';
 
+import { TITLE_BAR_HEIGHT } from '../../common/spacing';
 import { useAppTranslation } from '../../../translations/localization';
 import { iconButtonTarget } from '../../common/touch_target';
 import { useScale } from '../../common/use_scale';
@@ -12,7 +13,7 @@ export function MainTitleBar({ onAdd }: { onAdd(): void }) {
   const scale = useScale();
   const { t } = useAppTranslation();
   return (
-    <Appbar.Header style={{ height: scale.h(56) }}>
+    <Appbar.Header style={{ height: scale.h(TITLE_BAR_HEIGHT) }}>
       <Appbar.Content
         title={
           <AppText style={{ fontSize: scale.sp(24), fontWeight: '700' }}>{t('app_name')}</AppText>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
+import { SPACE } from '../../common/spacing';
 import { useAppTranslation } from '../../../translations/localization';
 import { useScale } from '../../common/use_scale';
 import { CarDetailsSection } from '../../common/widgets/car_details_section';
@@ -75,24 +76,24 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} focusable={false} onPress={closeKeyboard}>
           {kind === 'detail' && (
-            <View style={{ marginBottom: scale.h(18) }}>
+            <View style={{ marginBottom: scale.h(SPACE.section) }}>
               <VerdictBanner lists={checkList} />
               <ShareReportButton model={checkList} />
             </View>
           )}
           <CarDetailsSection checkList={checkList} />
-          <View style={{ height: scale.h(18) }} />
+          <View style={{ height: scale.h(SPACE.section) }} />
           <CheckSections checkList={checkList} template={template} failed={failed} />
-          <View style={{ height: scale.h(18) }} />
+          <View style={{ height: scale.h(SPACE.section) }} />
           <View style={{ paddingHorizontal: scale.w(10) }}>
             <PhotoSection kind={kind} checkList={checkList} controller={controller} />
-            <View style={{ height: scale.h(18) }} />
+            <View style={{ height: scale.h(SPACE.section) }} />
             <MemoSection
               checkList={checkList}
               initialValue={kind === 'detail' ? checkList.memo : undefined}
               fieldRef={memoField}
             />
-            <View style={{ height: scale.h(20) }} />
+            <View style={{ height: scale.h(SPACE.body) }} />
           </View>
         </Pressable>
       </ScrollView>

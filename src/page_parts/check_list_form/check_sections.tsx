@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { SPACE } from '../../common/spacing';
 import { useAppTranslation } from '../../../translations/localization';
 import { useScale } from '../../common/use_scale';
 import { AppText } from '../../common/widgets/app_text';
@@ -33,7 +34,7 @@ export const CheckSections = observer(function CheckSections({
     );
   }
   return (
-    <View style={{ rowGap: scale.h(18) }}>
+    <View style={{ rowGap: scale.h(SPACE.section) }}>
       <CheckSection
         testID="check_section_contract"
         title={t('common.contract')}

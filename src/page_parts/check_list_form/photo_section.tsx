@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
+import { SPACE } from '../../common/spacing';
 import { useAppTranslation } from '../../../translations/localization';
 import { iconButtonTarget } from '../../common/touch_target';
 import { useMounted } from '../../common/use_mounted';
@@ -85,7 +86,7 @@ export const PhotoSection = observer(function PhotoSection({
         onDelete={() => apply({ type: 'deleteButton' })}
       />
       {progress && <PhotoProgress done={progress.done} total={progress.total} />}
-      <View style={{ height: scale.h(12) }} />
+      <View style={{ height: scale.h(SPACE.m) }} />
       <PhotoGrid
         imgList={checkList.usedCarImgList}
         marks={marks}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Menu, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { SPACE, RADIUS } from '../../common/spacing';
 import { useAppTranslation } from '../../../translations/localization';
 import { rowTarget } from '../../common/touch_target';
 import { useScale } from '../../common/use_scale';
@@ -67,7 +68,10 @@ export function AppColorMenu({
           })}
           aria-expanded={open}
           borderless
-          style={[{ borderRadius: scale.r(8), paddingHorizontal: 4 }, rowTarget(scale.sp(28), 4)]}
+          style={[
+            { borderRadius: scale.r(RADIUS.s), paddingHorizontal: 4 },
+            rowTarget(scale.sp(28), 4),
+          ]}
           onPress={() => {
             setBuild((count) => count + 1);
             setOpen(true);
@@ -75,7 +79,7 @@ export function AppColorMenu({
         >
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <AppText style={labelStyle}>{current.identifier}</AppText>
-            <View style={{ width: scale.w(12) }} />
+            <View style={{ width: scale.w(SPACE.m) }} />
             <Circle
               testID="app_color_circle"
               size={scale.sp(28)}
