@@ -15,16 +15,20 @@ export function useHiddenTabsBuilt(
   const [built, setBuilt] = useState(false);
   useEffect(() => {
     let live = true;
+    let frame: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     void controller.firstLoad.then(() => {
-      requestAnimationFrame(() => {
+      if (!live) return;
+      frame = requestAnimationFrame(() => {
         timer = setTimeout(() => {
           if (live) setBuilt(true);
         }, 0);
       });
     });
+    // Gone before the frame or the timer: neither is left behind.
     return () => {
       live = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, [controller]);
