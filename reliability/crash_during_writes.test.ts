@@ -28,7 +28,13 @@ const KILLS_PER_JOURNAL_MODE = 50;
 
 const expectedRecord = (no: number): UsedCarCheckListTable => {
   const content = contentFor(no);
-  return { no, ...content, createDate: new Date(content.createDate / 1000), carDetails: {} };
+  return {
+    no,
+    ...content,
+    createDate: new Date(content.createDate / 1000),
+    itemEvidence: null,
+    carDetails: {},
+  };
 };
 
 interface Kill {

@@ -33,7 +33,7 @@ export class InjectedFault extends Error {
 export class SteerableDatabase implements CheckListDatabase {
   /**
    * Every call made so far, as "findAll", "readAll", "storedPhotoLists", "get", "put",
-   * "putPhotoList", "delete" or "writeTxn".
+   * "putPhotoList", "putItemEvidence", "delete" or "writeTxn".
    */
   readonly calls: string[] = [];
   readonly usedCarCheckListTables: Collection<UsedCarCheckListTable>;
@@ -58,6 +58,11 @@ export class SteerableDatabase implements CheckListDatabase {
         this.call('putPhotoList', () => {
           this.putIds.push(no);
           return tables.putPhotoList(no, photos);
+        }),
+      putItemEvidence: (no, evidence) =>
+        this.call('putItemEvidence', () => {
+          this.putIds.push(no);
+          return tables.putItemEvidence(no, evidence);
         }),
       delete: (no) => this.call('delete', () => tables.delete(no)),
     };

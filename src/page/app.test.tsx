@@ -65,6 +65,7 @@ async function databaseReadingAfter(held: Promise<void>): Promise<CheckListDatab
       get: (no) => tables.get(no),
       put: (record) => tables.put(record),
       putPhotoList: (no, photos) => tables.putPhotoList(no, photos),
+      putItemEvidence: (no, evidence) => tables.putItemEvidence(no, evidence),
       delete: (no) => tables.delete(no),
     },
     writeTxn: (action) => real.writeTxn(action),

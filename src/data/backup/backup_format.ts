@@ -11,6 +11,7 @@ import {
   type CarDetailKind,
 } from '../model/car_details';
 import { CHECK_LIST_FIELDS, type CheckListFieldKind } from '../model/check_list_fields';
+import { CHECK_GROUPS, ITEM_EVIDENCE_FIELDS, type ItemEvidenceKind } from '../model/item_evidence';
 import { BackupError } from './backup_error';
 
 export const BACKUP_FORMAT = 'wheelwise-backup';
@@ -60,17 +61,40 @@ export type BackupManifest = v.InferOutput<typeof ManifestSchema>;
 /**
  * One check list as the backup holds it: every stored value, absent ones as null, under the
  * member names of CHECK_LIST_FIELDS. Photos are entry names. Members a reader does not know are
- * ignored and missing ones read as null, so fields a later version adds (car details, say) never
- * break an earlier file.
+ * ignored and missing ones read as null, so fields a later version adds (car details, item
+ * evidence) never break an earlier file.
  */
 const orNull = <T extends v.GenericSchema>(schema: T) => v.optional(v.nullable(schema), null);
+
+const photoEntries = v.array(v.pipe(v.string(), v.startsWith(PHOTO_FOLDER)));
+
+/** How each value of an item's evidence is checked; the note may be left out. */
+const EVIDENCE_KIND_SCHEMAS = {
+  text: v.optional(v.string()),
+  photos: photoEntries,
+} satisfies Record<ItemEvidenceKind, v.GenericSchema>;
+
+type EvidenceField = (typeof ITEM_EVIDENCE_FIELDS)[number];
+type EvidenceEntries = {
+  [F in EvidenceField as F['key']]: (typeof EVIDENCE_KIND_SCHEMAS)[F['kind']];
+};
+
+/** One item's evidence: the item (group and position) and its values, photos as entry names. */
+const ItemEvidenceSchema = v.object({
+  group: v.picklist(CHECK_GROUPS),
+  index: count,
+  ...(Object.fromEntries(
+    ITEM_EVIDENCE_FIELDS.map((field) => [field.key, EVIDENCE_KIND_SCHEMAS[field.kind]]),
+  ) as unknown as EvidenceEntries),
+});
 
 const KIND_SCHEMAS = {
   /** Microseconds since the Unix epoch, UTC, exactly as stored. */
   date: v.pipe(v.number(), v.safeInteger()),
   text: v.string(),
   flags: v.array(v.boolean()),
-  photos: v.array(v.pipe(v.string(), v.startsWith(PHOTO_FOLDER))),
+  photos: photoEntries,
+  evidence: v.array(ItemEvidenceSchema),
 } satisfies Record<CheckListFieldKind, v.GenericSchema>;
 
 /** How each kind of car detail is checked; every detail is optional, as the app stores them. */

@@ -53,6 +53,7 @@ describe('car details in the database', () => {
           usedCarImgList: null,
           memo: null,
           createDate: null,
+          itemEvidence: null,
           carDetails: {},
         },
         {
@@ -65,6 +66,7 @@ describe('car details in the database', () => {
           ],
           memo: 'Blue hatchback\nseller: 김민준 😀',
           createDate: new Date(Date.UTC(2024, 2, 31, 14, 30, 0, 123)),
+          itemEvidence: null,
           carDetails: {},
         },
         {
@@ -74,6 +76,7 @@ describe('car details in the database', () => {
           usedCarImgList: [],
           memo: '',
           createDate: new Date(Date.UTC(2025, 0, 2, 3, 4, 5)),
+          itemEvidence: null,
           carDetails: {},
         },
       ]);
@@ -99,7 +102,8 @@ describe('car details in the database', () => {
     expect(await raw.getFirstAsync('PRAGMA user_version')).toEqual({
       user_version: SCHEMA_VERSION,
     });
-    expect(SCHEMA_VERSION).toBe(3);
+    // Every step since: 2 added the car details, 3 a price's currency, 4 the items' evidence.
+    expect(SCHEMA_VERSION).toBe(4);
     await raw.closeAsync();
     // Opening again runs nothing more and finds everything.
     const again = await SqliteCheckListDatabase.open(dir);

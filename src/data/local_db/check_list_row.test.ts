@@ -22,6 +22,7 @@ describe('decodeCheckListRow', () => {
         usedCarImgList: ['/a.jpg'],
         memo: 'memo',
         createDate: new Date(1_700_000_000_000),
+        itemEvidence: null,
         carDetails: {},
       },
     });

@@ -10,6 +10,7 @@ import {
   type CheckListFieldKind,
   type CheckListKindValue,
 } from '../model/check_list_fields';
+import { decodeEvidence, storedEntry, type ItemEvidence } from '../model/item_evidence';
 import type { UsedCarCheckListTable } from './house_check_list_table';
 import { dateFromMicros, microsOf } from './micro_date';
 
@@ -21,6 +22,7 @@ interface ColumnOfKind {
   text: string;
   flags: string;
   photos: string;
+  evidence: string;
 }
 interface CarColumnOfKind {
   text: string;
@@ -35,6 +37,7 @@ export const CHECK_LIST_COLUMN_TYPES: Record<CheckListFieldKind, SqlType> = {
   text: 'TEXT',
   flags: 'TEXT',
   photos: 'TEXT',
+  evidence: 'TEXT',
 };
 export const CAR_COLUMN_TYPES: Record<CarDetailKind, SqlType> = {
   text: 'TEXT',
@@ -63,10 +66,15 @@ export const VALUE_COLUMNS: readonly Exclude<keyof CheckListRow, 'no'>[] = [
 
 /** The columns that hold a JSON list. */
 export const LIST_COLUMNS: ReadonlySet<string> = new Set(
-  CHECK_LIST_FIELDS.filter((field) => field.kind === 'flags' || field.kind === 'photos').map(
+  CHECK_LIST_FIELDS.filter((field) => field.kind !== 'date' && field.kind !== 'text').map(
     (field) => field.key,
   ),
 );
+
+/** The columns that may name photo paths: the check list's photos and its items' evidence. */
+export const PHOTO_COLUMNS: readonly string[] = CHECK_LIST_FIELDS.filter(
+  (field) => field.kind === 'photos' || field.kind === 'evidence',
+).map((field) => field.key);
 
 /** Every column the table must have and its type, derived from the two tables. */
 export const COLUMN_TYPES: Readonly<Record<string, SqlType>> = Object.fromEntries([
@@ -118,6 +126,11 @@ const KIND_CODECS: { [K in CheckListFieldKind]: KindCodec<K> } = {
   photos: {
     encode: (list) => JSON.stringify(list),
     decode: (value, name) => textList(value, name),
+  },
+  evidence: {
+    encode: (list: ItemEvidence[]) => JSON.stringify(list.map(storedEntry)),
+    // Never throws: damaged evidence reads as absent, the check list stays readable.
+    decode: (value) => decodeEvidence(value),
   },
 };
 

@@ -1,3 +1,4 @@
+import type { ItemEvidence } from '../model/item_evidence';
 import type { UsedCarCheckListTable } from './house_check_list_table';
 
 /** One typed collection of records keyed by `no`. */
@@ -7,9 +8,9 @@ export interface Collection<T extends { no: number }> {
   /** Every readable record in ascending order of `no`, and how many rows could not be read. */
   readAll(): Promise<{ records: T[]; unreadable: number }>;
   /**
-   * The stored photo list of every row that has one, as the engine hands it over (text, or bytes
-   * for a blob), unreadable rows included, so that nothing a damaged row still names is taken for
-   * unused.
+   * The stored photo lists of every row that has one (the check list's photos and its items'
+   * evidence, each a JSON text), as the engine hands them over (text, or bytes for a blob),
+   * unreadable rows included, so that nothing a damaged row still names is taken for unused.
    */
   storedPhotoLists(): Promise<unknown[]>;
   get(no: number): Promise<T | null>;
@@ -20,6 +21,8 @@ export interface Collection<T extends { no: number }> {
    * stored (damaged values too): for writes the user did not ask for. Tells whether there was one.
    */
   putPhotoList(no: number, photos: readonly string[] | null): Promise<boolean>;
+  /** The same for the notes and photos kept against items (their photo paths changed). */
+  putItemEvidence(no: number, evidence: readonly ItemEvidence[] | null): Promise<boolean>;
   /** Tells whether a record was removed. */
   delete(no: number): Promise<boolean>;
 }

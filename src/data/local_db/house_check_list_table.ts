@@ -13,8 +13,15 @@ export interface UsedCarCheckListTable extends CheckListStoredValues {
   carDetails: CarDetails;
 }
 
+/** A record not inserted yet; without item evidence or car details it holds none. */
 export function newCheckListRecord(
-  values: CheckListStoredValues & { carDetails?: CarDetails },
+  values: Omit<CheckListStoredValues, 'itemEvidence'> &
+    Partial<Pick<CheckListStoredValues, 'itemEvidence'>> & { carDetails?: CarDetails },
 ): UsedCarCheckListTable {
-  return { no: AUTO_INCREMENT_ID, ...values, carDetails: { ...values.carDetails } };
+  return {
+    no: AUTO_INCREMENT_ID,
+    ...values,
+    itemEvidence: values.itemEvidence ?? null,
+    carDetails: { ...values.carDetails },
+  };
 }

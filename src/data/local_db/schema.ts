@@ -30,6 +30,8 @@ export const MIGRATIONS: readonly string[] = [
    ALTER TABLE UsedCarCheckListTable ADD COLUMN carPlace TEXT;`,
   // 3: the currency a price was typed in; prices stored before have none.
   `ALTER TABLE UsedCarCheckListTable ADD COLUMN carPriceCurrency TEXT;`,
+  // 4: the notes and photos kept against single check items, as one JSON list.
+  `ALTER TABLE UsedCarCheckListTable ADD COLUMN itemEvidence TEXT;`,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

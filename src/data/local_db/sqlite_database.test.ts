@@ -144,10 +144,14 @@ describe('SqliteCheckListDatabase', () => {
     );
     await raw.closeAsync();
     // A field added to a table without its migration step (or the other way round) fails here.
-    expect(columns.map(({ name, type, pk }) => [name, pk ? 'id' : type])).toEqual([
-      ['no', 'id'],
-      ...VALUE_COLUMNS.map((column) => [column, COLUMN_TYPES[column]]),
-    ]);
+    // Columns are read and written by name, so their order in the table carries no meaning.
+    const byName = (a: string[], b: string[]) => (a[0] as string).localeCompare(b[0] as string);
+    expect(columns.map(({ name, type, pk }) => [name, pk ? 'id' : type]).sort(byName)).toEqual(
+      [
+        ['no', 'id'],
+        ...VALUE_COLUMNS.map((column) => [column, COLUMN_TYPES[column] as string]),
+      ].sort(byName),
+    );
   });
 
   it('refuses a database written by a newer version of the app', async () => {

@@ -2,6 +2,7 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import {
   LIST_COLUMNS,
+  PHOTO_COLUMNS,
   VALUE_COLUMNS,
   decodeCheckListRow,
   decodeRow,
@@ -10,6 +11,7 @@ import {
   type CheckListRow,
 } from './check_list_row';
 import type { CheckListDatabase, Collection } from './database';
+import { copyEvidence, type ItemEvidence } from '../model/item_evidence';
 import { AUTO_INCREMENT_ID, type UsedCarCheckListTable } from './house_check_list_table';
 import { databaseLock } from './database_lock';
 import { ONE_ROW_READ } from './one_row_read';
@@ -89,10 +91,14 @@ class CheckListCollection implements Collection<UsedCarCheckListTable> {
   }
 
   async storedPhotoLists(): Promise<unknown[]> {
-    const rows = await this.db.getAllAsync<{ usedCarImgList: unknown }>(
-      'SELECT usedCarImgList FROM UsedCarCheckListTable WHERE usedCarImgList IS NOT NULL',
-    );
-    return rows.map((row) => row.usedCarImgList);
+    const lists: unknown[] = [];
+    for (const column of PHOTO_COLUMNS) {
+      const rows = await this.db.getAllAsync<{ list: unknown }>(
+        `SELECT ${column} AS list FROM UsedCarCheckListTable WHERE ${column} IS NOT NULL`,
+      );
+      for (const row of rows) lists.push(row.list);
+    }
+    return lists;
   }
 
   async get(no: number): Promise<UsedCarCheckListTable | null> {
@@ -126,6 +132,20 @@ class CheckListCollection implements Collection<UsedCarCheckListTable> {
     const result = await this.db.runAsync(
       'UPDATE UsedCarCheckListTable SET usedCarImgList = ? WHERE no = ?',
       [encodeValue('usedCarImgList', photos === null ? null : [...photos]) as string | null, no],
+    );
+    return result.changes > 0;
+  }
+
+  async putItemEvidence(no: number, evidence: readonly ItemEvidence[] | null): Promise<boolean> {
+    const result = await this.db.runAsync(
+      'UPDATE UsedCarCheckListTable SET itemEvidence = ? WHERE no = ?',
+      [
+        encodeValue(
+          'itemEvidence',
+          evidence === null || evidence.length === 0 ? null : copyEvidence(evidence),
+        ) as string | null,
+        no,
+      ],
     );
     return result.changes > 0;
   }

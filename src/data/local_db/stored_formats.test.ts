@@ -98,7 +98,13 @@ describe('files written before the stored shapes were tables', () => {
         ...rest,
       })),
     ).toEqual(
-      STORED.map((list, index) => ({ no: index + 1, usedCarImgList: PATHS[index], ...list })),
+      STORED.map((list, index) => ({
+        no: index + 1,
+        usedCarImgList: PATHS[index],
+        // The schema step that came later adds the items' evidence, absent in every older row.
+        itemEvidence: null,
+        ...list,
+      })),
     );
 
     // The same records put again into a new database give the very same column values.
@@ -109,10 +115,11 @@ describe('files written before the stored shapes were tables', () => {
     }
     await fresh.close();
     const written = await rawRows(dir);
-    // A price stored before currencies were kept stays without one, and shows as it always did.
+    // A price stored before currencies were kept stays without one, and shows as it always did;
+    // no check list written then holds item evidence.
     const asWritten = await rawRows(copyOf(VERSION_2_FILE));
     expect(written).toEqual(
-      asWritten.map((row) => ({ ...(row as object), carPriceCurrency: null })),
+      asWritten.map((row) => ({ ...(row as object), carPriceCurrency: null, itemEvidence: null })),
     );
     expect(Object.keys(written[0] as object)).toEqual([
       'no',
@@ -132,6 +139,7 @@ describe('files written before the stored shapes were tables', () => {
       'carSeller',
       'carPlace',
       'carPriceCurrency',
+      'itemEvidence',
     ]);
   });
 

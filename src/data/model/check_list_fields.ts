@@ -1,3 +1,5 @@
+import type { ItemEvidence } from './item_evidence';
+
 /**
  * The stored values of a check list, declared once: `CHECK_LIST_FIELDS` is the one table from
  * which the stored record's type, the database columns and their decoder, the backup's schema and
@@ -18,9 +20,12 @@ export const FLOODING_ITEM_COUNT = 7;
  * - `text`: the user's text, stored so that any text reads back exactly (a TEXT column);
  * - `flags`: ticks, `count` of them in a new check list, stored as a JSON list (a TEXT column);
  * - `photos`: photo paths in the order picked, stored as a JSON list (a TEXT column); a backup
- *   holds each photo once, named by its bytes.
+ *   holds each photo once, named by its bytes;
+ * - `evidence`: the notes and photos kept against single check items (item_evidence.ts), stored
+ *   as a JSON list of entries (a TEXT column), absent when there are none; read leniently, so a
+ *   damaged value reads as absent and never costs the check list.
  */
-export type CheckListFieldKind = 'date' | 'text' | 'flags' | 'photos';
+export type CheckListFieldKind = 'date' | 'text' | 'flags' | 'photos' | 'evidence';
 
 export interface CheckListField {
   /** The field of the record and the model, and the column that stores it. */
@@ -32,9 +37,14 @@ export interface CheckListField {
   count?: number;
   /** Written when the check list is created and never replaced by an update. */
   keptOnUpdate?: boolean;
+  /** Added by a later schema step, so backups of earlier versions lack it: written only when present. */
+  optionalInBackup?: boolean;
 }
 
-/** The stored values, in the order of their columns (the names' alphabetical order). */
+/**
+ * The stored values, in the order of their columns: the first five as the first schema had them
+ * (the names' alphabetical order), later ones in the order their schema steps added them.
+ */
 export const CHECK_LIST_FIELDS = [
   { key: 'createDate', kind: 'date', backupKey: 'createDate', keptOnUpdate: true },
   { key: 'memo', kind: 'text', backupKey: 'memo' },
@@ -51,6 +61,8 @@ export const CHECK_LIST_FIELDS = [
     count: FLOODING_ITEM_COUNT,
   },
   { key: 'usedCarImgList', kind: 'photos', backupKey: 'photos' },
+  // Schema step 3.
+  { key: 'itemEvidence', kind: 'evidence', backupKey: 'itemEvidence', optionalInBackup: true },
 ] as const satisfies readonly CheckListField[];
 
 type Field = (typeof CHECK_LIST_FIELDS)[number];
@@ -63,6 +75,7 @@ export interface CheckListKindValue {
   text: string;
   flags: boolean[];
   photos: string[];
+  evidence: ItemEvidence[];
 }
 
 /** The stored values of a check list, each absent (null) when never written. */

@@ -8,10 +8,17 @@ import {
   type CheckListStoredValues,
   type CheckListUpdatedKey,
 } from './check_list_fields';
+import {
+  copyEvidence,
+  withEvidence,
+  type CheckItemRef,
+  type ItemEvidence,
+  type ItemEvidenceValues,
+} from './item_evidence';
 
 export { CONTRACT_ITEM_COUNT, FLOODING_ITEM_COUNT };
 
-type ListKey = 'usedCarContractList' | 'usedCarFloodingList' | 'usedCarImgList';
+type ListKey = 'usedCarContractList' | 'usedCarFloodingList' | 'usedCarImgList' | 'itemEvidence';
 
 /** The stored values as the model holds them: lists always present, the others optional. */
 export type CheckListModelValues = {
@@ -28,8 +35,9 @@ export type CheckListModelInitValues = {
 export type UsedCarCheckListModelInit = {
   recordId?: number;
   carDetails?: CarDetails;
-} & Partial<Omit<CheckListModelValues, 'usedCarImgList'>> & {
+} & Partial<Omit<CheckListModelValues, 'usedCarImgList' | 'itemEvidence'>> & {
     usedCarImgList?: readonly string[];
+    itemEvidence?: readonly ItemEvidence[];
   };
 
 type FlagListKey = 'usedCarContractList' | 'usedCarFloodingList';
@@ -42,6 +50,7 @@ const OBSERVED = {
   usedCarImgList: observableRef,
   memo: observableRef,
   createDate: observableRef,
+  itemEvidence: observableRef,
   carDetails: observableRef,
 } as const;
 
@@ -62,6 +71,8 @@ export class UsedCarCheckListModel implements CheckListModelValues {
   usedCarImgList: string[];
   memo: string | undefined;
   createDate: Date | undefined;
+  /** The notes and photos kept against single check items, in item order. */
+  itemEvidence: ItemEvidence[];
   /** The car's own details, edited like the rest of the check list. */
   carDetails: CarDetails;
   private isObserved = false;
@@ -76,6 +87,8 @@ export class UsedCarCheckListModel implements CheckListModelValues {
     this.usedCarImgList = init.usedCarImgList ? [...init.usedCarImgList] : [];
     this.memo = init.memo;
     this.createDate = init.createDate;
+    // Own copies too: the entries and their photo lists are edited like the check list's photos.
+    this.itemEvidence = copyEvidence(init.itemEvidence ?? []);
     this.carDetails = { ...init.carDetails };
   }
 
@@ -142,6 +155,25 @@ export class UsedCarCheckListModel implements CheckListModelValues {
     });
   }
 
+  /**
+   * Replaces what is kept against one item (its note, its photos, or both); an item left with
+   * neither leaves the list.
+   */
+  setItemEvidence(item: CheckItemRef, values: Partial<ItemEvidenceValues>): void {
+    const next = withEvidence(this.itemEvidence, item, values);
+    runInAction(() => {
+      this.itemEvidence = next;
+    });
+  }
+
+  /** Puts this evidence list in place of the held one. */
+  setAllItemEvidence(list: readonly ItemEvidence[]): void {
+    const next = copyEvidence(list);
+    runInAction(() => {
+      this.itemEvidence = next;
+    });
+  }
+
   toJson(): {
     contract_list: boolean[];
     flooding_list: boolean[];
@@ -161,7 +193,7 @@ export class UsedCarCheckListModel implements CheckListModelValues {
 
 /**
  * The values an update writes (all but the creation date), copied from the model as they are
- * stored: lists copied, an absent memo as null.
+ * stored: lists copied, an absent memo and no item evidence as null.
  */
 export function updatedValuesOf(
   model: CheckListModelValues,
@@ -171,5 +203,7 @@ export function updatedValuesOf(
     usedCarContractList: [...model.usedCarContractList],
     usedCarFloodingList: [...model.usedCarFloodingList],
     usedCarImgList: [...model.usedCarImgList],
+    // None is stored as absent, as every check list from before item evidence holds it.
+    itemEvidence: model.itemEvidence.length > 0 ? copyEvidence(model.itemEvidence) : null,
   };
 }

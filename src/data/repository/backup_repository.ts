@@ -4,6 +4,7 @@ import type { CheckListDatabase } from '../local_db/database';
 import { databaseHandle } from '../local_db/database_handle';
 import { newCheckListRecord, type UsedCarCheckListTable } from '../local_db/house_check_list_table';
 import { dateFromMicros, microsOf } from '../local_db/micro_date';
+import { itemPhotoPaths, storedEntry, type ItemEvidence } from '../model/item_evidence';
 import {
   UsedCarCheckListModel,
   type CheckListModelInitValues,
@@ -104,27 +105,43 @@ export class BackupRepository {
       const zip = new ZipWriter(sink, info.now);
       const entries: BackupManifest['entries'] = [];
       const entryOfPath = new Map<string, string | null>();
-      const total = records.reduce((sum, r) => sum + (r.usedCarImgList?.length ?? 0), 0);
+      const total = records.reduce(
+        (sum, r) => sum + (r.usedCarImgList?.length ?? 0) + itemPhotoPaths(r.itemEvidence).length,
+        0,
+      );
       let done = 0;
       let missingPhotos = 0;
       onProgress({ phase: 'backing_up', done, total });
 
-      // Car details are written only for the check lists that have them.
-      const checkLists: (Omit<BackupCheckList, 'carDetails'> & { carDetails?: CarDetails })[] = [];
-      for (const record of records) {
-        let photos: string[] | null = null;
-        if (record.usedCarImgList) {
-          photos = [];
-          for (const path of record.usedCarImgList) {
-            let entryName = entryOfPath.get(path);
-            if (entryName === undefined) {
-              entryName = await this.addPhoto(zip, path, entries);
-              entryOfPath.set(path, entryName);
-            }
-            if (entryName === null) missingPhotos++;
-            else photos.push(entryName);
-            onProgress({ phase: 'backing_up', done: ++done, total });
+      const entriesOf = async (paths: readonly string[]): Promise<string[]> => {
+        const names: string[] = [];
+        for (const path of paths) {
+          let entryName = entryOfPath.get(path);
+          if (entryName === undefined) {
+            entryName = await this.addPhoto(zip, path, entries);
+            entryOfPath.set(path, entryName);
           }
+          if (entryName === null) missingPhotos++;
+          else names.push(entryName);
+          onProgress({ phase: 'backing_up', done: ++done, total });
+        }
+        return names;
+      };
+
+      // Car details and item evidence are written only for the check lists that have them, so
+      // a check list without them is written as earlier versions wrote it.
+      const checkLists: (Omit<BackupCheckList, 'carDetails' | 'itemEvidence'> & {
+        carDetails?: CarDetails;
+        itemEvidence?: Record<string, unknown>[];
+      })[] = [];
+      for (const record of records) {
+        const photos = record.usedCarImgList ? await entriesOf(record.usedCarImgList) : null;
+        const itemEvidence: Record<string, unknown>[] = [];
+        for (const entry of record.itemEvidence ?? []) {
+          const named = { ...entry, photos: await entriesOf(entry.photos) };
+          // An entry whose only photos could not be read says nothing any more.
+          if (named.note !== undefined || named.photos.length > 0)
+            itemEvidence.push(storedEntry(named));
         }
         checkLists.push({
           createDate: record.createDate === null ? null : microsOf(record.createDate),
@@ -133,6 +150,7 @@ export class BackupRepository {
           usedCarFloodingList: record.usedCarFloodingList,
           photos,
           ...(hasCarDetails(record.carDetails) ? { carDetails: record.carDetails } : {}),
+          ...(itemEvidence.length > 0 ? { itemEvidence } : {}),
         });
       }
 
@@ -189,6 +207,7 @@ export class BackupRepository {
         const placement = await here.place({
           ...list,
           photoHashes: list.photos?.map(backup.hashOf) ?? null,
+          itemPhotoHashes: itemPhotoPaths(list.itemEvidence).map(backup.hashOf),
         });
         if (placement === 'new') toAdd.push(list);
         else if (placement === 'already_there') alreadyThere++;
@@ -271,7 +290,7 @@ export class BackupRepository {
       manifest.counts.checkLists !== checkLists.length ||
       manifest.counts.photos !== photoNames.length ||
       photoSet.size !== photoNames.length ||
-      checkLists.some((list) => list.photos?.some((name) => !photoSet.has(name)))
+      checkLists.some((list) => photoNamesOf(list).some((name) => !photoSet.has(name)))
     ) {
       throw new BackupError('damaged', 'counts or photo references');
     }
@@ -279,12 +298,12 @@ export class BackupRepository {
 
     // The work the file asks for, counted before any photo is hashed or stored: the photos the
     // check lists name (each stored once) must fit in what a file of this size can hold.
-    const references = checkLists.reduce((sum, list) => sum + (list.photos?.length ?? 0), 0);
+    const references = checkLists.reduce((sum, list) => sum + photoNamesOf(list).length, 0);
     if (references > BACKUP_LIMITS.maxPhotoReferences) {
       throw new BackupError('too_large', `${references} photo references`);
     }
     let photoBytes = 0;
-    for (const name of new Set(checkLists.flatMap((list) => list.photos ?? []))) {
+    for (const name of new Set(checkLists.flatMap(photoNamesOf))) {
       photoBytes += expected.get(name)?.size ?? 0;
     }
     if (
@@ -310,29 +329,34 @@ export class BackupRepository {
     toAdd: BackupCheckList[],
     onProgress: OnBackupProgress,
   ): Promise<UsedCarCheckListModel[]> {
-    const total = new Set(toAdd.flatMap((list) => list.photos ?? [])).size;
+    const total = new Set(toAdd.flatMap(photoNamesOf)).size;
     // Entry name → the path it was stored at: a photo several check lists name is stored once and
     // shared (the photo store removes a copy only once no check list names it).
     const stored = new Map<string, string>();
     onProgress({ phase: 'restoring', done: 0, total });
     try {
       const records: UsedCarCheckListTable[] = [];
-      for (const list of toAdd) {
-        let photos: string[] | null = null;
-        if (list.photos) {
-          photos = [];
-          for (const name of list.photos) {
-            let path = stored.get(name);
-            if (path === undefined) {
-              // Read again (one photo in memory at a time) and checked again: the file may have
-              // changed since it was checked.
-              const bytes = await backup.checked(name, BACKUP_LIMITS.maxPhotoBytes);
-              path = await this.photoStore.keepBytes(bytes, mimeTypeOfEntry(name));
-              stored.set(name, path);
-              onProgress({ phase: 'restoring', done: stored.size, total });
-            }
-            photos.push(path);
+      const keepAll = async (names: readonly string[]): Promise<string[]> => {
+        const paths: string[] = [];
+        for (const name of names) {
+          let path = stored.get(name);
+          if (path === undefined) {
+            // Read again (one photo in memory at a time) and checked again: the file may have
+            // changed since it was checked.
+            const bytes = await backup.checked(name, BACKUP_LIMITS.maxPhotoBytes);
+            path = await this.photoStore.keepBytes(bytes, mimeTypeOfEntry(name));
+            stored.set(name, path);
+            onProgress({ phase: 'restoring', done: stored.size, total });
           }
+          paths.push(path);
+        }
+        return paths;
+      };
+      for (const list of toAdd) {
+        const photos = list.photos ? await keepAll(list.photos) : null;
+        const itemEvidence: ItemEvidence[] = [];
+        for (const entry of list.itemEvidence ?? []) {
+          itemEvidence.push({ ...entry, photos: await keepAll(entry.photos) });
         }
         records.push(
           newCheckListRecord({
@@ -341,6 +365,7 @@ export class BackupRepository {
             usedCarImgList: photos,
             memo: list.memo,
             createDate: list.createDate === null ? null : dateFromMicros(list.createDate),
+            itemEvidence: itemEvidence.length > 0 ? itemEvidence : null,
             carDetails: list.carDetails ?? undefined,
           }),
         );
@@ -382,6 +407,7 @@ function throughRowDecoder(list: BackupCheckList): BackupCheckList {
         usedCarContractList: list.usedCarContractList,
         usedCarFloodingList: list.usedCarFloodingList,
         usedCarImgList: list.photos,
+        itemEvidence: list.itemEvidence,
         carDetails: list.carDetails ?? undefined,
       }),
     ),
@@ -395,7 +421,13 @@ function throughRowDecoder(list: BackupCheckList): BackupCheckList {
     usedCarFloodingList: record.usedCarFloodingList,
     photos: record.usedCarImgList,
     carDetails: Object.keys(record.carDetails).length > 0 ? record.carDetails : null,
+    itemEvidence: record.itemEvidence,
   };
+}
+
+/** Every photo entry a backed-up check list names: its own photos, then each item's. */
+function photoNamesOf(list: BackupCheckList): string[] {
+  return [...(list.photos ?? []), ...itemPhotoPaths(list.itemEvidence)];
 }
 
 function toModel(record: UsedCarCheckListTable): UsedCarCheckListModel {
@@ -405,6 +437,7 @@ function toModel(record: UsedCarCheckListTable): UsedCarCheckListModel {
     usedCarImgList: record.usedCarImgList ?? undefined,
     memo: record.memo ?? undefined,
     createDate: record.createDate ?? undefined,
+    itemEvidence: record.itemEvidence ?? undefined,
   };
   return new UsedCarCheckListModel({
     recordId: record.no,

@@ -195,6 +195,7 @@ describe('CheckListRepository', () => {
         usedCarImgList: ['/a.jpg'],
         memo: 'memo',
         createDate: new Date(stamped as number),
+        itemEvidence: null,
         carDetails: {},
       });
       // Setting the id is the controller's business.
@@ -247,6 +248,7 @@ describe('CheckListRepository', () => {
           usedCarImgList: ['/new1', '/new2'],
           memo: 'new',
           createDate,
+          itemEvidence: null,
           carDetails: {},
         },
       ]);

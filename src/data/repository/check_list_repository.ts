@@ -4,6 +4,7 @@ import { newCheckListRecord, type UsedCarCheckListTable } from '../local_db/hous
 import { storedCarDetails } from '../model/car_details';
 import { CheckListDataModel } from '../model/check_list_data_model';
 import { CONTRACT_ITEM_COUNT, FLOODING_ITEM_COUNT } from '../model/check_list_fields';
+import { hasEvidence, itemPhotoPaths, type ItemEvidence } from '../model/item_evidence';
 import {
   UsedCarCheckListModel,
   updatedValuesOf,
@@ -83,13 +84,16 @@ export class CheckListRepository {
       const { records, unreadable } = await db.usedCarCheckListTables.readAll();
       const models: UsedCarCheckListModel[] = [];
       for (const record of records) {
-        if (this.prunePhotos(record)) {
+        const pruned = this.prunePhotos(record);
+        if (pruned.photos || pruned.evidence) {
           try {
-            // Only the photo list: the user asked for no write, so every other stored value
+            // Only the photo lists: the user asked for no write, so every other stored value
             // (a damaged one that read as absent, say) stays exactly as it is.
-            await db.writeTxn(() =>
-              db.usedCarCheckListTables.putPhotoList(record.no, record.usedCarImgList),
-            );
+            await db.writeTxn(async () => {
+              const table = db.usedCarCheckListTables;
+              if (pruned.photos) await table.putPhotoList(record.no, record.usedCarImgList);
+              if (pruned.evidence) await table.putItemEvidence(record.no, record.itemEvidence);
+            });
           } catch {
             // The row keeps its old paths, to be pruned again at the next load.
           }
@@ -127,8 +131,8 @@ export class CheckListRepository {
   }
 
   /**
-   * Replaces the stored flags, photos, memo and car details; the record keeps its id and
-   * creation date.
+   * Replaces the stored flags, photos, memo, item evidence and car details; the record keeps its
+   * id and creation date.
    */
   async updateCheckList(model: UsedCarCheckListModel): Promise<boolean> {
     try {
@@ -141,9 +145,8 @@ export class CheckListRepository {
       await db.writeTxn(async () => {
         const record = await db.usedCarCheckListTables.get(recordId);
         if (!record) throw new Error(NOT_FOUND);
-        dropped = (record.usedCarImgList ?? []).filter(
-          (path) => !model.usedCarImgList.includes(path),
-        );
+        const kept = new Set(photosOf(model));
+        dropped = photosOf(record).filter((path) => !kept.has(path));
         const updated: UsedCarCheckListTable = {
           ...record,
           ...updatedValuesOf(model),
@@ -167,8 +170,8 @@ export class CheckListRepository {
         // The photos it named, for the photo store. A row that cannot be read is still deleted;
         // its photos are then left for the sweep at the next start.
         if (this.photoStore) {
-          photos =
-            (await db.usedCarCheckListTables.get(id).catch(() => null))?.usedCarImgList ?? [];
+          const record = await db.usedCarCheckListTables.get(id).catch(() => null);
+          photos = record ? photosOf(record) : [];
         }
         await db.usedCarCheckListTables.delete(id);
       });
@@ -196,12 +199,27 @@ export class CheckListRepository {
   }
 
   /**
-   * Walks the photo list by position, removing each path whose file is gone or cannot be
-   * checked; after a removal the walk stays put, since the next path has moved up. Tells
-   * whether anything was removed.
+   * Drops the photo paths whose files are gone or cannot be checked, from the check list's own
+   * photos and from each item's (an item left with neither note nor photos goes too). Tells
+   * which of the two lists changed.
    */
-  private prunePhotos(record: UsedCarCheckListTable): boolean {
-    const photos = record.usedCarImgList;
+  private prunePhotos(record: UsedCarCheckListTable): { photos: boolean; evidence: boolean } {
+    const photos = this.pruneList(record.usedCarImgList);
+    let evidence = false;
+    if (record.itemEvidence) {
+      const before = record.itemEvidence.length;
+      for (const entry of record.itemEvidence) evidence = this.pruneList(entry.photos) || evidence;
+      record.itemEvidence = record.itemEvidence.filter(hasEvidence);
+      evidence = evidence || record.itemEvidence.length !== before;
+    }
+    return { photos, evidence };
+  }
+
+  /**
+   * Walks a photo list by position, removing each path whose file is gone or cannot be checked;
+   * after a removal the walk stays put, since the next path has moved up.
+   */
+  private pruneList(photos: string[] | null): boolean {
     if (!photos || photos.length === 0) return false;
     let changed = false;
     let position = 0;
@@ -228,9 +246,10 @@ export class CheckListRepository {
 
   /**
    * Moves, check list by check list, the photos the store should hold (an earlier version's
-   * data URIs, the picker's cache files) into it. A check list edited meanwhile keeps what the
-   * user stored, and the copies made for it are removed again. A photo that cannot be copied
-   * keeps its old path. Interrupted (the app closes), it goes on at the next load.
+   * data URIs, the picker's cache files) into it, the items' photos too. A check list edited
+   * meanwhile keeps what the user stored, and the copies made for it are removed again. A photo
+   * that cannot be copied keeps its old path. Interrupted (the app closes), it goes on at the next
+   * load.
    */
   private async moveAllIntoStore(
     db: CheckListDatabase,
@@ -238,38 +257,46 @@ export class CheckListRepository {
   ): Promise<void> {
     const store = this.photoStore;
     if (!store) return;
+    const needsMove = (path: string) => !store.owns(path) && store.shouldMoveIn(path);
     for (const model of models) {
-      const before = [...model.usedCarImgList];
-      if (!before.some((path) => !store.owns(path) && store.shouldMoveIn(path))) continue;
-      const after = [...before];
-      const made: string[] = [];
-      for (let index = 0; index < after.length; index++) {
-        const path = after[index] as string;
-        if (store.owns(path) || !store.shouldMoveIn(path)) continue;
+      const before = photosOf(model);
+      if (!before.some(needsMove)) continue;
+      const copies = new Map<string, string>();
+      for (const path of before) {
+        if (copies.has(path) || !needsMove(path)) continue;
         try {
-          after[index] = await store.keep(path);
-          made.push(after[index] as string);
+          copies.set(path, await store.keep(path));
         } catch {
           // Left as it is: still shown from where it is.
         }
       }
-      if (made.length === 0) continue;
+      if (copies.size === 0) continue;
+      const moved = (path: string) => copies.get(path) ?? path;
+      const photos = model.usedCarImgList.map(moved);
+      const evidence = movedEvidence(model.itemEvidence, moved);
       let written = false;
       try {
         await db.writeTxn(async () => {
-          const record = await db.usedCarCheckListTables.get(model.recordId as number);
-          if (!record || !sameList(record.usedCarImgList ?? [], before)) return;
-          written = await db.usedCarCheckListTables.putPhotoList(record.no, after);
+          const table = db.usedCarCheckListTables;
+          const record = await table.get(model.recordId as number);
+          if (!record || !sameList(photosOf(record), before)) return;
+          // Only the photo lists, as the load's pruning writes them.
+          written = await table.putPhotoList(record.no, photos);
+          if (written && model.itemEvidence.length > 0)
+            await table.putItemEvidence(record.no, evidence);
         });
       } catch {
         written = false;
       }
       if (!written) {
-        await this.removeQuietly(made);
+        await this.removeQuietly([...copies.values()]);
         continue;
       }
       // The listed check list shows the copies too, unless the user changed its photos since.
-      if (sameList(model.usedCarImgList, before)) model.setPhotos(after);
+      if (sameList(photosOf(model), before)) {
+        model.setPhotos(photos);
+        model.setAllItemEvidence(evidence);
+      }
     }
   }
 
@@ -337,6 +364,21 @@ export function normaliseFlags(flags: readonly boolean[] | null, length: number)
   return result;
 }
 
+/** Every photo path a check list names: its own photos, then each item's. */
+function photosOf(list: {
+  usedCarImgList: readonly string[] | null;
+  itemEvidence: readonly ItemEvidence[] | null;
+}): string[] {
+  return [...(list.usedCarImgList ?? []), ...itemPhotoPaths(list.itemEvidence)];
+}
+
+function movedEvidence(
+  list: readonly ItemEvidence[],
+  moved: (path: string) => string,
+): ItemEvidence[] {
+  return list.map((entry) => ({ ...entry, photos: entry.photos.map(moved) }));
+}
+
 function toModel(record: UsedCarCheckListTable): UsedCarCheckListModel {
   // An absent flag list becomes the model's defaults (10 and 7 unticked flags).
   const values: CheckListModelValues = {
@@ -345,6 +387,7 @@ function toModel(record: UsedCarCheckListTable): UsedCarCheckListModel {
     usedCarImgList: record.usedCarImgList ?? [],
     memo: record.memo ?? undefined,
     createDate: record.createDate ?? undefined,
+    itemEvidence: record.itemEvidence ?? [],
   };
   return new UsedCarCheckListModel({
     recordId: record.no,

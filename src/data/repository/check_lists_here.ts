@@ -1,6 +1,7 @@
 import type { CarDetails } from '../model/car_details';
 import type { UsedCarCheckListTable } from '../local_db/house_check_list_table';
 import { microsOf } from '../local_db/micro_date';
+import { itemPhotoPaths, type ItemEvidence } from '../model/item_evidence';
 
 /** A check list as a backup holds it, its photos named by the SHA-256 of their bytes. */
 export interface ComparableCheckList {
@@ -12,6 +13,10 @@ export interface ComparableCheckList {
   /** The photos' SHA-256 in order; null where the check list stores no photo list. */
   photoHashes: readonly string[] | null;
   carDetails: CarDetails | null | undefined;
+  /** The notes and photos kept against items; only their layout counts here, not the paths. */
+  itemEvidence: readonly ItemEvidence[] | null;
+  /** The items' photos' SHA-256, in entry order. */
+  itemPhotoHashes: readonly string[];
 }
 
 /** Where a check list of a backup stands against the ones stored here. */
@@ -64,6 +69,7 @@ export class CheckListsHere {
         usedCarFloodingList: record.usedCarFloodingList,
         photoCount: record.usedCarImgList?.length ?? null,
         carDetails: record.carDetails,
+        itemEvidence: record.itemEvidence,
       });
       const group = groups.get(key);
       if (group) group.records.push(record);
@@ -82,10 +88,11 @@ export class CheckListsHere {
         usedCarFloodingList: list.usedCarFloodingList,
         photoCount: list.photoHashes?.length ?? null,
         carDetails: list.carDetails,
+        itemEvidence: list.itemEvidence,
       }),
     );
     const byPhotos = group ? await this.photoKeys(group) : undefined;
-    const key = (list.photoHashes ?? []).join(',');
+    const key = [...(list.photoHashes ?? []), ...list.itemPhotoHashes].join(',');
     const count = byPhotos?.get(key) ?? 0;
     if (list.createDate !== null) return count > 0 ? 'already_there' : 'changed_here';
     if (count === 0) return 'new';
@@ -98,7 +105,11 @@ export class CheckListsHere {
     const byPhotos = new Map<string, number>();
     for (const record of group.records) {
       const hashes: string[] = [];
-      for (const path of record.usedCarImgList ?? []) {
+      // The check list's own photos, then each item's, as the backup's key lists them.
+      for (const path of [
+        ...(record.usedCarImgList ?? []),
+        ...itemPhotoPaths(record.itemEvidence),
+      ]) {
         // A photo that cannot be read matches none of the backup's.
         hashes.push((await this.hashOf(path)) ?? `unreadable:${path}`);
       }
@@ -126,6 +137,7 @@ function contentKey(content: {
   usedCarFloodingList: readonly boolean[] | null;
   photoCount: number | null;
   carDetails: CarDetails | null | undefined;
+  itemEvidence: readonly ItemEvidence[] | null;
 }): string {
   return JSON.stringify([
     content.memo,
@@ -133,6 +145,13 @@ function contentKey(content: {
     content.usedCarFloodingList,
     content.photoCount,
     canonicalDetails(content.carDetails ?? {}),
+    // Each item with its note and how many photos it has; none and an empty list are alike.
+    (content.itemEvidence ?? []).map((entry) => [
+      entry.group,
+      entry.index,
+      entry.note ?? null,
+      entry.photos.length,
+    ]),
   ]);
 }
 

@@ -1,6 +1,7 @@
 /**
- * Tells which photo paths the stored photo lists name, so that the sweep removes only copies no
- * row can still mean. A copy counts as named when its file name (unique to it) is named, under
+ * Tells which photo paths the stored photo lists name (a check list's photos, or its items'
+ * evidence: entries each with a photo list), so that the sweep removes only copies no row can
+ * still mean. A copy counts as named when its file name (unique to it) is named, under
  * whatever folder or scheme. Lists that read as lists of paths are looked up in one set (a sweep
  * of thousands of photos over thousands of rows stays linear). Anything else (a list cut short,
  * text with escapes, a list of lists, a blob of bytes) is searched as text for each file name,
@@ -20,7 +21,10 @@ export function storedPhotoNames(storedLists: readonly unknown[]): (path: string
   };
 }
 
-/** The paths of a stored list that is a JSON text of a list of texts; otherwise null. */
+/**
+ * The paths of a stored list that is a JSON text of a list of texts, or of entries each holding
+ * such a list under "photos"; otherwise null.
+ */
 function pathList(stored: unknown): string[] | null {
   if (typeof stored !== 'string') return null;
   let list: unknown;
@@ -29,8 +33,17 @@ function pathList(stored: unknown): string[] | null {
   } catch {
     return null;
   }
-  if (!Array.isArray(list) || !list.every((entry) => typeof entry === 'string')) return null;
-  return list as string[];
+  if (!Array.isArray(list)) return null;
+  if (list.every(isText)) return list;
+  const photoLists = list.map((entry: unknown) =>
+    typeof entry === 'object' && entry !== null ? (entry as { photos?: unknown }).photos : null,
+  );
+  if (!photoLists.every((photos) => Array.isArray(photos) && photos.every(isText))) return null;
+  return (photoLists as string[][]).flat();
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
 }
 
 /**
