@@ -1,5 +1,5 @@
 /** Building blocks for backup tests: a database with photos, backups in memory, zips by hand. */
-import { strToU8, zipSync } from 'fflate';
+import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 
 import { BackupRepository } from '../../src/data/repository/backup_repository';
 import type { CheckListDatabase } from '../../src/data/local_db/database';
@@ -9,12 +9,13 @@ import {
 } from '../../src/data/local_db/house_check_list_table';
 import { microsOf } from '../../src/data/local_db/micro_date';
 import type { CarDetails } from '../../src/data/model/car_details';
+import type { CheckGroup, ItemEvidence } from '../../src/data/model/item_evidence';
 import { SqliteCheckListDatabase } from '../../src/data/local_db/sqlite_database';
 import { FakePhotoStore } from '../fakes/fake_photo_store';
 import { MemoryDocument } from '../fakes/fake_document_picker';
 import { nodeSha256 } from '../fakes/node_sha256';
 import { makeTempDir } from '../temp_dir';
-import { MemorySink, NOW } from './crafted_backup';
+import { MemorySink, NOW, zipOf } from './crafted_backup';
 
 export { backupFrom, MemorySink, NOW, photoEntry, zipOf } from './crafted_backup';
 
@@ -34,6 +35,15 @@ export interface CheckListValues {
   /** Photo bytes; null stores no photo list at all. */
   photos?: Uint8Array[] | null;
   carDetails?: CarDetails;
+  /** Notes and photo bytes kept against single items. */
+  itemEvidence?: EvidenceValues[];
+}
+
+export interface EvidenceValues {
+  group: CheckGroup;
+  index: number;
+  note?: string;
+  photos: Uint8Array[];
 }
 
 /** A database, a photo store and a backup repository over them. */
@@ -69,9 +79,13 @@ export class BackupWorld {
   async add(...lists: CheckListValues[]): Promise<void> {
     for (const list of lists) {
       const defaultDate = new Date(NOW.getTime() - 1000 + this.added++);
-      const paths = list.photos
-        ? await Promise.all(list.photos.map((bytes) => this.photos.keepBytes(bytes)))
-        : null;
+      const keep = (photos: Uint8Array[]) =>
+        Promise.all(photos.map((bytes) => this.photos.keepBytes(bytes)));
+      const paths = list.photos ? await keep(list.photos) : null;
+      const itemEvidence: ItemEvidence[] = [];
+      for (const entry of list.itemEvidence ?? []) {
+        itemEvidence.push({ ...entry, photos: await keep(entry.photos) });
+      }
       const record = newCheckListRecord({
         createDate: list.createDate === undefined ? defaultDate : list.createDate,
         memo: list.memo ?? null,
@@ -80,6 +94,7 @@ export class BackupWorld {
         usedCarFloodingList:
           list.usedCarFloodingList === undefined ? [false] : list.usedCarFloodingList,
         usedCarImgList: paths,
+        itemEvidence: itemEvidence.length > 0 ? itemEvidence : null,
         carDetails: list.carDetails,
       });
       await this.db.writeTxn(() => this.db.usedCarCheckListTables.put(record));
@@ -105,6 +120,9 @@ export class BackupWorld {
   }
 
   private async comparable(record: UsedCarCheckListTable): Promise<ComparableCheckList> {
+    const bytesOf = (paths: readonly string[]) =>
+      Promise.all(paths.map(async (path) => Array.from(await this.photos.read(path))));
+    const evidence = record.itemEvidence ?? [];
     return {
       createDate: record.createDate === null ? null : microsOf(record.createDate),
       memo: record.memo,
@@ -116,6 +134,14 @@ export class BackupWorld {
           )
         : null,
       carDetails: record.carDetails,
+      // Only where there is some, so comparisons written before item evidence still hold.
+      ...(evidence.length > 0
+        ? {
+            itemEvidence: await Promise.all(
+              evidence.map(async (entry) => ({ ...entry, photos: await bytesOf(entry.photos) })),
+            ),
+          }
+        : {}),
     };
   }
 }
@@ -127,6 +153,35 @@ export interface ComparableCheckList {
   usedCarFloodingList: boolean[] | null;
   photos: number[][] | null;
   carDetails: CarDetails;
+  itemEvidence?: (Omit<ItemEvidence, 'photos'> & { photos: number[][] })[];
+}
+
+/** The backup rebuilt with the manifest changed by `edit`. */
+export async function withManifest(
+  backup: Uint8Array,
+  edit: (manifest: Record<string, unknown>) => void,
+): Promise<Uint8Array> {
+  const entries = unzipSync(backup);
+  const manifest = JSON.parse(strFromU8(entries['manifest.json'] as Uint8Array));
+  edit(manifest);
+  return zipOf({ ...entries, 'manifest.json': JSON.stringify(manifest) });
+}
+
+/** The backup rebuilt with the check list records changed, and the manifest's hash to match. */
+export async function withCheckLists(
+  backup: Uint8Array,
+  edit: (lists: Record<string, unknown>[]) => void,
+): Promise<Uint8Array> {
+  const { createHash } = await import('node:crypto');
+  const entries = unzipSync(backup);
+  const body = JSON.parse(strFromU8(entries['check_lists.json'] as Uint8Array));
+  edit(body.checkLists);
+  const bytes = new TextEncoder().encode(JSON.stringify(body));
+  return withManifest(await zipOf({ ...entries, 'check_lists.json': bytes }), (manifest) => {
+    const entry = (manifest.entries as { name: string; size: number; sha256: string }[])[0]!;
+    entry.size = bytes.length;
+    entry.sha256 = createHash('sha256').update(bytes).digest('hex');
+  });
 }
 
 /** A zip written by another tool (fflate's own writer), for files of other origins. */

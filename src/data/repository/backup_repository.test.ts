@@ -10,6 +10,8 @@ import {
   NOW,
   strFromU8,
   unzipSync,
+  withCheckLists,
+  withManifest,
   zipOf,
   type CheckListValues,
 } from '../../../test/backup/backup_test_kit';
@@ -24,32 +26,6 @@ async function entriesOf(backup: Uint8Array): Promise<Record<string, Uint8Array>
 }
 
 const json = (bytes: Uint8Array | undefined) => JSON.parse(strFromU8(bytes as Uint8Array));
-const text = (value: unknown) => JSON.stringify(value);
-
-/** The backup rebuilt with the manifest changed by `edit`. */
-async function withManifest(backup: Uint8Array, edit: (manifest: Record<string, unknown>) => void) {
-  const entries = await entriesOf(backup);
-  const manifest = json(entries['manifest.json']);
-  edit(manifest);
-  return zipOf({ ...entries, 'manifest.json': text(manifest) });
-}
-
-/** The backup rebuilt with the check list records changed, and the manifest's hash to match. */
-async function withCheckLists(
-  backup: Uint8Array,
-  edit: (lists: Record<string, unknown>[]) => void,
-) {
-  const { createHash } = await import('node:crypto');
-  const entries = await entriesOf(backup);
-  const body = json(entries['check_lists.json']);
-  edit(body.checkLists);
-  const bytes = new TextEncoder().encode(text(body));
-  return withManifest(await zipOf({ ...entries, 'check_lists.json': bytes }), (manifest) => {
-    const entry = (manifest.entries as { name: string; size: number; sha256: string }[])[0]!;
-    entry.size = bytes.length;
-    entry.sha256 = createHash('sha256').update(bytes).digest('hex');
-  });
-}
 
 const flipByteAt = (bytes: Uint8Array, at: number) => {
   const copy = new Uint8Array(bytes);
