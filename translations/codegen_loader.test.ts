@@ -94,11 +94,12 @@ describe('CodegenLoader.load', () => {
   it.each(SUPPORTED_LOCALES.map((code) => [code]))(
     'resolves the catalogue of %s with the feature texts every start needs',
     async (code) => {
-      const { a11y, car, recovery, screens } = featureTextsOf(code);
+      const { a11y, car, evidence, recovery, screens } = featureTextsOf(code);
       await expect(CodegenLoader.load(code)).resolves.toEqual({
         ...CATALOGUE[code],
         a11y,
         car,
+        evidence,
         recovery,
         screens,
       });

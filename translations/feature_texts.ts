@@ -9,6 +9,7 @@ import type { LocaleCode } from './codegen_loader';
 import { A11Y_TEXTS } from './features/a11y_texts';
 import { BACKUP_TEXTS } from './features/backup_texts';
 import { CAR_TEXTS } from './features/car_texts';
+import { EVIDENCE_TEXTS } from './features/evidence_texts';
 import { PRIVACY_TEXTS } from './features/privacy_texts';
 import { REPORT_TEXTS } from './features/report_texts';
 import type { LaterFeatureTexts } from './later_feature_texts';
@@ -23,6 +24,7 @@ export function featureTextsOf(code: LocaleCode): FeatureTexts {
   return {
     a11y: A11Y_TEXTS[code],
     car: CAR_TEXTS[code],
+    evidence: EVIDENCE_TEXTS[code],
     recovery: RECOVERY_TEXTS[code],
     screens: SCREENS_TEXTS[code],
     backup: BACKUP_TEXTS[code],

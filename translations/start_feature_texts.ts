@@ -1,18 +1,21 @@
 /**
- * The features' text groups every start needs (the home cards, the forms, screen-reader labels,
- * the unreadable-records notice), handed to the runtime with the catalogue. The car group, the
- * largest, is one module per language, so a start loads only the current language's. The groups
- * of screens few visits open are loaded on first use instead (later_feature_texts.ts).
+ * The features' text groups every start needs (the home cards, the forms with their items' notes
+ * and photos, screen-reader labels, the unreadable-records notice), handed to the runtime with
+ * the catalogue. The car group, the largest, is one module per language, so a start loads only
+ * the current language's. The groups of screens few visits open are loaded on first use instead
+ * (later_feature_texts.ts).
  */
 import type { LocaleCode } from './codegen_loader';
 import { A11Y_TEXTS, type A11yTexts } from './features/a11y_texts';
 import type { CarTexts } from './features/car_texts';
+import { EVIDENCE_TEXTS, type EvidenceTexts } from './features/evidence_texts';
 import { RECOVERY_TEXTS, type RecoveryTexts } from './features/recovery_texts';
 import { SCREENS_TEXTS, type ScreensTexts } from './features/screens_texts';
 
 export interface StartFeatureTexts {
   a11y: A11yTexts;
   car: CarTexts;
+  evidence: EvidenceTexts;
   recovery: RecoveryTexts;
   screens: ScreensTexts;
 }
@@ -39,6 +42,7 @@ export async function loadStartFeatureTexts(code: LocaleCode): Promise<StartFeat
   return {
     a11y: A11Y_TEXTS[code],
     car: await CAR_TEXT_LOADERS[code](),
+    evidence: EVIDENCE_TEXTS[code],
     recovery: RECOVERY_TEXTS[code],
     screens: SCREENS_TEXTS[code],
   };

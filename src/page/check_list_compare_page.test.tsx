@@ -32,6 +32,7 @@ const golf = new UsedCarCheckListModel({
   recordId: 1,
   carDetails: { name: 'Blue Golf', price: 6500, mileage: 100000, mileageUnit: 'km', seller: 'Ann' },
   usedCarContractList: flags(10, [0]),
+  itemEvidence: [{ group: 'contract', index: 0, note: 'Bonnet gap wider on the left', photos: [] }],
   createDate: new Date(2026, 2, 1),
 });
 const civic = new UsedCarCheckListModel({
@@ -64,7 +65,7 @@ describe('CheckListComparePage', () => {
       'Name (your choice): Blue Golf | Red Civic (Differs)',
       'Verdict: A few signs | Flood signs (Differs)',
       'Ticked: 1/10 · 0/7 | 0/10 · 1/7 (Differs)',
-      'Panel gaps are uneven or the paint color differs between panels: Ticked | Not ticked (Differs)',
+      'Panel gaps are uneven or the paint color differs between panels: Ticked · Note | Not ticked (Differs)',
       'The carpets are damp or there are water stains on the seats or headliner: Not ticked | Ticked (Differs)',
     ]);
     expect(within(view).getAllByText('$6,500')).toHaveLength(2);

@@ -13,8 +13,8 @@ import {
   isMileage,
   isPrice,
   mileageShownIn,
-  type CompareRow,
   type DetailValue,
+  type ItemCompareRow,
 } from '../common/car/compare_check_lists';
 import type { MileageUnit } from '../data/model/car_details';
 import { countTicked } from '../common/car/verdict';
@@ -232,7 +232,10 @@ function CompareView({
   const template = useTemplate();
   const comparison = compareCheckLists(left, right);
   const shown = { formats, mileageUnit: comparison.mileageUnit, t };
-  const ticked = (value: boolean) => (value ? t('car.ticked') : t('car.not_ticked'));
+  const ticked = (value: boolean, noted: boolean) => {
+    const tick = value ? t('car.ticked') : t('car.not_ticked');
+    return noted ? `${tick} · ${t('evidence.compare_note')}` : tick;
+  };
   const counts = (model: UsedCarCheckListModel) =>
     `${countTicked(model.usedCarContractList)}/${model.usedCarContractList.length} · ` +
     `${countTicked(model.usedCarFloodingList)}/${model.usedCarFloodingList.length}`;
@@ -324,9 +327,9 @@ function FlagRows({
   show,
 }: {
   title: string;
-  rows: (CompareRow<boolean> & { index: number })[];
+  rows: ItemCompareRow[];
   texts: readonly string[] | undefined;
-  show(value: boolean): string;
+  show(value: boolean, noted: boolean): string;
 }) {
   return (
     <Fragment>
@@ -335,8 +338,8 @@ function FlagRows({
         <CompareLine
           key={row.index}
           label={texts?.[row.index] ?? `#${row.index + 1}`}
-          left={show(row.left)}
-          right={show(row.right)}
+          left={show(row.left, row.notes.left)}
+          right={show(row.right, row.notes.right)}
           leftIcon={row.left ? 'check-box' : 'check-box-outline-blank'}
           rightIcon={row.right ? 'check-box' : 'check-box-outline-blank'}
           differs={row.differs}

@@ -1,4 +1,5 @@
 import type { CarDetails } from '../../data/model/car_details';
+import type { ItemEvidence } from '../../data/model/item_evidence';
 import {
   carTitle,
   DEFAULT_QUERY,
@@ -13,7 +14,14 @@ interface Entry extends QueryableCheckList {
 
 const entry = (
   id: string,
-  values: { details?: CarDetails; memo?: string; date?: string; ticks?: number; flood?: boolean },
+  values: {
+    details?: CarDetails;
+    memo?: string;
+    date?: string;
+    ticks?: number;
+    flood?: boolean;
+    notes?: string[];
+  },
 ): Entry => ({
   id,
   carDetails: values.details ?? {},
@@ -21,6 +29,12 @@ const entry = (
   createDate: values.date ? new Date(values.date) : undefined,
   usedCarContractList: Array.from({ length: 10 }, (_, index) => index < (values.ticks ?? 0)),
   usedCarFloodingList: [values.flood ?? false, false, false, false, false, false, false],
+  itemEvidence: (values.notes ?? []).map((note, index): ItemEvidence => ({
+    group: 'contract',
+    index,
+    note,
+    photos: [],
+  })),
 });
 
 // In the controller's order.
@@ -44,7 +58,7 @@ const LISTS: Entry[] = [
     ticks: 0,
     flood: true,
   }),
-  entry('bare', { memo: 'no details, seen in the rain', ticks: 1 }),
+  entry('bare', { memo: 'no details, seen in the rain', ticks: 1, notes: ['Rust on the sills'] }),
   entry('civic', {
     details: {
       make: 'Honda',
@@ -70,6 +84,8 @@ describe('queryCheckLists', () => {
     ['a model', 'civic', ['civic']],
     ['part of a VIN, lower case', '3a0043', ['civic']],
     ['a memo word', 'rain', ['bare']],
+    ["a word of an item's note", 'sills', ['bare']],
+    ['words across the memo and a note', 'rust rain', ['bare']],
     ['every word must match', 'honda golf', []],
     ['words in any order across fields', 'octavia dealer', ['skoda']],
     ['the year of the card title', '2003', ['civic']],
@@ -130,6 +146,8 @@ describe('queryCheckLists', () => {
     lists[0]!.carDetails.vin = 'JHMCM56557C404453';
     expect(queryCheckLists(lists, { ...DEFAULT_QUERY, search: 'first' })).toHaveLength(0);
     expect(queryCheckLists(lists, { ...DEFAULT_QUERY, search: 'jhmcm' })).toHaveLength(1);
+    lists[0]!.itemEvidence = [{ group: 'flooding', index: 3, note: 'Mud line', photos: [] }];
+    expect(queryCheckLists(lists, { ...DEFAULT_QUERY, search: 'mud' })).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { CarDetails } from '../../data/model/car_details';
+import type { ItemEvidence } from '../../data/model/item_evidence';
 import { countTicked, verdictOf, VERDICTS_BY_SEVERITY, type TickedLists } from './verdict';
 
 export type CheckListSort = 'default' | 'newest' | 'oldest' | 'fewest_signs' | 'price';
@@ -18,8 +19,8 @@ export function checkListSortNamed(name: string | undefined): CheckListSort {
 
 export interface CheckListQuery {
   /**
-   * Words that must all appear, in any case, in the name, make, model, year, VIN, seller, place or
-   * memo.
+   * Words that must all appear, in any case, in the name, make, model, year, VIN, seller, place,
+   * memo or an item's note.
    */
   search: string;
   sort: CheckListSort;
@@ -33,6 +34,7 @@ export interface QueryableCheckList extends TickedLists {
   memo: string | undefined;
   createDate: Date | undefined;
   carDetails: CarDetails;
+  itemEvidence: readonly ItemEvidence[];
 }
 
 /** The car's name, or else its make, model and year; '' when none is known. */
@@ -52,10 +54,18 @@ export function foldForSearch(text: string): string {
     .toLowerCase();
 }
 
-/** What a search looks through: what the card and the car details show as text. */
+/**
+ * What a search looks through: what the card and the car details show as text, and the notes
+ * kept against single items.
+ */
 function searchedValues(list: QueryableCheckList): (string | number | undefined)[] {
   const { name, make, model, year, vin, seller, place } = list.carDetails;
-  return [name, make, model, year, vin, seller, place, list.memo];
+  return [name, make, model, year, vin, seller, place, list.memo, ...notesOf(list)];
+}
+
+/** The items' notes; none for the many check lists without any. */
+function notesOf(list: QueryableCheckList): (string | undefined)[] {
+  return list.itemEvidence.length === 0 ? [] : list.itemEvidence.map((entry) => entry.note);
 }
 
 interface Haystack {
@@ -69,7 +79,11 @@ const haystacks = new WeakMap<object, Haystack>();
 function haystackOf(list: QueryableCheckList): string {
   const values = searchedValues(list);
   const cached = haystacks.get(list);
-  if (cached !== undefined && cached.values.every((value, index) => value === values[index])) {
+  if (
+    cached !== undefined &&
+    cached.values.length === values.length &&
+    cached.values.every((value, index) => value === values[index])
+  ) {
     return cached.text;
   }
   const text = foldForSearch(

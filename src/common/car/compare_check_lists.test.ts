@@ -1,8 +1,10 @@
 import type { CarDetails } from '../../data/model/car_details';
+import type { ItemEvidence } from '../../data/model/item_evidence';
 import {
   compareCheckLists,
   mileageShownIn,
   type ComparedCheckList,
+  type ItemCompareRow,
   type ShownMileage,
 } from './compare_check_lists';
 
@@ -18,6 +20,7 @@ const list = (
   usedCarContractList: condition,
   usedCarFloodingList: flooding,
   usedCarImgList: [],
+  itemEvidence: [],
   ...more,
 });
 
@@ -72,6 +75,30 @@ describe('compareCheckLists', () => {
       [false, false, false],
       [false, true, true],
     ]);
+  });
+
+  it('tells on which side an item has a note, in its own group only; photos alone are no note', () => {
+    const left: ItemEvidence[] = [
+      { group: 'contract', index: 1, note: 'gap', photos: [] },
+      { group: 'flooding', index: 0, photos: ['/p.jpg'] },
+    ];
+    const right: ItemEvidence[] = [{ group: 'flooding', index: 1, note: 'mud', photos: [] }];
+    const comparison = compareCheckLists(
+      { ...list({}, [false, false, false], [false, false]), itemEvidence: left },
+      { ...list({}, [false, false, false], [false, false]), itemEvidence: right },
+    );
+    const notes = (rows: ItemCompareRow[]) => rows.map((row) => [row.notes.left, row.notes.right]);
+    expect(notes(comparison.condition)).toEqual([
+      [false, false],
+      [true, false],
+      [false, false],
+    ]);
+    expect(notes(comparison.flooding)).toEqual([
+      [false, false],
+      [false, true],
+    ]);
+    // Notes are extra information: the ticks alone tell whether a row differs.
+    expect(comparison.condition.some((row) => row.differs)).toBe(false);
   });
 
   it('tells mileages apart when they differ by more than half a kilometre', () => {

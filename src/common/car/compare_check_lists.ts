@@ -6,6 +6,7 @@ import {
   type MileageUnit,
   type OwnCarDetailKey,
 } from '../../data/model/car_details';
+import { evidenceOf, type CheckGroup, type ItemEvidence } from '../../data/model/item_evidence';
 import { KM_PER_MILE, mileageInKm } from './car_number_format';
 import { foldForSearch, type QueryableCheckList } from './check_list_query';
 import { verdictOf, type Verdict } from './verdict';
@@ -54,8 +55,8 @@ export interface CheckListComparison {
   mileageUnit: MileageUnit | undefined;
   verdict: CompareRow<Verdict>;
   /** One row per item; a list shorter than the other reads as unticked. */
-  condition: (CompareRow<boolean> & { index: number })[];
-  flooding: (CompareRow<boolean> & { index: number })[];
+  condition: ItemCompareRow[];
+  flooding: ItemCompareRow[];
   memo: CompareRow<string | undefined>;
   photoCount: CompareRow<number>;
 }
@@ -95,8 +96,8 @@ export function compareCheckLists(
     details,
     mileageUnit: mileageUnitOf(details.find((row) => row.key === 'mileage')),
     verdict: { left: leftVerdict, right: rightVerdict, differs: leftVerdict !== rightVerdict },
-    condition: compareFlags(left.usedCarContractList, right.usedCarContractList),
-    flooding: compareFlags(left.usedCarFloodingList, right.usedCarFloodingList),
+    condition: compareItems('contract', left, right),
+    flooding: compareItems('flooding', left, right),
     memo: { ...memo, differs: !sameDetail(memo.left, memo.right) },
     photoCount: { ...photoCount, differs: photoCount.left !== photoCount.right },
   };
@@ -140,13 +141,38 @@ function sameDetail(a: DetailValue, b: DetailValue): boolean {
   return a === b;
 }
 
-function compareFlags(
-  left: readonly boolean[],
-  right: readonly boolean[],
-): (CompareRow<boolean> & { index: number })[] {
+/** An item's ticks side by side, and on which side a note is kept against it. */
+export type ItemCompareRow = CompareRow<boolean> & {
+  index: number;
+  notes: { left: boolean; right: boolean };
+};
+
+const FLAGS_OF = {
+  contract: 'usedCarContractList',
+  flooding: 'usedCarFloodingList',
+} as const satisfies Record<CheckGroup, keyof QueryableCheckList>;
+
+function compareItems(
+  group: CheckGroup,
+  leftList: QueryableCheckList,
+  rightList: QueryableCheckList,
+): ItemCompareRow[] {
+  const left = leftList[FLAGS_OF[group]];
+  const right = rightList[FLAGS_OF[group]];
+  const noted = (evidence: readonly ItemEvidence[], index: number) =>
+    evidenceOf(evidence, { group, index })?.note !== undefined;
   return Array.from({ length: Math.max(left.length, right.length) }, (_, index) => {
     const a = left[index] ?? false;
     const b = right[index] ?? false;
-    return { index, left: a, right: b, differs: a !== b };
+    return {
+      index,
+      left: a,
+      right: b,
+      differs: a !== b,
+      notes: {
+        left: noted(leftList.itemEvidence, index),
+        right: noted(rightList.itemEvidence, index),
+      },
+    };
   });
 }
