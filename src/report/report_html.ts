@@ -12,11 +12,13 @@ import type { CheckListDataModel } from '../data/model/check_list_data_model';
 import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { reportTickCounts, reportVerdictLine } from './report_verdict';
 import { CAR_TEXTS, type CarTexts } from '../../translations/features/car_texts';
+import { EVIDENCE_TEXTS } from '../../translations/features/evidence_texts';
 import { currencyFor, formatMileage, formatPrice } from '../common/car/car_number_format';
 import { COMPARE_DETAIL_KEYS } from '../common/car/compare_check_lists';
 import { checkVin } from '../common/car/vin_check';
 import { countTicked, verdictOf } from '../common/car/verdict';
 import { hasCarDetails, type CarDetails } from '../data/model/car_details';
+import { evidenceOf, type CheckGroup, type ItemEvidence } from '../data/model/item_evidence';
 
 /** A photo made ready for the report: a JPEG, PNG or WebP data URI and its size in pixels. */
 export interface ReportPhoto {
@@ -28,7 +30,7 @@ export interface ReportPhoto {
 export type ReportCheckList = Pick<
   UsedCarCheckListModel,
   'usedCarContractList' | 'usedCarFloodingList' | 'usedCarImgList' | 'memo' | 'createDate'
-> & { carDetails?: CarDetails };
+> & { carDetails?: CarDetails; itemEvidence?: readonly ItemEvidence[] };
 
 export interface ReportInput {
   checkList: ReportCheckList;
@@ -36,6 +38,8 @@ export interface ReportInput {
   locale: LocaleCode;
   /** One entry per photo of the check list, in its order; null for a photo that could not be read. */
   photos: readonly (ReportPhoto | null)[];
+  /** The same for each item's photos, one list per entry of the check list's `itemEvidence`. */
+  itemPhotos?: readonly (readonly (ReportPhoto | null)[])[];
   /** The date shown when the check list has none (not yet stored). */
   today?: Date;
   /** The device's language tag, whose region picks the currency of a price stored without one. */
@@ -211,6 +215,11 @@ h2 .count { font-size: 9pt; font-weight: 400; color: #49454f; white-space: nowra
 .memo-text { margin: 0; white-space: pre-wrap; border: 0.6pt solid #c9c5d0; border-radius: 2mm; break-inside: avoid;
   padding: 3mm 4mm; }
 .empty { margin: 0; color: #49454f; font-style: italic; }
+.item .mark { flex: none; margin-inline-start: auto; font-weight: 700; color: #1f3b63; white-space: nowrap; }
+.evidence { padding: 1.6mm 2mm 2.4mm 9.6mm; border-bottom: 0.6pt solid #c9c5d0; }
+.evidence .note { margin: 0 0 2mm; white-space: pre-wrap; break-inside: avoid; }
+.evidence .note strong { margin-inline-end: 1.5mm; }
+.evidence .grid { gap: 3mm; }
 .grid { display: flex; flex-wrap: wrap; gap: 4mm 3mm; }
 figure { margin: 0; width: calc((100% - 6mm) / 3); break-inside: avoid; }
 figure img, .unreadable { display: block; width: 100%; height: 44mm; object-fit: contain;
@@ -219,6 +228,57 @@ figure img, .unreadable { display: block; width: 100%; height: 44mm; object-fit:
   text-align: center; font-size: 8.5pt; color: #49454f; border: 0.8pt dashed #79747e; }
 figcaption { margin-top: 1mm; font-size: 8pt; color: #49454f; text-align: center; }
 `;
+}
+
+/** One photo with its caption (both escaped); in its place, `unreadable`, when it cannot be shown. */
+function reportFigure(
+  photo: ReportPhoto | null | undefined,
+  caption: string,
+  unreadable: string,
+): string {
+  const image =
+    photo && DATA_URI.test(photo.dataUri) && photo.width > 0 && photo.height > 0
+      ? `<img src="${photo.dataUri}" width="${Math.round(photo.width)}" height="${Math.round(photo.height)}" alt="${caption}">`
+      : `<div class="unreadable">${unreadable}</div>`;
+  return `<figure>${image}<figcaption>${caption}</figcaption></figure>`;
+}
+
+/**
+ * What is kept against one item: its mark for the row, and the note and photos to show below
+ * it; none for an item without. Items are numbered through both groups (condition 1–10, flood
+ * signs 11–17), so a photo's number names its item alone.
+ */
+function itemEvidenceRows(
+  input: ReportInput,
+  group: CheckGroup,
+  index: number,
+  unreadable: string,
+): { mark: string; below: string } | undefined {
+  const evidence = input.checkList.itemEvidence ?? [];
+  const entry = evidenceOf(evidence, { group, index });
+  if (!entry) return undefined;
+  const texts = EVIDENCE_TEXTS[input.locale];
+  const number =
+    (group === 'contract' ? 1 : 1 + input.checkList.usedCarContractList.length) + index;
+  const photos = input.itemPhotos?.[evidence.indexOf(entry)] ?? [];
+  const note =
+    entry.note !== undefined
+      ? `<p class="note"><strong>${escapeHtml(texts.report_note)}</strong><span dir="auto">${escapeHtml(entry.note)}</span></p>`
+      : '';
+  const figures = entry.photos
+    .map((_path, photoIndex) => {
+      const caption = fillPlaceholders(texts.report_photo, {
+        item: number,
+        number: photoIndex + 1,
+      });
+      return reportFigure(photos[photoIndex], escapeHtml(caption), unreadable);
+    })
+    .join('\n');
+  const grid = figures ? `<div class="grid">\n${figures}\n</div>` : '';
+  return {
+    mark: `<span class="mark">✎ ${number}</span>`,
+    below: `<li class="evidence">${note}${grid}</li>`,
+  };
 }
 
 /** Builds the report of a check list in one of the app's languages. */
@@ -234,7 +294,11 @@ export function buildReportHtml(input: ReportInput): string {
   const verdict = reportVerdictLine(checkList);
   const counts = reportTickCounts(checkList);
 
+  const unreadable = say('photo_unreadable');
+  const evidence = checkList.itemEvidence ?? [];
+
   const group = (
+    kind: CheckGroup,
     title: string,
     explanation: string,
     flags: readonly boolean[],
@@ -244,9 +308,13 @@ export function buildReportHtml(input: ReportInput): string {
     const rows = flags
       .map((flag, index) => {
         const label = escapeHtml(labels[index] ?? `${index + 1}`);
-        return flag
-          ? `<li class="item ticked"><span class="box">✓</span><span class="text" dir="auto">${label}</span></li>`
-          : `<li class="item"><span class="box"></span><span class="text" dir="auto">${label}</span></li>`;
+        const kept = itemEvidenceRows(input, kind, index, unreadable);
+        const box = flag ? '<span class="box">✓</span>' : '<span class="box"></span>';
+        const text = `<span class="text" dir="auto">${label}</span>`;
+        const classes = `item${flag ? ' ticked' : ''}${kept ? ' noted' : ''}`;
+        return kept
+          ? `<li class="${classes}">${box}${text}${kept.mark}</li>\n${kept.below}`
+          : `<li class="${classes}">${box}${text}</li>`;
       })
       .join('\n');
     return `<section class="group">
@@ -264,15 +332,9 @@ ${rows}
 
   const count = checkList.usedCarImgList.length;
   const figures = checkList.usedCarImgList
-    .map((_path, index) => {
-      const caption = say('photo_caption', { number: index + 1, count });
-      const photo = photos[index];
-      const image =
-        photo && DATA_URI.test(photo.dataUri) && photo.width > 0 && photo.height > 0
-          ? `<img src="${photo.dataUri}" width="${Math.round(photo.width)}" height="${Math.round(photo.height)}" alt="${caption}">`
-          : `<div class="unreadable">${say('photo_unreadable')}</div>`;
-      return `<figure>${image}<figcaption>${caption}</figcaption></figure>`;
-    })
+    .map((_path, index) =>
+      reportFigure(photos[index], say('photo_caption', { number: index + 1, count }), unreadable),
+    )
     .join('\n');
   const gallery =
     count > 0
@@ -301,9 +363,10 @@ ${carDetailsSection(input)}
 ${carVerdictLines(input)}
 <p class="line">${say(verdict.key, { ...verdict.values })}</p>
 <p class="legend">${say('legend')}</p>
+${evidence.length > 0 ? `<p class="legend">${escapeHtml(EVIDENCE_TEXTS[locale].report_legend)}</p>` : ''}
 </section>
-${group(core.common.contract, core.common.contract_explanation, checkList.usedCarContractList, template.contractList, counts.warnings)}
-${group(core.common.flooding, core.common.flooding_explanation, checkList.usedCarFloodingList, template.floodingList, counts.floodSigns)}
+${group('contract', core.common.contract, core.common.contract_explanation, checkList.usedCarContractList, template.contractList, counts.warnings)}
+${group('flooding', core.common.flooding, core.common.flooding_explanation, checkList.usedCarFloodingList, template.floodingList, counts.floodSigns)}
 <section class="memo">
 <h2><span>${escapeHtml(core.common.memo)}</span></h2>
 ${memo}

@@ -42,13 +42,26 @@ export async function shareReport(
 ): Promise<ReportOutcome> {
   let printed;
   try {
-    const photos = await reportPhotos(
-      checkList.usedCarImgList,
+    const evidence = checkList.itemEvidence ?? [];
+    // The items' photos are scaled as the check list's own, each within the same budget.
+    const all = await reportPhotos(
+      [...checkList.usedCarImgList, ...evidence.flatMap((entry) => entry.photos)],
       services.photoStore,
       services.photoScaler,
     );
+    const photos = all.slice(0, checkList.usedCarImgList.length);
+    let next = photos.length;
+    const itemPhotos = evidence.map((entry) => all.slice(next, (next += entry.photos.length)));
     const deviceLocale = services.deviceLocale?.() ?? null;
-    const html = buildReportHtml({ checkList, template, locale, photos, today, deviceLocale });
+    const html = buildReportHtml({
+      checkList,
+      template,
+      locale,
+      photos,
+      itemPhotos,
+      today,
+      deviceLocale,
+    });
     // The print dialog and the share sheet are screens of the system: coming back from them
     // is not a return to the app that earns an app-open ad.
     printed = await services.ads.withoutAppOpenAdOnReturn(() =>
