@@ -9,7 +9,9 @@ import {
 } from 'mobx';
 
 import { applyPhotoGesture, type CheckListFormKind, type PhotoGesture } from './photo_gestures';
+import type { CheckHintModel } from '../data/model/check_hint_model';
 import type { CheckListDataModel } from '../data/model/check_list_data_model';
+import type { InfoModel } from '../data/model/info_model';
 import { checkListPreload } from './check_list_preload';
 import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import type { CheckListRepository } from '../data/repository/check_list_repository';
@@ -178,6 +180,16 @@ export class HouseCheckListController {
   /** The check item texts of a language code, as the repository answers them. */
   getCheckListData(code: string): Promise<CheckListDataModel | undefined> {
     return this.repository.getCheckListData(code);
+  }
+
+  /** The items' "how to check" hints for a language code, or undefined. */
+  getCheckHints(code: string): Promise<CheckHintModel | undefined> {
+    return this.repository.getCheckHints(code);
+  }
+
+  /** The article a hint links to, in that language, or undefined. */
+  getHintArticle(code: string, id: string): Promise<InfoModel | undefined> {
+    return this.repository.getHintArticle(code, id);
   }
 
   private once<K>(

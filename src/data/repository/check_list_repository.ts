@@ -2,7 +2,9 @@ import type { CheckListDatabase } from '../local_db/database';
 import { databaseHandle } from '../local_db/database_handle';
 import { newCheckListRecord, type UsedCarCheckListTable } from '../local_db/house_check_list_table';
 import { storedCarDetails } from '../model/car_details';
+import type { CheckHintModel } from '../model/check_hint_model';
 import { CheckListDataModel } from '../model/check_list_data_model';
+import type { InfoModel } from '../model/info_model';
 import { CONTRACT_ITEM_COUNT, FLOODING_ITEM_COUNT } from '../model/check_list_fields';
 import { hasEvidence, itemPhotoPaths, type ItemEvidence } from '../model/item_evidence';
 import {
@@ -11,6 +13,8 @@ import {
   type CheckListModelValues,
 } from '../model/house_check_list_model';
 import type { AssetBundle, FileExists, PhotoStore } from '../../platform/platform_ports';
+import { CheckHintRepository } from './check_hint_repository';
+import { InfoRepository } from './info_repository';
 import { storedPhotoNames } from './stored_photo_names';
 
 export interface CheckListRepositoryDeps {
@@ -190,6 +194,16 @@ export class CheckListRepository {
     } catch {
       return undefined;
     }
+  }
+
+  /** The items' "how to check" hints for a language code, beside its check item texts. */
+  getCheckHints(code: string): Promise<CheckHintModel | undefined> {
+    return new CheckHintRepository(this.assets).getCheckHints(code);
+  }
+
+  /** The article of that language a hint links to by its id, or undefined. */
+  getHintArticle(code: string, id: string): Promise<InfoModel | undefined> {
+    return new InfoRepository(this.assets).getArticle(code, id);
   }
 
   private requireDatabase(): CheckListDatabase {
