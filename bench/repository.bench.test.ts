@@ -19,6 +19,7 @@ import type { CheckListDatabase } from '../src/data/local_db/database';
 import { newCheckListRecord } from '../src/data/local_db/house_check_list_table';
 import { DATABASE_FILE_NAME, SqliteCheckListDatabase } from '../src/data/local_db/sqlite_database';
 import type { CarDetails } from '../src/data/model/car_details';
+import type { ItemEvidence } from '../src/data/model/item_evidence';
 import { CheckListRepository } from '../src/data/repository/check_list_repository';
 import type { FileExists } from '../src/platform/platform_ports';
 
@@ -39,7 +40,7 @@ const DISK_COMMITS = sized(40, 3);
 const SECTION = '## Repository load';
 const SEEDED_NOTE =
   `${PHOTOS_PER_RECORD} photo paths each (named as the app's photo store names its copies), ` +
-  'a memo, and car details on every third';
+  'a memo, car details on every third, and notes with photos kept against two items on every tenth';
 
 /** Databases live in memory where the system has one, so fsync does not swamp the CPU cost. */
 function scratchDir(onDisk = false): string {
@@ -76,6 +77,20 @@ function carDetails(no: number): CarDetails | undefined {
   };
 }
 
+/** The notes and photos every tenth check list keeps against two of its items. */
+function itemEvidence(no: number): ItemEvidence[] | null {
+  if (no % 10 !== 0) return null;
+  return [
+    {
+      group: 'contract',
+      index: (no / 10) % 10,
+      note: 'Fresh oil under the gearbox; the seller says it was just serviced.',
+      photos: [photoPath(no, 10), photoPath(no, 11)],
+    },
+    { group: 'flooding', index: no % 7, photos: [photoPath(no, 12)] },
+  ];
+}
+
 /** A file system where every photo path of the benchmark exists but the "deleted_" ones. */
 const fileExists: FileExists = (file) => !file.includes('/deleted_');
 
@@ -93,6 +108,7 @@ async function seed(dir: string, count: number, withMissing: boolean): Promise<v
           usedCarImgList: photos,
           memo: `Seen on ${n % 28} March; tyres worn on the left, service book complete.`,
           createDate: new Date(1_700_000_000_000 + n * 60_000),
+          itemEvidence: itemEvidence(n),
           carDetails: carDetails(n),
         }),
       );
@@ -159,6 +175,7 @@ const JSON_VALUES = new Set([
   'usedCarContractList',
   'usedCarFloodingList',
   'usedCarImgList',
+  'itemEvidence',
   'list',
 ]);
 
