@@ -77,6 +77,7 @@ export async function openDetailScreen(
         usedCarImgList: [...(init.usedCarImgList ?? [])],
         memo: init.memo ?? null,
         createDate: init.createDate ?? new Date(2024, 2, 7),
+        itemEvidence: init.itemEvidence ? [...init.itemEvidence] : null,
         carDetails: init.carDetails,
       }),
     ),

@@ -2,11 +2,13 @@ import { observer } from 'mobx-react-lite';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { TouchableRipple, useTheme } from 'react-native-paper';
+import { IconButton, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { useAppTranslation } from '../../../translations/localization';
 import { MIN_TOUCH_TARGET } from '../touch_target';
 import { useScale } from '../use_scale';
 import { AppText } from './app_text';
+import { MaterialIcons } from './material_icons';
 import { SectionHeader } from './section_header';
 
 export interface CheckSectionProps {
@@ -18,6 +20,10 @@ export interface CheckSectionProps {
   texts: readonly string[];
   flags: readonly boolean[];
   onToggle(index: number): void;
+  /** Whether row i's item has a note or photos kept against it: the row shows a mark. */
+  hasEvidence?(index: number): boolean;
+  /** Opens row i's sheet (how to check it, its note and photos); without it, rows have no button. */
+  onDetails?(index: number): void;
 }
 
 /**
@@ -31,6 +37,8 @@ export const CheckSection = observer(function CheckSection({
   texts,
   flags,
   onToggle,
+  hasEvidence,
+  onDetails,
 }: CheckSectionProps) {
   const scale = useScale();
   const [expanded, setExpanded] = useState(false);
@@ -54,6 +62,8 @@ export const CheckSection = observer(function CheckSection({
               text={text}
               checked={flags[index] ?? false}
               onToggle={() => onToggle(index)}
+              marked={hasEvidence?.(index) ?? false}
+              onDetails={onDetails && (() => onDetails(index))}
             />
           ))}
         </View>
@@ -66,21 +76,30 @@ function CheckRow({
   text,
   checked,
   onToggle,
+  marked,
+  onDetails,
 }: {
   text: string;
   checked: boolean;
   onToggle(): void;
+  marked: boolean;
+  onDetails: (() => void) | undefined;
 }) {
   const scale = useScale();
-  return (
+  const theme = useTheme();
+  const { t } = useAppTranslation();
+  const row = (
     <TouchableRipple
       testID="check_row"
       accessibilityRole="checkbox"
       aria-checked={checked}
+      // The mark is a picture; its meaning is read out with the item's text.
+      accessibilityLabel={marked ? `${text}, ${t('evidence.row_mark')}` : undefined}
       onPress={onToggle}
       style={{
+        flex: onDetails ? 1 : undefined,
         paddingLeft: scale.w(8),
-        paddingRight: scale.w(16),
+        paddingRight: onDetails ? scale.w(4) : scale.w(16),
         paddingVertical: scale.h(2),
         minHeight: MIN_TOUCH_TARGET,
         justifyContent: 'center',
@@ -100,8 +119,38 @@ function CheckRow({
         <AppText style={{ flex: 1, fontSize: scale.sp(14), marginLeft: scale.w(8) }}>
           {text}
         </AppText>
+        {marked && (
+          <MaterialIcons
+            testID="item_mark"
+            aria-hidden
+            name="attach-file"
+            size={scale.sp(16)}
+            color={theme.colors.primary}
+            style={{ marginLeft: scale.w(4) }}
+          />
+        )}
       </View>
     </TouchableRipple>
+  );
+  if (!onDetails) return row;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      {row}
+      <IconButton
+        testID="item_details_button"
+        accessibilityLabel={t('evidence.details_button', { item: text })}
+        size={24}
+        style={{
+          margin: 0,
+          marginRight: scale.w(4),
+          width: MIN_TOUCH_TARGET,
+          height: MIN_TOUCH_TARGET,
+        }}
+        icon={({ size, color }) => <MaterialIcons name="edit-note" size={size} color={color} />}
+        iconColor={theme.colors.onSurfaceVariant}
+        onPress={onDetails}
+      />
+    </View>
   );
 }
 

@@ -16,6 +16,8 @@ export interface PhotoGridProps {
   onAddTap(): void;
   onTileTap(index: number): void;
   onTileLongPress(index: number): void;
+  /** The tiles' test ids, where another grid than the check list's is shown. */
+  testIDs?: { add: string; tile: string };
 }
 
 /** The add tile, then one square tile per photo, four to a row, growing row by row. */
@@ -26,15 +28,17 @@ export const PhotoGrid = observer(function PhotoGrid({
   onAddTap,
   onTileTap,
   onTileLongPress,
+  testIDs = { add: 'photo_add_tile', tile: 'photo_tile' },
 }: PhotoGridProps) {
   const scale = useScale();
   const gap = scale.w(8);
   const tiles = [
-    <AddTile key="add" onPress={onAddTap} />,
+    <AddTile key="add" testID={testIDs.add} onPress={onAddTap} />,
     ...imgList.map((path, index) => (
       <PhotoTile
         // Paths may repeat; the position tells the tiles apart.
         key={`${index}:${path}`}
+        testID={testIDs.tile}
         path={path}
         index={index}
         count={imgList.length}
@@ -67,13 +71,13 @@ export const PhotoGrid = observer(function PhotoGrid({
   );
 });
 
-function AddTile({ onPress }: { onPress(): void }) {
+function AddTile({ testID, onPress }: { testID: string; onPress(): void }) {
   const scale = useScale();
   const theme = useTheme();
   const { t } = useAppTranslation();
   return (
     <Pressable
-      testID="photo_add_tile"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={t('a11y.add_photos')}
       onPress={onPress}
@@ -95,6 +99,7 @@ function AddTile({ onPress }: { onPress(): void }) {
 }
 
 function PhotoTile({
+  testID,
   path,
   index,
   count,
@@ -103,6 +108,7 @@ function PhotoTile({
   onPress,
   onLongPress,
 }: {
+  testID: string;
   path: string;
   index: number;
   count: number;
@@ -119,7 +125,7 @@ function PhotoTile({
   const failed = failedPath === path;
   return (
     <Pressable
-      testID="photo_tile"
+      testID={testID}
       // In delete mode a tap marks the photo: the tile is then a check box.
       accessibilityRole={isDeleteMode ? 'checkbox' : 'button'}
       accessibilityLabel={t('a11y.photo', { index: index + 1, count })}

@@ -83,7 +83,7 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
           )}
           <CarDetailsSection checkList={checkList} />
           <View style={{ height: scale.h(SPACE.section) }} />
-          <CheckSections checkList={checkList} template={template} failed={failed} />
+          <CheckSections kind={kind} checkList={checkList} template={template} failed={failed} />
           <View style={{ height: scale.h(SPACE.section) }} />
           <View style={{ paddingHorizontal: scale.w(10) }}>
             <PhotoSection kind={kind} checkList={checkList} controller={controller} />

@@ -6,25 +6,32 @@ import { useAppTranslation } from '../../../translations/localization';
 import { useScale } from '../../common/use_scale';
 import { AppText } from '../../common/widgets/app_text';
 import { CheckSection } from '../../common/widgets/check_section';
+import type { CheckListFormKind } from '../../controller/photo_gestures';
 import type { CheckListDataModel } from '../../data/model/check_list_data_model';
 import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
+import { evidenceOf, hasEvidence, type CheckGroup } from '../../data/model/item_evidence';
+import { useItemSheet } from './item_evidence_sheet';
 
 /**
  * The two collapsible groups of checks, the car's condition and the flood signs, each row bound
- * to one flag of the check list; once loading the template has failed, the line saying so, and
- * nothing while it still loads.
+ * to one flag of the check list, with its Details button opening the item's sheet (how to check
+ * it, a note and photos); once loading the template has failed, the line saying so, and nothing
+ * while it still loads.
  */
 export const CheckSections = observer(function CheckSections({
+  kind,
   checkList,
   template,
   failed,
 }: {
+  kind: CheckListFormKind;
   checkList: UsedCarCheckListModel;
   template: CheckListDataModel | undefined;
   failed: boolean;
 }) {
   const scale = useScale();
   const { t } = useAppTranslation();
+  const itemSheet = useItemSheet(kind, checkList);
   if (!template) {
     if (!failed) return null;
     return (
@@ -33,6 +40,11 @@ export const CheckSections = observer(function CheckSections({
       </AppText>
     );
   }
+  const itemRows = (group: CheckGroup, texts: readonly string[]) => ({
+    hasEvidence: (index: number) =>
+      hasEvidence(evidenceOf(checkList.itemEvidence, { group, index })),
+    onDetails: (index: number) => itemSheet.open({ group, index, text: texts[index] ?? '' }),
+  });
   return (
     <View style={{ rowGap: scale.h(SPACE.section) }}>
       <CheckSection
@@ -42,6 +54,7 @@ export const CheckSections = observer(function CheckSections({
         texts={template.contractList}
         flags={checkList.usedCarContractList}
         onToggle={(index) => checkList.toggleFlag('usedCarContractList', index)}
+        {...itemRows('contract', template.contractList)}
       />
       <CheckSection
         testID="check_section_flooding"
@@ -50,7 +63,9 @@ export const CheckSections = observer(function CheckSections({
         texts={template.floodingList}
         flags={checkList.usedCarFloodingList}
         onToggle={(index) => checkList.toggleFlag('usedCarFloodingList', index)}
+        {...itemRows('flooding', template.floodingList)}
       />
+      {itemSheet.sheet}
     </View>
   );
 });
