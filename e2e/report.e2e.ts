@@ -1,10 +1,10 @@
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
 import { REPORT_TEXTS } from '../translations/features/report_texts';
+import { pdfImages, pdfPages, renderPdf, run, shareReport } from './report_pdf';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const SMALL_PHOTO = path.join(FIXTURES, 'photo_red.png');
@@ -21,8 +21,6 @@ function templateOf(code: string): Template {
     readFileSync(path.join(__dirname, '..', 'assets', 'data', `check_list_${code}.json`), 'utf8'),
   ) as Template;
 }
-
-const run = (tool: string, ...args: string[]) => execFileSync(tool, args, { encoding: 'utf8' });
 
 /** A 12-megapixel JPEG as a phone takes it: smooth light, edges and sensor noise. */
 async function phonePhoto(page: Page): Promise<Buffer> {
@@ -94,64 +92,6 @@ async function addCheckList(page: Page) {
   await page.getByTestId('memo_field').fill(MEMO);
   await page.getByTestId('save_button').click();
   await expect(page.getByTestId('check_list_card')).toHaveCount(1);
-}
-
-/** Taps "Share report" on the check list's detail screen; answers the downloaded HTML's path. */
-async function shareReport(page: Page, name: string): Promise<string> {
-  await page.getByTestId('check_list_card').click();
-  await expect(page.getByTestId('share_report_row')).toBeVisible();
-  const download = page.waitForEvent('download');
-  await page.getByTestId('share_report_row').click();
-  const file = await download;
-  const today = new Date();
-  const day = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
-    .map((part) => String(part).padStart(2, '0'))
-    .join('-');
-  expect(file.suggestedFilename()).toBe(`wheelwise-report-${day}.html`);
-  const saved = test.info().outputPath(`${name}.html`);
-  await file.saveAs(saved);
-  // The print view shows the very page that was downloaded.
-  const printed = await page
-    .getByTestId('report_print_frame')
-    .evaluate((frame) => (frame as HTMLIFrameElement).srcdoc);
-  expect(printed).toBe(readFileSync(saved, 'utf8'));
-  return saved;
-}
-
-/** Renders the report page to a PDF the way the print view's "Save as PDF" does; page images beside it. */
-async function renderPdf(page: Page, htmlPath: string, name: string): Promise<string> {
-  const view = await page.context().newPage();
-  await view.setContent(readFileSync(htmlPath, 'utf8'), { waitUntil: 'load' });
-  expect(await view.evaluate(() => (window as { memoRan?: number }).memoRan)).toBeUndefined();
-  const pdf = test.info().outputPath(`${name}.pdf`);
-  writeFileSync(
-    pdf,
-    new Uint8Array(await view.pdf({ preferCSSPageSize: true, printBackground: true })),
-  );
-  await view.close();
-  run('pdftoppm', '-r', '80', '-png', pdf, test.info().outputPath(`${name}_page`));
-  return pdf;
-}
-
-function pdfPages(pdf: string): { pages: number; size: string } {
-  const info = run('pdfinfo', pdf);
-  return {
-    pages: Number(/^Pages:\s+(\d+)/m.exec(info)?.[1]),
-    size: /^Page size:\s+(.*)$/m.exec(info)?.[1] ?? '',
-  };
-}
-
-/** The embedded images: width × height of each. */
-function pdfImages(pdf: string): string[] {
-  return run('pdfimages', '-list', pdf)
-    .split('\n')
-    .slice(2)
-    .filter((line) => line.trim() !== '')
-    .map((line) => {
-      const [, , type, width, height] = line.trim().split(/\s+/);
-      return type === 'image' ? `${width}x${height}` : '';
-    })
-    .filter(Boolean);
 }
 
 test('a check list with photos and a memo becomes an A4 report with its texts, ticks and photos', async ({
