@@ -19,6 +19,7 @@ import type { UsedCarCheckListModel } from '../../data/model/house_check_list_mo
 import type { InfoModel } from '../../data/model/info_model';
 import { evidenceOf, type CheckItemRef } from '../../data/model/item_evidence';
 import { useDialogFocus } from '../../platform/dialog_focus';
+import { RADIUS, SPACE } from '../../common/spacing';
 import { useMounted } from '../../common/use_mounted';
 import { useServices } from '../../platform/services_context';
 import { iconButtonTarget } from '../../common/touch_target';
@@ -81,8 +82,8 @@ export const ItemEvidenceSheet = observer(function ItemEvidenceSheet({
         contentContainerStyle={{
           maxHeight: '88%',
           backgroundColor: theme.colors.surface,
-          borderTopLeftRadius: scale.r(16),
-          borderTopRightRadius: scale.r(16),
+          borderTopLeftRadius: scale.r(RADIUS.l),
+          borderTopRightRadius: scale.r(RADIUS.l),
         }}
       >
         {item && (
@@ -123,13 +124,13 @@ const SheetBody = observer(function SheetBody({
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ padding: scale.w(16), rowGap: scale.h(12) }}
+      contentContainerStyle={{ padding: scale.w(SPACE.l), rowGap: scale.h(SPACE.m) }}
     >
       <AppText accessibilityRole="header" style={{ fontSize: scale.sp(18), fontWeight: '700' }}>
         {item.text}
       </AppText>
       {hint && (
-        <View testID="item_hint" style={{ rowGap: scale.h(6) }}>
+        <View testID="item_hint" style={{ rowGap: scale.h(SPACE.xs) }}>
           <AppText accessibilityRole="header" style={{ fontSize: scale.sp(15), fontWeight: '500' }}>
             {t('evidence.how_to_check')}
           </AppText>
@@ -273,7 +274,7 @@ const ItemPhotos = observer(function ItemPhotos({
   };
 
   return (
-    <View style={{ rowGap: scale.h(8) }}>
+    <View style={{ rowGap: scale.h(SPACE.s) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
         <AppText accessibilityRole="header" style={{ fontSize: scale.sp(15), fontWeight: '500' }}>
           {t('evidence.photos_title')}
