@@ -59,6 +59,19 @@ function contentFor(version) {
     ),
     // Every third version names the car, so the details columns are written and read too.
     carDetails: version % 3 === 0 ? { name: `car ${version}`, year: 2000 + (version % 25) } : {},
+    // Every fourth version keeps a note and a photo against one item; the others keep none,
+    // which the file holds as no entries at all.
+    itemEvidence:
+      version % 4 === 0
+        ? [
+            {
+              group: version % 8 === 0 ? 'contract' : 'flooding',
+              index: version % 7,
+              note: `item note ${version}`,
+              photos: [`/photos/${version}/item.jpg`],
+            },
+          ]
+        : null,
   };
 }
 
@@ -81,7 +94,8 @@ async function main() {
     Math.max(0, ...(await db.usedCarCheckListTables.findAll()).map((r) => versionOf(r.memo))) + 1;
   process.stdout.write('ready\n');
   for (;;) {
-    const content = contentFor(version);
+    const { itemEvidence, ...values } = contentFor(version);
+    const content = { ...values, itemEvidence: itemEvidence ?? undefined };
     if (known.length > 0 && random() < 0.4) {
       const id = known[Math.floor(random() * known.length)];
       const model = new UsedCarCheckListModel({ recordId: id, ...content });
