@@ -1,3 +1,6 @@
+import { CAR_TEXTS } from '../../../translations/features/car_texts';
+import { SUPPORTED_LOCALES } from '../../../translations/locales';
+import { formatNumber } from './car_number_format';
 import { readNumberInput, type NumberInput } from './number_input';
 
 const number = (value: number): NumberInput => ({ kind: 'number', value });
@@ -43,6 +46,12 @@ describe('readNumberInput', () => {
     ['120万円', 'ja', number(1200000)],
     ['1200만원', 'ko', number(12000000)],
     ['150jt', 'id', number(150000000)],
+    ['150rb', 'id', number(150000)],
+    ['150 ribu', 'id', number(150000)],
+    ['1,2 miliar', 'id', number(1200000000)],
+    ['1,2 tỷ', 'vi', number(1200000000)],
+    ['1.5 crore', 'hi', number(15000000)],
+    ['2 करोड़', 'hi', number(20000000)],
     ['500tr', 'vi', number(500000000)],
     ['3.5 แสน', 'th', number(350000)],
     ['2 लाख', 'hi', number(200000)],
@@ -84,6 +93,21 @@ describe('readNumberInput', () => {
   ])('does not guess at %j typed in %s', (text, locale, expected) => {
     expect(readNumberInput(text, locale)).toEqual(expected);
   });
+
+  // The error under an amount's field offers two ways to write one: both must then be accepted.
+  it.each(SUPPORTED_LOCALES.map((code) => [code]))(
+    'reads both examples the %s error text offers',
+    (code) => {
+      const text = CAR_TEXTS[code].number_invalid;
+      const written = /\{\{example\}\}\D*?(\d[^)）]*?)[)）]?$/.exec(text)?.[1];
+      expect(written).toBeDefined();
+      expect(readNumberInput(written!, code)).toEqual({
+        kind: 'number',
+        value: expect.any(Number),
+      });
+      expect(readNumberInput(formatNumber(12000, code), code)).toEqual(number(12000));
+    },
+  );
 
   it('reads an empty or blank text as empty', () => {
     expect(readNumberInput('', 'en')).toEqual({ kind: 'empty' });

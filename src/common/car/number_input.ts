@@ -1,6 +1,7 @@
 /**
  * Reading an amount as a buyer types it: "12,000", "12.000" where the locale groups with dots,
- * "120 000", "1'234" (Swiss), "12k", "120万", "150jt", with a currency sign or word around it.
+ * "120 000", "1'234" (Swiss), "12k", "120万", "150jt", "150rb", "1,2 tỷ", with a currency sign or word
+ * around it.
  * A text that could be read two ways ("4.200" in English: 4,200 or 4.2) or that is no amount at
  * all ("-20", "1e6", "10000-12000") reads as a problem, never as a guess.
  */
@@ -16,11 +17,14 @@ export type NumberInput =
 
 /** Words and signs for thousands and the like that buyers put after a number, by their factor. */
 const MULTIPLIERS: readonly (readonly [RegExp, number])[] = [
-  [/^(k|mil|nghìn|ngàn|千|천|พัน)$/i, 1e3],
+  [/^(k|mil|rb|ribu|nghìn|ngàn|千|천|พัน)$/i, 1e3],
   [/^(万|萬|만|หมื่น)$/, 1e4],
   [/^(lakh|lac|लाख|แสน)$/i, 1e5],
   [/^(jt|juta|tr|triệu|ล้าน)$/i, 1e6],
+  // करोड़ as the text reads once normalised: its ड़ splits into ड and the nukta.
+  [/^(crore|cr|करो\u0921\u093c)$/i, 1e7],
   [/^(億|亿|억)$/, 1e8],
+  [/^(miliar|tỷ|tỉ)$/i, 1e9],
 ];
 
 /** Currency words written next to an amount (signs such as € and ₫ are caught as symbols). */
