@@ -68,7 +68,7 @@ export const BACKUP_TEXTS: Record<LocaleCode, BackupTexts> = {
       'Die Sicherung konnte nicht erstellt werden. Prüfen Sie, ob genug Speicher frei ist, und versuchen Sie es erneut.',
     error_nothing_to_back_up: 'Es gibt noch keine Checklisten zum Sichern.',
     summary_changed_here:
-      'Seit der Sicherung geändert (die Version in der App wurde behalten): {{changed}}',
+      'Seit der Sicherung geändert (die Version in der App wurde beibehalten): {{changed}}',
   },
   en: {
     backup_row: 'Back up check lists',

@@ -51,7 +51,7 @@ export const CAR_TEXTS_ID: CarTexts = {
   sort_oldest: 'Terlama dulu',
   sort_fewest_signs: 'Tanda peringatan paling sedikit',
   sort_price: 'Harga termurah dulu',
-  flood_filter: 'Sembunyikan yang mungkin terendam banjir',
+  flood_filter: 'Sembunyikan mobil yang mungkin terendam banjir',
   no_match: 'Tidak ada daftar periksa yang cocok',
   compare: 'Bandingkan',
   compare_title: 'Perbandingan',

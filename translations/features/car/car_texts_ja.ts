@@ -51,7 +51,7 @@ export const CAR_TEXTS_JA: CarTexts = {
   sort_oldest: '古い順',
   sort_fewest_signs: '注意点が少ない順',
   sort_price: '価格が安い順',
-  flood_filter: '水没車の可能性ありを隠す',
+  flood_filter: '水没の可能性がある車を隠す',
   no_match: '一致するチェックリストはありません',
   compare: '比較',
   compare_title: '比較',
