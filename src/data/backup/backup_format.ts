@@ -38,6 +38,11 @@ export const BACKUP_LIMITS = {
   /** Photos named by all check lists of one backup together. */
   maxPhotoReferences: 200_000,
   /**
+   * Photos one check list names, its items' included: far more than anyone takes of one car, and
+   * few enough that the screens showing them (where the check list is also deleted) open.
+   */
+  maxPhotosPerCheckList: 1_000,
+  /**
    * Photo bytes one restore may store. Each photo the check lists name is stored once, however
    * many name it; as photos do not shrink in a zip, a file's photos fit in about its own size.
    */

@@ -527,6 +527,32 @@ describe('BackupRepository', () => {
         'too_large',
       ],
       [
+        // One such check list would freeze the screen that shows it, which is also where it is
+        // deleted: a file of a few KB must not leave one behind.
+        'one check list naming more photos than anyone takes of one car',
+        async () => {
+          const name = photoEntry(jpeg(1));
+          const file = await backupFrom([{ createDate: 1, photos: new Array(1001).fill(name) }], {
+            [name]: jpeg(1),
+          });
+          expect(file.length).toBeLessThan(20_000);
+          return file;
+        },
+        'too_large',
+      ],
+      [
+        'one check list whose items bring its photos past what anyone takes of one car',
+        () => {
+          const name = photoEntry(jpeg(1));
+          const item = { group: 'contract', index: 0, photos: new Array(501).fill(name) };
+          return backupFrom(
+            [{ createDate: 1, photos: new Array(500).fill(name), itemEvidence: [item] }],
+            { [name]: jpeg(1) },
+          );
+        },
+        'too_large',
+      ],
+      [
         'a photo that unpacks to far more than the file holds',
         async () => {
           const photo = new Uint8Array(40 * 1024 * 1024);

@@ -296,22 +296,7 @@ export class BackupRepository {
     }
     if (checkLists.length === 0) throw new BackupError('empty');
 
-    // The work the file asks for, counted before any photo is hashed or stored: the photos the
-    // check lists name (each stored once) must fit in what a file of this size can hold.
-    const references = checkLists.reduce((sum, list) => sum + photoNamesOf(list).length, 0);
-    if (references > BACKUP_LIMITS.maxPhotoReferences) {
-      throw new BackupError('too_large', `${references} photo references`);
-    }
-    let photoBytes = 0;
-    for (const name of new Set(checkLists.flatMap(photoNamesOf))) {
-      photoBytes += expected.get(name)?.size ?? 0;
-    }
-    if (
-      photoBytes >
-      Math.min(BACKUP_LIMITS.maxTotalBytes, BACKUP_LIMITS.restoreAllowance(source.size))
-    ) {
-      throw new BackupError('too_large', `${photoBytes} photo bytes to store`);
-    }
+    refuseWorkBeyondLimits(checkLists, expected, source.size);
 
     let done = 0;
     onProgress({ phase: 'checking', done, total: photoNames.length });
@@ -423,6 +408,35 @@ function throughRowDecoder(list: BackupCheckList): BackupCheckList {
     carDetails: Object.keys(record.carDetails).length > 0 ? record.carDetails : null,
     itemEvidence: record.itemEvidence,
   };
+}
+
+/**
+ * The work a file asks for, counted before any photo is hashed or stored: the photo references
+ * (all together, and in one check list with its items), and the bytes of the photos they name,
+ * each stored once, which must fit in what a file of this size can hold.
+ */
+function refuseWorkBeyondLimits(
+  checkLists: readonly BackupCheckList[],
+  entries: ReadonlyMap<string, { size: number }>,
+  fileSize: number,
+): void {
+  const perList = checkLists.map((list) => photoNamesOf(list).length);
+  const references = perList.reduce((sum, count) => sum + count, 0);
+  if (references > BACKUP_LIMITS.maxPhotoReferences) {
+    throw new BackupError('too_large', `${references} photo references`);
+  }
+  if (perList.some((count) => count > BACKUP_LIMITS.maxPhotosPerCheckList)) {
+    throw new BackupError('too_large', 'a check list with too many photos');
+  }
+  let photoBytes = 0;
+  for (const name of new Set(checkLists.flatMap(photoNamesOf))) {
+    photoBytes += entries.get(name)?.size ?? 0;
+  }
+  if (
+    photoBytes > Math.min(BACKUP_LIMITS.maxTotalBytes, BACKUP_LIMITS.restoreAllowance(fileSize))
+  ) {
+    throw new BackupError('too_large', `${photoBytes} photo bytes to store`);
+  }
 }
 
 /** Every photo entry a backed-up check list names: its own photos, then each item's. */
