@@ -29,10 +29,11 @@ require.extensions['.ts'] = (module, filename) => {
   });
   module._compile(code, filename);
 };
-// expo-sqlite is the Node engine of the tests.
+// expo-sqlite is the Node engine of the tests; `@/` is the tree's root, as in tsc and Jest.
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function (request, ...rest) {
   if (request === 'expo-sqlite') return path.join(ROOT, 'test', 'sqlite_node.ts');
+  if (request.startsWith('@/')) return resolve.call(this, path.join(ROOT, request.slice(2)), ...rest);
   return resolve.call(this, request, ...rest);
 };
 
