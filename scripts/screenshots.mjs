@@ -1,5 +1,5 @@
 // Takes a screenshot of every screen of the exported web build, in the light and the dark theme,
-// at three window sizes and in the languages asked for, into screenshots/ (not committed).
+// at five window sizes and in the languages asked for, into screenshots/ (not committed).
 //
 //   npm run screenshots                      builds dist/ when it is missing, then shoots
 //   SCREENSHOT_LOCALES=fr,ja,en SCREENSHOT_PORT=4139 npm run screenshots
@@ -22,6 +22,9 @@ const SIZES = [
   { width: 412, height: 915 },
   { width: 360, height: 640 },
   { width: 720, height: 1280 },
+  // Tablets and unfolded foldables, where Android 16 ignores the portrait lock: either way up.
+  { width: 1280, height: 800 },
+  { width: 800, height: 1280 },
 ];
 const MODES = ['light', 'dark'];
 const PHOTOS = [1, 2, 3, 4].map((n) => path.join(REPO, 'e2e', 'fixtures', `home_photo_${n}.png`));
@@ -126,8 +129,9 @@ async function shootSet(browser, locale, mode, size) {
   await page.getByTestId('photo_tile').first().click({ delay: 900 });
   await page.getByTestId('delete_button').click();
   await shot('08_delete_dialog');
-  // A tap outside the dialog closes it.
-  await page.mouse.click(4, Math.round(size.height / 2));
+  // A tap outside the dialog, on the app's column (the whole window on a phone), closes it.
+  const column = await page.getByTestId('content_column').boundingBox();
+  await page.mouse.click(Math.round(column.x + 4), Math.round(size.height / 2));
   await settle(page);
   await page.getByTestId('photo_tile').first().click();
   await page.getByTestId('page_dot').first().waitFor();

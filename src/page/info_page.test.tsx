@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { fakePlatformServices } from '../../test/fakes/fake_platform_services';
 import { renderApp } from '../../test/render_app';
-import { makeScale } from '../common/scale';
+import { contentScale } from '../common/scale';
 import { InfoModel } from '../data/model/info_model';
 import type { AssetBundle } from '../platform/platform_ports';
 import { InfoPage } from './info_page';
@@ -25,7 +25,7 @@ function articleServices(files: Record<string, unknown>) {
 
 const scale = () => {
   const { width, height } = Dimensions.get('window');
-  return makeScale(width, height);
+  return contentScale(width, height);
 };
 
 const cardTexts = () =>

@@ -61,10 +61,10 @@ describe('PhotoDetailPage', () => {
     await openViewer(photos(2));
     const indicator = screen.getByTestId('page_indicator', { includeHiddenElements: true });
     expect(indicator).toHaveStyle({ gap: 8 });
-    // The test window is 750 wide: w 8 is 8 × 750 / 360.
+    // The test window is 750 × 1334, a large window: w 8 is 8 × 1.5 in its centred column.
     expect(dots()[0]).toHaveStyle({
-      width: (8 * 750) / 360,
-      height: (8 * 750) / 360,
+      width: 8 * 1.5,
+      height: 8 * 1.5,
       borderRadius: 16,
     });
   });

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderApp } from '../../test/render_app';
 import { spokenDate } from '../common/spoken_texts';
+import { contentScale } from '../common/scale';
 import { MIN_TOUCH_TARGET } from '../common/touch_target';
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { navigationRef } from '../routes/navigation_service';
@@ -154,7 +155,8 @@ describe('the settings as a screen reader meets them', () => {
     // The switch itself is at least 20 high; its touch area grows around it.
     expect(touchHeight(target, 20)).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
     // The rows' tallest item: their icon at sp 28.
-    const iconHeight = (Dimensions.get('window').width / 360) * 28;
+    const { width, height } = Dimensions.get('window');
+    const iconHeight = contentScale(width, height).sp(28);
     for (const id of ['language_row', 'license_row', 'privacy_row', 'app_color_button']) {
       expect(touchHeight(screen.getByTestId(id), iconHeight)).toBeGreaterThanOrEqual(
         MIN_TOUCH_TARGET,

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakePlatformServices } from '../../test/fakes/fake_platform_services';
 import { renderApp, type RenderAppOptions, type RenderedApp } from '../../test/render_app';
-import { makeScale } from '../common/scale';
+import { contentScale } from '../common/scale';
 import { AppTheme } from '../constants/app_theme';
 import { appColorAt } from '../constants/color_schemes';
 import { SettingPage } from './setting_page';
@@ -11,7 +11,7 @@ import { withScreenClock } from '../../test/screen_clock';
 
 const scale = () => {
   const { width, height } = Dimensions.get('window');
-  return makeScale(width, height);
+  return contentScale(width, height);
 };
 
 const renderSettings = (options: RenderAppOptions<'/'> = {}) =>

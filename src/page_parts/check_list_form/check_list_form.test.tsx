@@ -187,8 +187,8 @@ describe('the photo grid', () => {
       .getAllByTestId('photo_tile')
       .map((tile) => StyleSheet.flatten(tile.props.style));
     expect(plain?.borderWidth).toBe(0);
-    // The test window is 750 wide: w 5 is 5 × 750 / 360.
-    expect(marked?.borderWidth).toBeCloseTo((5 * Dimensions.get('window').width) / 360);
+    // The test window is 750 × 1334, a large window: w 5 is 5 × 1.5 in its centred column.
+    expect(marked?.borderWidth).toBeCloseTo(5 * 1.5);
     expect(marked?.borderColor).toBe(AppTheme.lightTheme(appColorAt(7)).colors.primary);
   });
 
