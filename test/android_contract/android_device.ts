@@ -1,9 +1,11 @@
 /**
  * The native side of an Android device, for the libraries the app starts with. Each module is
  * recorded at the boundary the library's JavaScript calls it through (see test/native), and answers
- * as the library's Android source does: the same method names, argument order, payload shapes and
- * errors. SQLite and files are real (better-sqlite3 and Node's file system in a temporary app
- * folder), so what the app stores is really stored.
+ * as the library's Android source does: the same members, argument order, payload shapes, events
+ * and errors. SQLite and files are real (better-sqlite3 and Node's file system in a temporary app
+ * folder), so what the app stores is really stored. The phone's activities (test/native/
+ * android_activities.ts) drive what depends on them: React Native's AppState, the app's own
+ * AppForeground module, the ads SDK's current activity and its full-screen ads' own activity.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -12,18 +14,27 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import BetterSqlite3 from 'better-sqlite3';
 
+import { AndroidActivities } from '../native/android_activities';
+import { expoFileSystemModule } from '../native/expo_file_system_module';
 import {
+  recordAdsSdk,
+  type AdNetwork,
+  type RecordedAdsSdk,
+  type UmpDevice,
+} from '../native/recorded_ads_sdk';
+import { appForegroundAnswers } from '../native/recorded_app_foreground';
+import { appStateModule } from '../native/recorded_app_state';
+import { firebaseAppModule, type NativeFirebaseApp } from '../native/recorded_firebase';
+import {
+  emitDeviceEvent,
+  notUsedByTheApp,
   recordNativeModule,
   type NativeCall,
   type RecordedModule,
 } from '../native/recorded_module';
-import { RecordedUmp } from '../native/recorded_ads_sdk';
 import { makeTempDir } from '../temp_dir';
 
-export interface NativeFirebaseApp {
-  appConfig: { name: string; automaticDataCollectionEnabled: boolean };
-  options: Record<string, string | null>;
-}
+export type { NativeFirebaseApp };
 
 export interface AndroidOptions {
   /** Build environment variables for app.config.ts (Firebase options, ad unit ids). */
@@ -32,6 +43,15 @@ export interface AndroidOptions {
   nativeFirebaseApps?: NativeFirebaseApp[];
   /** Makes the app's files folder unusable for a database, as a full or broken storage does. */
   brokenFilesFolder?: boolean;
+  /** Where the consent platform places the phone; outside the EEA and online by default. */
+  ump?: UmpDevice;
+  /** What the ad network answers; ads load by default. */
+  adNetwork?: AdNetwork;
+  /**
+   * Whether the build has the app's own module AppForeground (autolinking links
+   * modules/app-foreground into every build; `false` stands for a build without it).
+   */
+  appForegroundModule?: boolean;
 }
 
 export interface AndroidDevice {
@@ -39,30 +59,44 @@ export interface AndroidDevice {
   appFolder: string;
   filesFolder: string;
   cacheFolder: string;
+  activities: AndroidActivities;
+  adsSdk: RecordedAdsSdk;
   firebase: RecordedModule;
   ads: RecordedModule;
   interstitials: RecordedModule;
   appOpen: RecordedModule;
+  nativeAds: RecordedModule;
   splash: RecordedModule;
   orientation: RecordedModule;
   sqlite: RecordedModule;
   picker: RecordedModule;
+  appForeground: RecordedModule | undefined;
+  /** Every recorded module by its native name. */
+  modules: Map<string, RecordedModule>;
+  /**
+   * The user picks these photos in the system photo picker the app opened (each a small JPEG
+   * copied into cache/ImagePicker, as ImagePickerModule.kt does), and is back in the app.
+   */
+  userPicksPhotos(...names: string[]): void;
+  /** In the share sheet the app opened, the user chooses an app to share to; it opens. */
+  userSharesTo(app: string): void;
+  /** The user is done in the app shared to and comes back; the share resolves. */
+  userComesBackFromSharing(): void;
   /** Every native call of the modules above, as "module.method", in the order they were made. */
   timeline: string[];
 }
 
 const resolved = (value?: unknown) => (): Promise<unknown> => Promise.resolve(value);
 const none = () => undefined;
+const observing = { startObserving: resolved(), stopObserving: resolved() };
 
-/** The event methods both Firebase native modules answer. */
-const FIREBASE_EVENT_METHODS = {
-  eventsNotifyReady: none,
-  eventsGetListeners: resolved({}),
-  eventsPing: resolved(),
-  eventsAddListener: none,
-  eventsRemoveListener: none,
-  addListener: none,
-  removeListeners: none,
+/** Labels of the ads SDK's modules in the timeline. */
+const ADS_LABELS: Record<string, string> = {
+  RNGoogleMobileAdsModule: 'ads',
+  RNGoogleMobileAdsConsentModule: 'consent',
+  RNGoogleMobileAdsInterstitialModule: 'interstitial',
+  RNGoogleMobileAdsAppOpenModule: 'appOpen',
+  RNGoogleMobileAdsNativeModule: 'native',
 };
 
 /**
@@ -77,114 +111,64 @@ export function installAndroid(options: AndroidOptions = {}): AndroidDevice {
   if (options.brokenFilesFolder) fs.writeFileSync(filesFolder, 'not a folder');
   else fs.mkdirSync(filesFolder, { recursive: true });
 
+  // The launcher has started the app: MainActivity is resumed by the time the bundle runs.
+  const activities = new AndroidActivities();
+  activities.launch();
+
   const timeline: string[] = [];
+  const modules = new Map<string, RecordedModule>();
   const track = (label: string) => ({
     onCall: (call: NativeCall) => timeline.push(`${label}.${call.method}`),
   });
+  const record = (...args: Parameters<typeof recordNativeModule>) => {
+    const recorded = recordNativeModule(...args);
+    modules.set(args[0], recorded);
+    return recorded;
+  };
 
-  // @react-native-firebase/app: NativeRNFBTurboApp.java. The constants list the apps the native
-  // SDK has (FirebaseApp.getApps), each as RCTConvertFirebase.firebaseAppToMap; initializeApp
-  // resolves with the new app's map.
-  const firebase = recordNativeModule(
-    'NativeRNFBTurboApp',
-    {
-      initializeApp: (options, appConfig) =>
-        Promise.resolve({ options, appConfig: { ...(appConfig as object) } }),
-      setAutomaticDataCollectionEnabled: none,
-      deleteApp: resolved(),
-      ...FIREBASE_EVENT_METHODS,
-      metaGetAll: resolved({}),
-      jsonGetAll: resolved({}),
-      preferencesSetBool: resolved(),
-      preferencesSetString: resolved(),
-      preferencesGetAll: resolved({}),
-      preferencesClearAll: resolved(),
-      setLogLevel: none,
-    },
-    {
-      ...track('firebase'),
-      constants: {
-        NATIVE_FIREBASE_APPS: options.nativeFirebaseApps ?? [],
-        FIREBASE_RAW_JSON: '{}',
-      },
-    },
-  );
-
-  // react-native-google-mobile-ads: ReactNativeGoogleMobileAdsModule.kt and the full-screen ad
-  // modules. initialize resolves with the adapters' statuses; loads answer later through events.
-  const ads = recordNativeModule(
-    'RNGoogleMobileAdsModule',
-    {
-      initialize: resolved([
-        { name: 'com.google.android.gms.ads.MobileAds', state: 1, description: 'Ready' },
-      ]),
-      setRequestConfiguration: resolved(),
-      openAdInspector: resolved(),
-      openDebugMenu: none,
-      setAppVolume: none,
-      setAppMuted: none,
-    },
-    {
-      ...track('ads'),
-      constants: { REVENUE_PRECISION_ESTIMATED: 1, REVENUE_PRECISION_PRECISE: 3 },
-    },
-  );
-  const interstitials = recordNativeModule(
-    'RNGoogleMobileAdsInterstitialModule',
-    { interstitialLoad: none, interstitialShow: resolved(), interstitialDestroy: none },
-    track('interstitial'),
-  );
-  const appOpen = recordNativeModule(
-    'RNGoogleMobileAdsAppOpenModule',
-    { appOpenLoad: none, appOpenShow: resolved(), appOpenDestroy: none },
-    track('appOpen'),
-  );
-  recordNativeModule('RNGoogleMobileAdsRewardedModule', {
-    rewardedLoad: none,
-    rewardedShow: resolved(),
-    rewardedDestroy: none,
-  });
-  recordNativeModule('RNGoogleMobileAdsRewardedInterstitialModule', {
-    rewardedInterstitialLoad: none,
-    rewardedInterstitialShow: resolved(),
-    rewardedInterstitialDestroy: none,
-  });
-  recordNativeModule('RNGoogleMobileAdsNativeModule', {
-    load: () => new Promise(() => undefined),
-    destroy: none,
-    loadMultiFormat: () => new Promise(() => undefined),
-    destroyHandle: none,
-  });
-  // The consent module over Google's User Messaging Platform, for a device outside the EEA.
-  recordNativeModule(
-    'RNGoogleMobileAdsConsentModule',
-    new RecordedUmp({ region: 'elsewhere', online: true }, () => undefined).answers(),
-    track('consent'),
-  );
-  recordNativeModule('RNGoogleMobileAdsPoolModule', {
-    poolStart: resolved(),
-    poolGetAvailability: resolved(false),
-    poolPeekResponseInfo: resolved(null),
-    poolPoll: resolved(null),
-    poolDestroy: none,
-  });
-  recordNativeModule('RNAppModule', {
-    ...FIREBASE_EVENT_METHODS,
+  // @react-native-firebase/app: NativeRNFBTurboApp.java.
+  const firebaseNative = firebaseAppModule(options.nativeFirebaseApps ?? []);
+  const firebase = record('NativeRNFBTurboApp', firebaseNative.answers, {
+    ...track('firebase'),
+    constants: firebaseNative.constants,
   });
 
-  // React Native's AppStateModule.java: a freshly launched app is in the foreground.
-  recordNativeModule(
-    'AppState',
-    {
-      getCurrentAppState: (success) => (success as (data: object) => void)({ app_state: 'active' }),
-      addListener: none,
-      removeListeners: none,
+  // react-native-google-mobile-ads: every module, over the phone's activities.
+  const adsSdk = recordAdsSdk(options.ump ?? { region: 'elsewhere', online: true }, {
+    activities,
+    network: options.adNetwork,
+    onCall: (call) => {
+      const label = ADS_LABELS[call.module];
+      if (label) timeline.push(`${label}.${call.method}`);
     },
-    { constants: { initialAppState: 'active' } },
-  );
+  });
+  for (const [name, recorded] of Object.entries(adsSdk.recorded)) modules.set(name, recorded);
+
+  // React Native's AppStateModule.kt, following MainActivity.
+  const appState = appStateModule(activities, emitDeviceEvent);
+  record('AppState', appState.answers, { constants: appState.constants });
+
+  // modules/app-foreground: AppForegroundModule.kt, following the process.
+  let appForeground: RecordedModule | undefined;
+  if (options.appForegroundModule === false) {
+    // An earlier process of the same test file recorded it into the JSI global.
+    delete (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo?.modules
+      ?.AppForeground;
+  } else {
+    appForeground = record(
+      'AppForeground',
+      appForegroundAnswers(activities, (event, payload) =>
+        (appForeground?.module as { emit(event: string, payload: unknown): void }).emit(
+          event,
+          payload,
+        ),
+      ),
+      { expo: true, ...track('appForeground') },
+    );
+  }
 
   // expo-splash-screen: SplashScreenModule.kt.
-  const splash = recordNativeModule(
+  const splash = record(
     'ExpoSplashScreen',
     {
       preventAutoHideAsync: resolved(true),
@@ -193,50 +177,57 @@ export function installAndroid(options: AndroidOptions = {}): AndroidDevice {
       hide: none,
       hideAsync: resolved(),
       internalMaybeHideAsync: resolved(),
+      ...observing,
     },
     { expo: true, ...track('splash') },
   );
 
   // expo-screen-orientation: ScreenOrientationModule.kt (portrait-up lock is 1).
-  const orientation = recordNativeModule(
+  const orientation = record(
     'ExpoScreenOrientation',
     {
       lockAsync: resolved(),
       lockPlatformAsync: resolved(),
-      unlockAsync: resolved(),
       getOrientationAsync: resolved(1),
       getOrientationLockAsync: resolved(3),
       getPlatformOrientationLockAsync: resolved(1),
       supportsOrientationLockAsync: resolved(true),
+      ...observing,
     },
     { expo: true, ...track('orientation') },
   );
 
   // expo-file-system: FileSystemModule.kt; documentDirectory and cacheDirectory are file URIs of
   // the app's files/ and cache/ folders with a trailing slash.
-  recordNativeModule(
+  record(
     'FileSystem',
     {},
     {
       expo: true,
-      constants: {
+      constants: expoFileSystemModule({
         documentDirectory: `${pathToFileURL(filesFolder).href}/`,
         cacheDirectory: `${pathToFileURL(cacheFolder).href}/`,
-        bundleDirectory: 'asset://',
         FileSystemFile: NodeFileSystemFile,
         FileSystemDirectory: NodeFileSystemDirectory,
-      },
+      }),
     },
   );
 
   // expo-sqlite: SQLiteModule.kt, NativeDatabase.kt and NativeStatement.kt on a real engine.
-  const sqlite = recordNativeModule(
+  const sqliteNotUsed = (method: string) => notUsedByTheApp('ExpoSQLite', method);
+  const sqlite = record(
     'ExpoSQLite',
     {
       ensureDatabasePathExistsAsync: async (databasePath) => {
         ensureDatabasePathExists(String(databasePath));
       },
+      ensureDatabasePathExistsSync: (databasePath) =>
+        ensureDatabasePathExists(String(databasePath)),
       deleteDatabaseAsync: async (databasePath) => fs.rmSync(String(databasePath)),
+      deleteDatabaseSync: (databasePath) => fs.rmSync(String(databasePath)),
+      importAssetDatabaseAsync: sqliteNotUsed('importAssetDatabaseAsync'),
+      backupDatabaseAsync: sqliteNotUsed('backupDatabaseAsync'),
+      backupDatabaseSync: sqliteNotUsed('backupDatabaseSync'),
     },
     {
       expo: true,
@@ -251,11 +242,14 @@ export function installAndroid(options: AndroidOptions = {}): AndroidDevice {
     },
   );
 
-  // expo-constants: ConstantsService.kt. The manifest is the app config as the build embedded it
-  // (app.config.ts evaluated with the build's environment), in JSON form.
-  recordNativeModule(
+  // expo-constants: ConstantsModule.kt over ConstantsService.kt. The manifest is the app config
+  // as the build embedded it (app.config.ts evaluated with the build's environment), as JSON.
+  record(
     'ExponentConstants',
-    {},
+    {
+      getWebViewUserAgentAsync: resolved('Mozilla/5.0 (Linux; Android 15; Pixel 8)'),
+      ...observing,
+    },
     {
       expo: true,
       constants: {
@@ -273,7 +267,7 @@ export function installAndroid(options: AndroidOptions = {}): AndroidDevice {
 
   // expo-localization: LocalizationModule.kt (getPreferredLocales, getCalendars), a device in
   // English (United States).
-  recordNativeModule(
+  record(
     'ExpoLocalization',
     {
       getLocales: () => [
@@ -297,40 +291,128 @@ export function installAndroid(options: AndroidOptions = {}): AndroidDevice {
       getCalendars: () => [
         { calendar: 'gregory', uses24hourClock: false, firstWeekday: 1, timeZone: 'UTC' },
       ],
+      ...observing,
     },
     { expo: true },
   );
 
-  // expo-image-picker: ImagePickerModule.kt. Not opened during start-up; a cancelled pick.
-  const picker = recordNativeModule(
+  // expo-image-picker: ImagePickerModule.kt. The library is Android's photo picker, an activity
+  // of the system's that covers the app; its result comes when the user has picked.
+  let pickResult: ((result: unknown) => void) | undefined;
+  const picker = record(
     'ExponentImagePicker',
     {
-      launchImageLibraryAsync: resolved({ canceled: true, assets: null }),
+      launchImageLibraryAsync: () => {
+        activities.open('PhotoPickerActivity', { own: false, covers: 'fully' });
+        return new Promise((resolve) => (pickResult = resolve));
+      },
       launchCameraAsync: resolved({ canceled: true, assets: null }),
       getMediaLibraryPermissionsAsync: resolved({ status: 'granted', granted: true }),
       requestMediaLibraryPermissionsAsync: resolved({ status: 'granted', granted: true }),
       getCameraPermissionsAsync: resolved({ status: 'denied', granted: false }),
       requestCameraPermissionsAsync: resolved({ status: 'denied', granted: false }),
       getPendingResultAsync: resolved([]),
+      ...observing,
     },
     { expo: true, ...track('picker') },
   );
 
+  // expo-sharing: SharingModule.kt. shareAsync starts the system chooser for a result and
+  // resolves when the app gets it back, which is when the user returns from where they shared.
+  let shareResult: (() => void) | undefined;
+  record(
+    'ExpoSharing',
+    {
+      shareAsync: (url) => {
+        if (shareResult)
+          return Promise.reject(new Error('Another share request is being processed now.'));
+        if (!String(url).startsWith('file:')) {
+          return Promise.reject(new Error('Only local file URLs are supported'));
+        }
+        activities.open('ChooserActivity', { own: false, covers: 'partly' });
+        return new Promise<null>((resolve) => (shareResult = () => resolve(null)));
+      },
+      getSharedPayloads: () => [],
+      getResolvedSharedPayloadsAsync: resolved([]),
+      clearSharedPayloads: none,
+      ...observing,
+    },
+    { expo: true, ...track('sharing') },
+  );
+
+  const byName = (name: string) => modules.get(name)!;
+  const userPicksPhotos = (...names: string[]) => {
+    const folder = path.join(cacheFolder, 'ImagePicker');
+    fs.mkdirSync(folder, { recursive: true });
+    const assets = names.map((name) => {
+      const file = path.join(folder, `${name}.jpeg`);
+      fs.writeFileSync(file, SMALL_JPEG);
+      return {
+        uri: pathToFileURL(file).href,
+        assetId: null,
+        width: 1,
+        height: 1,
+        type: 'image',
+        fileName: `${name}.jpeg`,
+        fileSize: SMALL_JPEG.length,
+        mimeType: 'image/jpeg',
+        base64: null,
+        exif: null,
+        duration: null,
+      };
+    });
+    const answer = pickResult;
+    if (!answer || activities.top?.name !== 'PhotoPickerActivity') {
+      throw new Error('The photo picker is not open');
+    }
+    pickResult = undefined;
+    activities.finishTop();
+    answer({ canceled: assets.length === 0, assets: assets.length === 0 ? null : assets });
+  };
+  const userSharesTo = (app: string) => {
+    if (activities.top?.name !== 'ChooserActivity') throw new Error('The share sheet is not open');
+    // The chooser starts the target app's activity and finishes; its result is forwarded.
+    activities.open(app, { own: false, covers: 'fully' });
+    activities.finish('ChooserActivity');
+  };
+  const userComesBackFromSharing = () => {
+    const answer = shareResult;
+    if (!answer) throw new Error('No share is under way');
+    shareResult = undefined;
+    activities.userReturns();
+    answer();
+  };
   return {
     appFolder,
     filesFolder,
     cacheFolder,
+    activities,
+    adsSdk,
     firebase,
-    ads,
-    interstitials,
-    appOpen,
+    ads: byName('RNGoogleMobileAdsModule'),
+    interstitials: byName('RNGoogleMobileAdsInterstitialModule'),
+    appOpen: byName('RNGoogleMobileAdsAppOpenModule'),
+    nativeAds: byName('RNGoogleMobileAdsNativeModule'),
     splash,
     orientation,
     sqlite,
     picker,
+    appForeground,
+    modules,
     timeline,
+    userPicksPhotos,
+    userSharesTo,
+    userComesBackFromSharing,
   };
 }
+
+/** A 1 × 1 white JPEG: what the photo picker copies for each picked photo. */
+const SMALL_JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////' +
+    '////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQAB' +
+    'PxA=',
+  'base64',
+);
 
 /** The app config a build with this environment embeds, as JSON. */
 function embeddedAppConfig(buildEnv: Record<string, string>): string {
@@ -387,6 +469,15 @@ class NodeFileSystemFile extends NodeFileSystemPath {
   bytes(): Promise<Uint8Array> {
     return fs.promises.readFile(toPath(this.uri)).then((buffer) => new Uint8Array(buffer));
   }
+  /** FileSystemFile.copy: into a folder under the same name, or to a file's path. */
+  async copy(destination: NodeFileSystemPath): Promise<void> {
+    const target = toPath(destination.uri);
+    const into = destination instanceof NodeFileSystemDirectory;
+    await fs.promises.copyFile(
+      toPath(this.uri),
+      into ? path.join(target, path.basename(toPath(this.uri))) : target,
+    );
+  }
 }
 
 class NodeFileSystemDirectory extends NodeFileSystemPath {
@@ -415,29 +506,31 @@ class NodeNativeDatabase {
     }
   }
   async isInTransactionAsync(): Promise<boolean> {
-    return this.open().inTransaction;
+    return opened(this).inTransaction;
   }
   async closeAsync(): Promise<void> {
     this.db?.close();
     this.db = null;
   }
   async execAsync(source: string): Promise<void> {
-    sqliteCall(() => this.open().exec(source));
+    sqliteCall(() => opened(this).exec(source));
   }
   /** Prepares into the statement object the library made; resolves with nothing. */
   async prepareAsync(statement: NodeNativeStatement, source: string): Promise<void> {
-    statement.prepared = sqliteCall(() => this.open().prepare(source));
+    statement.prepared = sqliteCall(() => opened(this).prepare(source));
   }
-  open(): BetterSqlite3.Database {
-    if (!this.db) throw new Error('Access to closed resource');
-    return this.db;
-  }
+}
+
+/** AccessClosedResourceException for a database that is not open. */
+function opened(database: NodeNativeDatabase): BetterSqlite3.Database {
+  if (!database.db) throw new Error('Access to closed resource');
+  return database.db;
 }
 
 /** NativeStatement.kt: run steps once and answers the first row; step and getAll the rest. */
 class NodeNativeStatement {
   prepared: BetterSqlite3.Statement | null = null;
-  private rows: unknown[][] = [];
+  rows: unknown[][] = [];
 
   async runAsync(
     database: NodeNativeDatabase,
@@ -445,7 +538,7 @@ class NodeNativeStatement {
     bindBlobParams: Record<string, unknown>,
     shouldPassAsArray: boolean,
   ) {
-    const statement = this.statement();
+    const statement = preparedStatement(this);
     const all = { ...bindParams, ...bindBlobParams };
     const params = shouldPassAsArray
       ? Object.keys(all)
@@ -479,16 +572,17 @@ class NodeNativeStatement {
     this.rows = [];
   }
   async getColumnNamesAsync(): Promise<string[]> {
-    const statement = this.statement();
+    const statement = preparedStatement(this);
     return statement.reader ? statement.columns().map((column) => column.name) : [];
   }
   async finalizeAsync(): Promise<void> {
     this.prepared = null;
   }
-  private statement(): BetterSqlite3.Statement {
-    if (!this.prepared) throw new Error('Access to closed resource');
-    return this.prepared;
-  }
+}
+
+function preparedStatement(statement: NodeNativeStatement): BetterSqlite3.Statement {
+  if (!statement.prepared) throw new Error('Access to closed resource');
+  return statement.prepared;
 }
 
 /** better-sqlite3's errors come from another realm in some workers: hand out plain Errors. */

@@ -1,6 +1,6 @@
 import type { FirebaseCore, FirebaseOptions } from '../../src/platform/platform_ports';
 import { recordNativeModule, type RecordedModule } from '../native/recorded_module';
-import type { NativeFirebaseApp } from './android_device';
+import { firebaseAppModule, type NativeFirebaseApp } from '../native/recorded_firebase';
 
 jest.unmock('@react-native-firebase/app');
 
@@ -18,31 +18,20 @@ const NATIVE_DEFAULT_APP: NativeFirebaseApp = {
   options: { ...PART_OPTIONS, databaseURL: null, measurementId: null },
 };
 
-/** NativeRNFBTurboApp on Android: initializeApp resolves with the new app, as firebaseAppToMap. */
-function startFirebase(nativeApps: NativeFirebaseApp[], initializeApp = defaultInitializeApp) {
+/** A fresh process over NativeRNFBTurboApp as its Java source answers (test/native). */
+function startFirebase(nativeApps: NativeFirebaseApp[]) {
   jest.resetModules();
-  const native: RecordedModule = recordNativeModule(
-    'NativeRNFBTurboApp',
-    {
-      initializeApp,
-      eventsNotifyReady: () => undefined,
-      eventsAddListener: () => undefined,
-      addListener: () => undefined,
-      removeListeners: () => undefined,
-    },
-    { NATIVE_FIREBASE_APPS: nativeApps, FIREBASE_RAW_JSON: '{}' },
-  );
+  const recorded = firebaseAppModule(nativeApps);
+  const native: RecordedModule = recordNativeModule('NativeRNFBTurboApp', recorded.answers, {
+    constants: recorded.constants,
+  });
   const { firebaseCore } = jest.requireActual<{ firebaseCore: FirebaseCore }>(
     '../../src/platform/firebase_core',
   );
   const library = jest.requireActual<typeof import('@react-native-firebase/app')>(
     '@react-native-firebase/app',
   );
-  return { firebaseCore, native, library };
-}
-
-function defaultInitializeApp(options: unknown, appConfig: unknown): Promise<unknown> {
-  return Promise.resolve({ options, appConfig });
+  return { firebaseCore, native, library, nativeApps: recorded.apps };
 }
 
 const nativeInitializeCalls = (native: RecordedModule) =>
@@ -89,10 +78,14 @@ describe('Firebase core on Android (the library’s JavaScript, the native modul
     expect(library.getApps()).toEqual([]);
   });
 
-  it('fails start-up when the native SDK refuses the options', async () => {
-    const { firebaseCore } = startFirebase([], () =>
-      Promise.reject(Object.assign(new Error('Invalid API key'), { code: 'app/invalid' })),
+  it('fails start-up when the native SDK refuses the options, as React Native hands its exception over', async () => {
+    // A default app the native SDK made after the JavaScript read its list of apps: the SDK
+    // throws for a second app of that name, and React Native turns it into a rejection.
+    const { firebaseCore, nativeApps } = startFirebase([]);
+    nativeApps.push(NATIVE_DEFAULT_APP);
+    const failure = firebaseCore.initialize(PART_OPTIONS);
+    await expect(failure).rejects.toThrow(
+      '[app/unknown] Exception in HostFunction: FirebaseApp name [DEFAULT] already exists!',
     );
-    await expect(firebaseCore.initialize(PART_OPTIONS)).rejects.toThrow('Invalid API key');
   });
 });

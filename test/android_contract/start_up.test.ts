@@ -20,6 +20,7 @@ describe('Android start-up with the default build settings', () => {
   const device = installAndroid();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   let textsShown: string[] = [];
+  let timeline: string[] = [];
 
   // Two check lists an earlier run of the app left in its database.
   const earlier = new BetterSqlite3(path.join(device.filesFolder, 'wheelwise.db'));
@@ -51,6 +52,7 @@ describe('Android start-up with the default build settings', () => {
     await screen.findByText('Memo : Grey estate', {}, { timeout: 15_000 });
     // Read now: Testing Library clears the screen after each test.
     textsShown = screen.queryAllByText(/./).map((node) => String(node.props.children));
+    timeline = [...device.timeline];
   });
 
   it('shows the main tab screen with its three tabs', () => {
@@ -64,19 +66,17 @@ describe('Android start-up with the default build settings', () => {
   });
 
   it('holds the splash screen from the first line and hides it once the screen is drawn', () => {
-    const splash = device.timeline.filter((call) => call.startsWith('splash.'));
+    const splash = timeline.filter((call) => call.startsWith('splash.'));
     expect(splash).toEqual(['splash.preventAutoHideAsync', 'splash.hide']);
-    expect(device.timeline[0]).toBe('splash.preventAutoHideAsync');
+    expect(timeline[0]).toBe('splash.preventAutoHideAsync');
     // Hidden only after the database was opened and the first screen's ads were asked for.
-    expect(device.timeline.indexOf('splash.hide')).toBeGreaterThan(
-      device.timeline.indexOf('sqlite.ensureDatabasePathExistsAsync'),
+    expect(timeline.indexOf('splash.hide')).toBeGreaterThan(
+      timeline.indexOf('sqlite.ensureDatabasePathExistsAsync'),
     );
   });
 
   it('calls the ads SDK in start-up order: consent, initialise, mute, then the ad loads', () => {
-    const ads = device.timeline.filter((call) =>
-      /^(consent|ads|appOpen|interstitial)\./.test(call),
-    );
+    const ads = timeline.filter((call) => /^(consent|ads|appOpen|interstitial)\./.test(call));
     expect(ads.filter((call) => call.startsWith('consent.'))).toContain(
       'consent.requestInfoUpdate',
     );
@@ -101,8 +101,8 @@ describe('Android start-up with the default build settings', () => {
     const { OrientationLock } = jest.requireActual('expo-screen-orientation');
     expect(device.orientation.methods()).toEqual(['lockAsync']);
     expect(device.orientation.calls[0]?.args[0]).toBe(OrientationLock.PORTRAIT_UP);
-    expect(device.timeline.indexOf('orientation.lockAsync')).toBeLessThan(
-      device.timeline.indexOf('sqlite.ensureDatabasePathExistsAsync'),
+    expect(timeline.indexOf('orientation.lockAsync')).toBeLessThan(
+      timeline.indexOf('sqlite.ensureDatabasePathExistsAsync'),
     );
   });
 

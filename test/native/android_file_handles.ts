@@ -8,6 +8,8 @@
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { expoFileSystemModule } from './expo_file_system_module';
+
 export const androidFileSystemCalls: string[] = [];
 
 const pathOf = (uri: string) => fileURLToPath(uri);
@@ -136,12 +138,11 @@ class FileSystemDirectory {
 }
 
 export function androidFileSystemModule(cacheDirectory: string) {
-  return {
+  return expoFileSystemModule({
     FileSystemFile,
     FileSystemDirectory,
     FileSystemFileHandle,
     cacheDirectory,
     documentDirectory: cacheDirectory.replace(/cache\/$/, 'files/'),
-    bundleDirectory: 'asset:///',
-  };
+  });
 }

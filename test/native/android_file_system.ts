@@ -21,7 +21,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { makeTempDir } from '../temp_dir';
-import type { NativeCall } from './recorded_module';
+import { expoFileSystemModule } from './expo_file_system_module';
+import { notUsedByTheApp, type NativeCall } from './recorded_module';
 
 export interface AndroidDevice {
   /** The app's data folder on disk (what Android calls /data/user/0/<package>). */
@@ -218,14 +219,13 @@ export function fileSystemModuleForJest() {
   const phone = androidDevice();
   return {
     __esModule: true,
-    default: {
+    default: expoFileSystemModule({
       FileSystemFile,
       FileSystemDirectory,
       documentDirectory: phone.documentUri,
       cacheDirectory: phone.cacheUri,
-      bundleDirectory: 'asset:///',
       info: (uri: string) => ({ exists: fs.existsSync(diskPath(uri)), isDirectory: null }),
-    },
+    }),
   };
 }
 
@@ -272,6 +272,20 @@ export function imagePickerModuleForJest() {
       async requestMediaLibraryPermissionsAsync() {
         return { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
       },
+      ...imagePickerMembersNotUsed(),
     },
+  };
+}
+
+/** ImagePickerModule.kt's members the photo tests leave unanswered: the camera, pending results. */
+export function imagePickerMembersNotUsed() {
+  const notUsed = (method: string) => notUsedByTheApp('ExponentImagePicker', method);
+  return {
+    launchCameraAsync: notUsed('launchCameraAsync'),
+    getCameraPermissionsAsync: notUsed('getCameraPermissionsAsync'),
+    requestCameraPermissionsAsync: notUsed('requestCameraPermissionsAsync'),
+    getPendingResultAsync: notUsed('getPendingResultAsync'),
+    startObserving: async () => undefined,
+    stopObserving: async () => undefined,
   };
 }

@@ -1,7 +1,8 @@
 /**
  * expo-navigation-bar's native module (NavigationBarModule.kt: setStyle, setHidden,
- * getVisibilityAsync), recorded for every test: Jest has no native side, and the app root styles
- * the bar. Tests read what the bar was last asked for.
+ * getVisibilityAsync, and the startObserving/stopObserving every Expo module has), recorded for
+ * every test: Jest has no native side, and the app root styles the bar. Tests read what the bar
+ * was last asked for.
  */
 import { recordNativeModule, type RecordedModule } from './recorded_module';
 
@@ -14,6 +15,8 @@ export function installNavigationBarModule(): void {
       setStyle: () => Promise.resolve(),
       setHidden: () => Promise.resolve(),
       getVisibilityAsync: () => Promise.resolve('visible'),
+      startObserving: () => Promise.resolve(),
+      stopObserving: () => Promise.resolve(),
     },
     { expo: true },
   );

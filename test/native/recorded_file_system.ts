@@ -8,6 +8,7 @@
  *
  * Call before anything requires expo-file-system (require the code under test afterwards).
  */
+import { expoFileSystemModule } from './expo_file_system_module';
 import type { NativeCall } from './recorded_module';
 
 export interface RecordedFileSystem {
@@ -88,17 +89,16 @@ export function recordFileSystem(): RecordedFileSystem {
     }
   }
 
-  const module = {
+  const module = expoFileSystemModule({
     FileSystemFile,
     FileSystemDirectory,
     documentDirectory: 'file:///data/user/0/app.wheelwise/files/',
     cacheDirectory: 'file:///data/user/0/app.wheelwise/cache/',
-    bundleDirectory: 'asset:///',
     info: (uri: string) => {
       record('info', uri);
       return { exists: files.has(uri) || folders().has(asFolder(uri)), isDirectory: null };
     },
-  };
+  });
 
   // jest-expo answers requireNativeModule with its own in-memory mock: this one takes its place
   // (on the module object itself, which the library reads at each call).

@@ -19,6 +19,18 @@ export interface NativeCall {
 
 export type NativeAnswers = Record<string, (...args: unknown[]) => unknown>;
 
+/**
+ * The answer of a member the library declares and the app is not expected to call: the test
+ * fails loudly if it is called, rather than the call meeting a made-up answer.
+ */
+export function notUsedByTheApp(module: string, method: string): (...args: unknown[]) => never {
+  return () => {
+    throw new Error(
+      `${module}.${method} is declared by the library but has no recorded answer: the app was not expected to call it`,
+    );
+  };
+}
+
 export interface RecordedModule {
   calls: NativeCall[];
   /** The methods called, in order. */
@@ -37,6 +49,28 @@ export interface RecordOptions {
   expo?: boolean;
   /** Told of every call as it is made (to keep one timeline over several modules). */
   onCall?: (call: NativeCall) => void;
+}
+
+/**
+ * How React Native 0.88's TurboModule layer hands over a Java exception thrown inside a method
+ * that returns a promise (JavaTurboModule.cpp, `rejectWithException`): not thrown at the call,
+ * but a rejection with "Exception in HostFunction: <message>" and the exception as `cause`.
+ */
+export function javaException(className: string, message: string): Error {
+  return Object.assign(new Error(`Exception in HostFunction: ${message}`), {
+    cause: { name: className, message, stackElements: [] },
+  });
+}
+
+/**
+ * Sends a device event to JavaScript, as native code's `emitDeviceEvent` does: through React
+ * Native's own RCTDeviceEventEmitter, which NativeEventEmitter listens to.
+ */
+export function emitDeviceEvent(eventName: string, body: unknown): void {
+  const { default: emitter } = jest.requireActual<{
+    default: { emit(eventName: string, ...args: unknown[]): void };
+  }>('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter');
+  emitter.emit(eventName, body);
 }
 
 /**

@@ -125,7 +125,8 @@ describe('first start in the EEA', () => {
       ]);
       expect(sdk.adRequests()).toEqual(AD_REQUESTS);
       expect(await bannerViewMounted()).toBe(true);
-      expect(outcomes).toEqual({ banner: [], appOpen: [], native: [], interstitial: [] });
+      // Out, not refused: the recorded SDK answers them as it would (loaded, a moment later).
+      expect(Object.values(outcomes).flat()).not.toContain('failed');
     },
   );
 
