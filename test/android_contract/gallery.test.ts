@@ -1,5 +1,10 @@
 import type { Gallery } from '../../src/platform/platform_ports';
-import { recordNativeModule, type RecordedModule } from '../native/recorded_module';
+import { imagePickerMembersNotUsed } from '../native/android_file_system';
+import {
+  notUsedByTheApp,
+  recordNativeModule,
+  type RecordedModule,
+} from '../native/recorded_module';
 
 jest.unmock('expo-modules-core');
 
@@ -24,7 +29,18 @@ function pickerAnswering(result: unknown): { gallery: Gallery; picker: RecordedM
   jest.resetModules();
   const picker = recordNativeModule(
     'ExponentImagePicker',
-    { launchImageLibraryAsync: () => Promise.resolve(result) },
+    {
+      launchImageLibraryAsync: () => Promise.resolve(result),
+      getMediaLibraryPermissionsAsync: notUsedByTheApp(
+        'ExponentImagePicker',
+        'getMediaLibraryPermissionsAsync',
+      ),
+      requestMediaLibraryPermissionsAsync: notUsedByTheApp(
+        'ExponentImagePicker',
+        'requestMediaLibraryPermissionsAsync',
+      ),
+      ...imagePickerMembersNotUsed(),
+    },
     { expo: true },
   );
   const { gallery } = jest.requireActual<{ gallery: Gallery }>('../../src/platform/gallery');

@@ -50,14 +50,14 @@ class FileSystemFileHandle {
 
   /** Read later, off the JavaScript thread: from wherever the position is when it runs. */
   readBytes(length: number): Promise<Uint8Array> {
-    return later(() => this.read(length, 'readBytes'));
+    return later(() => this.#read(length, 'readBytes'));
   }
 
   readBytesSync(length: number): Uint8Array {
-    return this.read(length, 'readBytesSync');
+    return this.#read(length, 'readBytesSync');
   }
 
-  private read(length: number, method: string): Uint8Array {
+  #read(length: number, method: string): Uint8Array {
     androidFileSystemCalls.push(`${method} ${this.position} ${length}`);
     if (this.closed) throw new Error('file handle is closed');
     const available = Math.max(0, Math.min(length, this.size - this.position));
@@ -68,14 +68,14 @@ class FileSystemFileHandle {
   }
 
   writeBytes(bytes: Uint8Array): Promise<void> {
-    return later(() => this.write(bytes, 'writeBytes'));
+    return later(() => this.#write(bytes, 'writeBytes'));
   }
 
   writeBytesSync(bytes: Uint8Array): void {
-    this.write(bytes, 'writeBytesSync');
+    this.#write(bytes, 'writeBytesSync');
   }
 
-  private write(bytes: Uint8Array, method: string): void {
+  #write(bytes: Uint8Array, method: string): void {
     androidFileSystemCalls.push(`${method} ${bytes.length}`);
     if (this.closed) throw new Error('file handle is closed');
     this.position += fs.writeSync(this.fd, bytes, 0, bytes.length, this.position);

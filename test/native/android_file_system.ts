@@ -146,13 +146,13 @@ class FileSystemFile extends NativePath {
   async write(content: string | Uint8Array, options: { append?: boolean } = {}): Promise<void> {
     record('FileSystemFile.write', [this.path]);
     await new Promise((done) => setImmediate(done));
-    this.writeNow(content, options);
+    this.#writeNow(content, options);
   }
   writeSync(content: string | Uint8Array, options: { append?: boolean } = {}): void {
     record('FileSystemFile.writeSync', [this.path]);
-    this.writeNow(content, options);
+    this.#writeNow(content, options);
   }
-  private writeNow(content: string | Uint8Array, options: { append?: boolean }): void {
+  #writeNow(content: string | Uint8Array, options: { append?: boolean }): void {
     if (!this.exists) this.create();
     fs.writeFileSync(this.path, content, { flag: options.append ? 'a' : 'w' });
   }

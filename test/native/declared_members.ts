@@ -79,11 +79,34 @@ export function turboModuleSpec(file: string): DeclaredModule {
   return {
     name,
     members: [...members].sort(),
-    constants: [],
+    constants: turboModuleConstants(source, body),
     events: [],
     classes: {},
     source: file,
   };
+}
+
+/** The keys of the object type `getConstants` returns: written out, or a type alias in the file. */
+function turboModuleConstants(source: string, body: string): string[] {
+  const member = topLevelMembers(body).find((text) =>
+    /^(?:readonly\s+|\+)?getConstants\b/.test(text),
+  );
+  if (!member) return [];
+  // `getConstants(): T` or `getConstants: () => T`.
+  const arrow = member.indexOf('=>');
+  const returned = (
+    arrow >= 0 ? member.slice(arrow + 2) : member.slice(member.indexOf('):') + 2)
+  ).trim();
+  let objectType = returned;
+  if (!returned.startsWith('{')) {
+    const alias = new RegExp(`type\\s+${returned.replace(/[^\w]/g, '')}\\s*=\\s*\\{`).exec(source);
+    if (!alias) return [];
+    objectType = `{${block(source, alias.index + alias[0].length - 1)}}`;
+  }
+  return topLevelMembers(block(objectType, 0))
+    .map((text) => /^(?:readonly\s+|\+)?(\w+)\??\s*:/.exec(text)?.[1])
+    .filter((key): key is string => Boolean(key))
+    .sort();
 }
 
 /** String constants of a Kotlin file (`const val NAME = "…"`, `val name = "…"`). */

@@ -12,6 +12,8 @@ import { expoFileSystemModule } from './expo_file_system_module';
 import type { NativeCall } from './recorded_module';
 
 export interface RecordedFileSystem {
+  /** The module object the library gets for "FileSystem". */
+  module: Record<string, unknown>;
   calls: NativeCall[];
   /** Native calls by method, such as "File.exists" or "Directory.listAsRecords". */
   count(method?: string): number;
@@ -109,6 +111,7 @@ export function recordFileSystem(): RecordedFileSystem {
   }
 
   return {
+    module,
     calls,
     count: (method) =>
       method === undefined ? calls.length : calls.filter((call) => call.method === method).length,

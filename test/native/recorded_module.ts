@@ -93,7 +93,9 @@ export function recordNativeModule(
   const ExpoNativeModule = (globalThis as ExpoGlobal).expo?.NativeModule;
   const module: Record<string, unknown> =
     expo && ExpoNativeModule ? (new ExpoNativeModule() as Record<string, unknown>) : {};
-  Object.assign(module, constants);
+  // An Expo module's constants are properties of its object; a TurboModule hands its own out
+  // only through getConstants().
+  if (expo) Object.assign(module, constants);
   for (const [method, answer] of Object.entries(answers)) {
     module[method] = (...args: unknown[]) => {
       const call = { method, args };
