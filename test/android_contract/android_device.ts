@@ -17,9 +17,9 @@ import BetterSqlite3 from 'better-sqlite3';
 import { AndroidActivities } from '../native/android_activities';
 import { expoFileSystemModule } from '../native/expo_file_system_module';
 import {
-  recordAdsSdk,
+  RecordedAdsSdk,
   type AdNetwork,
-  type RecordedAdsSdk,
+  type AdsSdkModule,
   type UmpDevice,
 } from '../native/recorded_ads_sdk';
 import { appForegroundAnswers } from '../native/recorded_app_foreground';
@@ -29,8 +29,10 @@ import {
   emitDeviceEvent,
   notUsedByTheApp,
   recordNativeModule,
+  type NativeAnswers,
   type NativeCall,
   type RecordedModule,
+  type RecordOptions,
 } from '../native/recorded_module';
 import { makeTempDir } from '../temp_dir';
 
@@ -99,11 +101,38 @@ const ADS_LABELS: Record<string, string> = {
   RNGoogleMobileAdsNativeModule: 'native',
 };
 
+/** Where the device's modules are installed for the JavaScript that runs over them. */
+export interface NativeBoundary {
+  /** Installs one module where the library's JavaScript looks it up. */
+  record(name: string, answers: NativeAnswers, options: RecordOptions): RecordedModule;
+  /** Takes out a module an earlier install left there (a build without it). */
+  remove(name: string): void;
+  /** Sends a device event to that JavaScript (RCTDeviceEventEmitter). */
+  emitDeviceEvent(eventName: string, body: unknown): void;
+}
+
+/** Jest's module registry and globals, where the library code of a test looks its modules up. */
+const JEST_BOUNDARY: NativeBoundary = {
+  record: (name, answers, options) => recordNativeModule(name, answers, options),
+  remove: (name) => {
+    delete (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo?.modules?.[name];
+  },
+  emitDeviceEvent,
+};
+
 /**
  * Records every module; call before the app's code is first required. Test files also unmock the
  * libraries that test/setup_env.ts and the presets replace for component tests.
  */
 export function installAndroid(options: AndroidOptions = {}): AndroidDevice {
+  return buildAndroidDevice(options, JEST_BOUNDARY);
+}
+
+/** The recorded phone, its modules installed through `boundary`. */
+export function buildAndroidDevice(
+  options: AndroidOptions,
+  boundary: NativeBoundary,
+): AndroidDevice {
   const appFolder = makeTempDir('wheelwise-android-');
   const filesFolder = path.join(appFolder, 'files');
   const cacheFolder = path.join(appFolder, 'cache');
@@ -120,9 +149,9 @@ export function installAndroid(options: AndroidOptions = {}): AndroidDevice {
   const track = (label: string) => ({
     onCall: (call: NativeCall) => timeline.push(`${label}.${call.method}`),
   });
-  const record = (...args: Parameters<typeof recordNativeModule>) => {
-    const recorded = recordNativeModule(...args);
-    modules.set(args[0], recorded);
+  const record = (name: string, answers: NativeAnswers, recordOptions: RecordOptions = {}) => {
+    const recorded = boundary.record(name, answers, recordOptions);
+    modules.set(name, recorded);
     return recorded;
   };
 
@@ -134,26 +163,30 @@ export function installAndroid(options: AndroidOptions = {}): AndroidDevice {
   });
 
   // react-native-google-mobile-ads: every module, over the phone's activities.
-  const adsSdk = recordAdsSdk(options.ump ?? { region: 'elsewhere', online: true }, {
+  const adsSdk = new RecordedAdsSdk({
+    ump: options.ump ?? { region: 'elsewhere', online: true },
     activities,
     network: options.adNetwork,
-    onCall: (call) => {
-      const label = ADS_LABELS[call.module];
-      if (label) timeline.push(`${label}.${call.method}`);
-    },
+    emitDeviceEvent: boundary.emitDeviceEvent,
   });
-  for (const [name, recorded] of Object.entries(adsSdk.recorded)) modules.set(name, recorded);
+  for (const [name, { answers, constants }] of Object.entries(adsSdk.answers())) {
+    const label = ADS_LABELS[name];
+    adsSdk.recorded[name as AdsSdkModule] = record(
+      name,
+      answers,
+      label ? { constants, ...track(label) } : { constants },
+    );
+  }
 
   // React Native's AppStateModule.kt, following MainActivity.
-  const appState = appStateModule(activities, emitDeviceEvent);
+  const appState = appStateModule(activities, boundary.emitDeviceEvent);
   record('AppState', appState.answers, { constants: appState.constants });
 
   // modules/app-foreground: AppForegroundModule.kt, following the process.
   let appForeground: RecordedModule | undefined;
   if (options.appForegroundModule === false) {
-    // An earlier process of the same test file recorded it into the JSI global.
-    delete (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo?.modules
-      ?.AppForeground;
+    // An earlier process of the same test file may have recorded it.
+    boundary.remove('AppForeground');
   } else {
     appForeground = record(
       'AppForeground',

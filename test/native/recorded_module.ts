@@ -73,6 +73,49 @@ export function emitDeviceEvent(eventName: string, body: unknown): void {
   emitter.emit(eventName, body);
 }
 
+/** Where a recorded module's object comes from and how its answers cross into JavaScript. */
+export interface ModuleMaking {
+  /** Expo's NativeModule class of the JavaScript the module is made for. */
+  NativeModule?: new () => object;
+  /** Makes a value native code answers with into one of that JavaScript's (a JSI value). */
+  toJs?: (value: unknown) => unknown;
+}
+
+/**
+ * The module object of a recorded native module, and the record of its calls, without installing
+ * it anywhere: `recordNativeModule` installs it for Jest, the release-bundle host for its own
+ * JavaScript context.
+ */
+export function makeRecordedModule(
+  answers: NativeAnswers,
+  options: RecordOptions,
+  making: ModuleMaking = {},
+): RecordedModule {
+  const { constants = {}, expo = false, onCall } = options;
+  const toJs = making.toJs ?? ((value: unknown) => value);
+  const calls: NativeCall[] = [];
+  const module: Record<string, unknown> =
+    expo && making.NativeModule ? (new making.NativeModule() as Record<string, unknown>) : {};
+  // An Expo module's constants are properties of its object; a TurboModule hands its own out
+  // only through getConstants().
+  if (expo) Object.assign(module, toJs(constants));
+  for (const [method, answer] of Object.entries(answers)) {
+    module[method] = (...args: unknown[]) => {
+      const call = { method, args };
+      calls.push(call);
+      onCall?.(call);
+      return toJs(answer(...args));
+    };
+  }
+  if (!expo && !('getConstants' in answers)) {
+    Object.defineProperty(module, 'getConstants', {
+      value: () => toJs({ ...constants }),
+      enumerable: false,
+    });
+  }
+  return { calls, methods: () => calls.map((call) => call.method), module };
+}
+
 /**
  * Records every call made to the native module `name`. The module has exactly the methods in
  * `answers` (as the Android module declares them), each returning what the answer returns: a
@@ -84,32 +127,12 @@ export function recordNativeModule(
   answers: NativeAnswers = {},
   options: RecordOptions | Record<string, unknown> = {},
 ): RecordedModule {
-  const {
-    constants = {},
-    expo = false,
-    onCall,
-  } = isRecordOptions(options) ? options : { constants: options };
-  const calls: NativeCall[] = [];
-  const ExpoNativeModule = (globalThis as ExpoGlobal).expo?.NativeModule;
-  const module: Record<string, unknown> =
-    expo && ExpoNativeModule ? (new ExpoNativeModule() as Record<string, unknown>) : {};
-  // An Expo module's constants are properties of its object; a TurboModule hands its own out
-  // only through getConstants().
-  if (expo) Object.assign(module, constants);
-  for (const [method, answer] of Object.entries(answers)) {
-    module[method] = (...args: unknown[]) => {
-      const call = { method, args };
-      calls.push(call);
-      onCall?.(call);
-      return answer(...args);
-    };
-  }
-  if (!expo && !('getConstants' in answers)) {
-    Object.defineProperty(module, 'getConstants', {
-      value: () => ({ ...constants }),
-      enumerable: false,
-    });
-  }
+  const recordOptions = isRecordOptions(options) ? options : { constants: options };
+  const { expo = false } = recordOptions;
+  const recorded = makeRecordedModule(answers, recordOptions, {
+    NativeModule: (globalThis as ExpoGlobal).expo?.NativeModule,
+  });
+  const { module } = recorded;
 
   if (expo) {
     const global = globalThis as ExpoGlobal;
@@ -146,7 +169,7 @@ export function recordNativeModule(
     });
   }
 
-  return { calls, methods: () => calls.map((call) => call.method), module };
+  return recorded;
 }
 
 interface ExpoGlobal {
