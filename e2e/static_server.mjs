@@ -2,7 +2,7 @@
 // page, since the app's routes are URL paths.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? 4173);
@@ -20,10 +20,24 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
+/** The request's path decoded, or undefined when it is not a valid URL (a stray "%"). */
+function decodedPath(rawUrl) {
+  try {
+    return decodeURIComponent(new URL(rawUrl ?? '/', 'http://127.0.0.1').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 createServer((req, res) => {
-  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-  const requested = normalize(join(root, decodeURIComponent(url.pathname)));
-  const inside = requested.startsWith(root);
+  const path = decodedPath(req.url);
+  if (path === undefined) {
+    res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('Bad request');
+    return;
+  }
+  const requested = normalize(join(root, path));
+  const inside = requested === root || requested.startsWith(root + sep);
   const file =
     inside && existsSync(requested) && statSync(requested).isFile()
       ? requested

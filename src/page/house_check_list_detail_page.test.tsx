@@ -24,7 +24,7 @@ describe('HouseCheckListDetailPage', () => {
       .map((button) => button.props.testID as string);
     expect(actions).toEqual(['delete_button', 'save_button']);
     expect(screen.getAllByTestId('photo_tile')).toHaveLength(2);
-    expect(screen.getByTestId('memo_field').props.defaultValue).toBe('dented bumper');
+    expect(screen.getByTestId('memo_field').props.value).toBe('dented bumper');
   });
 
   describe('save', () => {

@@ -11,18 +11,19 @@ import { AppText } from '../common/widgets/app_text';
 import { BannerArea } from '../packages/admob/banner_area';
 import { useBannerManager } from '../packages/admob/use_banner';
 import { useServices } from '../platform/services_context';
+import { isArticle } from '../routes/route_arguments';
 import type { RootStackParamList } from '../routes/route_names';
 
 const NO_ARTICLE = new InfoModel(undefined, undefined, []);
 
 /**
- * The article handed over by the information tab. A browser reload of this screen brings back
- * only the URL, not the article; that shows as an empty article rather than a crash.
+ * The article handed over by the information tab. The route table sends a screen reached
+ * without one (a reloaded web address) back to the main tab screen; should one get here all the
+ * same, it shows as an empty article rather than a crash.
  */
 function articleOf(params: RootStackParamList['/info_detail'] | undefined): InfoModel {
   const info: unknown = params?.info;
-  if (typeof info !== 'object' || info === null) return NO_ARTICLE;
-  return Array.isArray((info as Partial<InfoModel>).content) ? (info as InfoModel) : NO_ARTICLE;
+  return isArticle(info) ? info : NO_ARTICLE;
 }
 
 /** One information article: title, its type, the paragraphs, and a banner at the foot. */

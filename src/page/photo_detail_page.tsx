@@ -16,19 +16,18 @@ import { useBannerManager } from '../packages/admob/use_banner';
 import { usePageKeys } from '../platform/page_keys';
 import { useServices } from '../platform/services_context';
 import { closeRoute } from '../routes/navigation_service';
+import { isPhotoList } from '../routes/route_arguments';
 import type { RootStackParamList } from '../routes/route_names';
 
 const NO_PHOTOS: string[] = [];
 
 /**
- * The photo paths handed over by the caller. A browser reload brings back only what the URL
- * holds: one path comes back as a bare text, none as nothing at all.
+ * The photo paths handed over by the caller. The route table sends a screen reached without a
+ * list of paths (a reloaded web address) back to the main tab screen.
  */
-function photosOf(params: RootStackParamList['/photo_detail']): string[] {
+function photosOf(params: RootStackParamList['/photo_detail']): readonly string[] {
   const imgList: unknown = params?.imgList;
-  if (typeof imgList === 'string') return [imgList];
-  if (!Array.isArray(imgList)) return NO_PHOTOS;
-  return imgList.filter((path): path is string => typeof path === 'string');
+  return isPhotoList(imgList) ? imgList : NO_PHOTOS;
 }
 
 interface Size {

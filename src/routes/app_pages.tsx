@@ -8,6 +8,7 @@ import { HouseCheckListAddPage } from '../page/house_check_list_add_page';
 import { HouseCheckListDetailPage } from '../page/house_check_list_detail_page';
 import { InfoDetailPage } from '../page/info_detail_page';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
+import { isArticle, isPhotoList, routeArgument } from './route_arguments';
 import { withRouteData } from './route_guard';
 import { ROUTES, type RootStackParamList, type RouteName } from './route_names';
 import { ScreenInsets } from './screen_insets';
@@ -50,10 +51,6 @@ const PrivacyPage = lazyScreen(() =>
   import('../page/privacy_page').then((module) => ({ default: module.PrivacyPage })),
 );
 
-function hasArgument(params: unknown, name: string): boolean {
-  return typeof params === 'object' && params !== null && name in params;
-}
-
 /** The route table. */
 export const AppPages = {
   initialRoute: ROUTES.home,
@@ -71,11 +68,13 @@ export const AppPages = {
     },
     {
       name: ROUTES.infoDetail,
-      component: withRouteData(InfoDetailPage, (params) => hasArgument(params, 'info')),
+      component: withRouteData(InfoDetailPage, (params) => isArticle(routeArgument(params, 'info'))),
     },
     {
       name: ROUTES.photoDetail,
-      component: withRouteData(PhotoDetailPage, (params) => hasArgument(params, 'imgList')),
+      component: withRouteData(PhotoDetailPage, (params) =>
+        isPhotoList(routeArgument(params, 'imgList')),
+      ),
     },
     // The licence page the settings tab opens.
     { name: ROUTES.licenses, component: LicensePage },

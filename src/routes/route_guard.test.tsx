@@ -44,4 +44,26 @@ describe('a screen reached without its data', () => {
     expect(await screen.findByTestId('back_button')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['/', options.route]);
   });
+
+  // What a typed or edited web address carries: text where the screen needs its data.
+  it.each<[string, RenderAppOptions<RouteName>]>([
+    ['/info_detail?info=broken', { route: ROUTES.infoDetail, params: { info: 'broken' } }],
+    [
+      'an article whose paragraphs are no list',
+      { route: ROUTES.infoDetail, params: { info: { title: 'T', content: 'C' } } },
+    ],
+    [
+      'an article whose title is no text',
+      { route: ROUTES.infoDetail, params: { info: { title: 3, content: ['C'] } } },
+    ],
+    ['/photo_detail?imgList=abc', { route: ROUTES.photoDetail, params: { imgList: 'abc' } }],
+    ['a photo list of numbers', { route: ROUTES.photoDetail, params: { imgList: [1, 2] } }],
+  ] as unknown as [string, RenderAppOptions<RouteName>][])(
+    'goes back to the main tab screen when given %s',
+    async (_name, options) => {
+      await renderApp({ ...options, withMainScreenBelow: true });
+      await waitFor(() => expect(routeNames()).toEqual(['/']));
+      expect(await screen.findByTestId('add_button')).toBeOnTheScreen();
+    },
+  );
 });

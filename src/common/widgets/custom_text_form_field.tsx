@@ -56,6 +56,9 @@ export const CustomTextFormField = forwardRef<FieldFocus, CustomTextFormFieldPro
       () => ({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }),
       [],
     );
+    // The field's own text. It is handed to the input as its value alone: given a starting value
+    // as well, the browser's text area refuses the pair (Paper passes its own value on).
+    const [text, setText] = useState(initialValue ?? '');
     return (
       <TextInput
         ref={(field: unknown) => {
@@ -70,8 +73,11 @@ export const CustomTextFormField = forwardRef<FieldFocus, CustomTextFormFieldPro
         }
         // The floating label is drawn beside the input; this ties it to the input itself.
         accessibilityLabel={label}
-        defaultValue={initialValue ?? ''}
-        onChangeText={onChange}
+        value={text}
+        onChangeText={(changed) => {
+          setText(changed);
+          onChange(changed);
+        }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         cursorColor={caretColor}

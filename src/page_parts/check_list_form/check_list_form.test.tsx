@@ -410,7 +410,9 @@ describe('the memo', () => {
   it('writes the whole text on every edit; emptied it leaves an empty text', async () => {
     const { model, user } = await openAddScreen();
     const field = screen.getByTestId('memo_field');
-    expect(field.props.defaultValue).toBe('');
+    expect(field.props.value).toBe('');
+    // A browser's text area given a starting value beside its value rejects the pair.
+    expect(field.props.defaultValue).toBeUndefined();
     await user.type(field, 'rust under the door');
     expect(model.memo).toBe('rust under the door');
     await user.clear(field);
@@ -419,7 +421,9 @@ describe('the memo', () => {
 
   it('starts with the stored memo on the detail screen', async () => {
     await openDetailScreen({ memo: 'seller was late' });
-    expect(screen.getByTestId('memo_field').props.defaultValue).toBe('seller was late');
+    const field = screen.getByTestId('memo_field');
+    expect(field.props.value).toBe('seller was late');
+    expect(field.props.defaultValue).toBeUndefined();
   });
 
   it('loses the focus and closes the keyboard on a tap outside any control', async () => {
