@@ -1,14 +1,15 @@
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openWith } from './app_driver';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const PHOTOS = [1, 2, 3, 4].map((n) => path.join(FIXTURES, `home_photo_${n}.png`));
+const BACKUP = path.join(FIXTURES, 'backup_v1.zip');
 
-/** The task switcher's title stays empty on purpose, so the page has no title. */
-const ACCEPTED_RULES = new Set(['document-title']);
+/** Findings accepted on purpose: none. */
+const ACCEPTED_RULES = new Set<string>([]);
 
 /** Android's smallest comfortable touch target, in dp (CSS pixels here). */
 const MIN_TARGET = 48;
@@ -109,37 +110,101 @@ async function smallTargets(page: Page, screen: string): Promise<SmallTarget[]> 
   return found.map((target) => ({ screen, ...target }));
 }
 
-const settingTab = (page: Page) =>
-  page
-    .getByRole('tab')
-    .filter({ has: page.getByText('Setting', { exact: true }) })
-    .first();
-const infoTab = (page: Page) =>
-  page
-    .getByRole('tab')
-    .filter({ has: page.getByText('Information', { exact: true }) })
-    .first();
-const homeTab = (page: Page) =>
-  page
-    .getByRole('tab')
-    .filter({ has: page.getByText('Home', { exact: true }) })
-    .first();
+const settingTab = (page: Page) => page.getByTestId('bottom_tab_setting');
+const infoTab = (page: Page) => page.getByTestId('bottom_tab_info');
+const homeTab = (page: Page) => page.getByTestId('bottom_tab_home');
+
+/** Presses Space on the control, as a keyboard user does. */
+async function pressSpace(control: Locator) {
+  await control.focus();
+  await control.page().keyboard.press(' ');
+}
+
+/** How far the scroll view around the control (or the page) is scrolled. */
+const scrollAround = (control: Locator) =>
+  control.evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) {
+        return node.scrollTop;
+      }
+    }
+    return document.scrollingElement?.scrollTop ?? 0;
+  });
+
+/** What has the keyboard focus: "body" when it fell to the page. */
+const focusedElement = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'body';
+    const role = active.getAttribute('role') ?? active.tagName.toLowerCase();
+    return `${role} ${active.getAttribute('data-testid') ?? ''} "${(active.textContent ?? '').trim().slice(0, 30)}"`;
+  });
+
+/** The focus is on the title of the screen that has just opened. */
+async function expectTitleFocused(page: Page) {
+  await expect.poll(() => focusedElement(page)).toMatch(/^heading /);
+}
+
+/**
+ * The focus is on this control (back on the control that opened the screen): on the element,
+ * inside it, or on the pressable that wraps it (a card's test id sits inside its pressable).
+ */
+async function expectFocusOn(control: Locator) {
+  await expect
+    .poll(() =>
+      control.evaluate((element) => {
+        const active = document.activeElement;
+        return (
+          !!active &&
+          active !== document.body &&
+          (element.contains(active) || active.contains(element))
+        );
+      }),
+    )
+    .toBe(true);
+}
+
+/** The focus is inside the dialog with this test id. */
+async function expectFocusInDialog(page: Page, testID: string) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (id) =>
+          document
+            .querySelector(`[data-testid="${id}-surface"]`)
+            ?.contains(document.activeElement) ?? false,
+        testID,
+      ),
+    )
+    .toBe(true);
+}
 
 /**
  * Walks through every screen and dialog of the app, handing each to `check` once it is on
  * show: the home list empty and filled, the add screen with both sections open, the detail
  * screen, its delete dialog, the photo viewer, the information tab and an article, the
  * settings, the scheme menu, the language dialog, the licence page and the privacy page.
+ * On the way it drives the controls from the keyboard where a keyboard user would: Space on
+ * a check row, the flood filter, a sort entry, a scheme and a language, and it fails when a
+ * newly shown screen or dialog does not hold the focus, or a closed one does not give it back.
  */
 async function visitEveryScreen(page: Page, check: (screen: string) => Promise<void>) {
   await check('home, empty');
 
-  await page.getByTestId('add_button').click();
+  const addButton = page.getByTestId('add_button');
+  await addButton.click();
   await expect(page.getByTestId('save_button')).toBeVisible();
+  await expectTitleFocused(page);
   await page.getByTestId('check_section_contract').click();
   await page.getByTestId('check_section_flooding').click();
   await expect(page.getByTestId('check_row')).toHaveCount(17);
-  await page.getByTestId('check_row').nth(2).click();
+  const row = page.getByTestId('check_row').nth(2);
+  await row.scrollIntoViewIfNeeded();
+  const scrolled = await scrollAround(row);
+  await pressSpace(row);
+  await expect(row).toHaveAttribute('aria-checked', 'true');
+  expect(await scrollAround(row)).toBe(scrolled);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photo_add_tile').click();
   await (await chooser).setFiles(PHOTOS);
@@ -152,36 +217,65 @@ async function visitEveryScreen(page: Page, check: (screen: string) => Promise<v
   await page.getByTestId('photo_tile').first().click({ delay: 800 });
   await page.getByTestId('save_button').click();
   await expect(page.getByTestId('check_list_card')).toHaveCount(1);
+  // Back on the main tab screen, the focus is where the user left it: on the add button.
+  await expectFocusOn(addButton);
   await check('home, filled');
 
-  await page.getByTestId('check_list_card').click();
+  const flood = page.getByTestId('flood_filter');
+  await pressSpace(flood);
+  await expect(flood).toHaveAttribute('aria-checked', 'true');
+  await pressSpace(flood);
+  await expect(flood).toHaveAttribute('aria-checked', 'false');
+  const sortButton = page.getByTestId('sort_button');
+  const sortLabel = await sortButton.getAttribute('aria-label');
+  await sortButton.click();
+  await expect(page.getByTestId('sort_item')).not.toHaveCount(0);
+  await pressSpace(page.getByTestId('sort_item').last());
+  await expect(page.getByTestId('sort_item')).toHaveCount(0);
+  await expect(sortButton).not.toHaveAttribute('aria-label', sortLabel ?? '');
+
+  const card = page.getByTestId('check_list_card');
+  await card.click();
   await expect(page.getByTestId('delete_button')).toBeVisible();
+  await expectTitleFocused(page);
   await page.getByTestId('check_section_contract').click();
   await check('detail');
-  await page.getByTestId('delete_button').click();
+  const deleteButton = page.getByTestId('delete_button');
+  await deleteButton.click();
   await expect(page.getByTestId('delete_dialog')).toBeVisible();
+  await expectFocusInDialog(page, 'delete_dialog');
   await check('delete dialog');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('delete_dialog')).toHaveCount(0);
+  await expectFocusOn(deleteButton);
   await page.getByTestId('back_button').click();
+  await expectFocusOn(card);
 
-  await page.getByTestId('card_photo_more').click();
+  const morePhotos = page.getByTestId('card_photo_more');
+  await morePhotos.click();
   await expect(page.getByTestId('photo_page').first()).toBeVisible();
+  await expect.poll(() => focusedElement(page)).not.toBe('body');
   await check('photo viewer');
   await page.getByTestId('back_button').click();
+  await expectFocusOn(morePhotos);
 
   await infoTab(page).click();
-  await expect(page.getByTestId('info_card').first()).toBeVisible();
+  const infoCard = page.getByTestId('info_card').first();
+  await expect(infoCard).toBeVisible();
   await check('information');
-  await page.getByTestId('info_card').first().click();
+  await infoCard.click();
   await expect(page.getByTestId('info_detail')).toBeVisible();
+  await expectTitleFocused(page);
   await check('article');
   await page.getByTestId('back_button').click();
+  await expectFocusOn(infoCard);
 
   await settingTab(page).click();
   await expect(page.getByTestId('language_row')).toBeVisible();
   await check('settings');
-  await page.getByTestId('app_color_button').click();
+  const schemeButton = page.getByTestId('app_color_button');
+  const scheme = await schemeButton.getAttribute('aria-label');
+  await schemeButton.click();
   await expect(page.getByTestId('app_color_item')).toHaveCount(52);
   // The menu opens with a short animation; measure it open.
   await expect
@@ -193,41 +287,113 @@ async function visitEveryScreen(page: Page, check: (screen: string) => Promise<v
     )
     .toBeGreaterThanOrEqual(47);
   await check('scheme menu');
-  await page.keyboard.press('Escape');
+  // Space on the scheme in use (the default, at position 7) picks it again: the menu closes
+  // and nothing else changes.
+  const current = page.getByTestId('app_color_item').nth(7);
+  await pressSpace(current);
   await expect(page.getByTestId('app_color_item')).toHaveCount(0);
-  await page.getByTestId('language_row').click();
+  await expect(schemeButton).toHaveAttribute('aria-label', scheme ?? '');
+
+  const languageRow = page.getByTestId('language_row');
+  await languageRow.click();
   await expect(page.getByTestId('language_item')).toHaveCount(13);
+  await expectFocusInDialog(page, 'language_dialog');
   await check('language dialog');
+  const german = page.getByTestId('language_item').filter({ hasText: 'Deutsch' });
+  await pressSpace(german);
+  await expect(german).toHaveAttribute('aria-checked', 'true');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('language_item')).toHaveCount(0);
-  await page.getByTestId('license_row').click();
+  await expectFocusOn(languageRow);
+
+  const licenseRow = page.getByTestId('license_row');
+  await licenseRow.click();
   await expect(page.getByTestId('license_item').first()).toBeVisible();
+  await expectTitleFocused(page);
   await page.getByTestId('license_item').first().click();
   await check('licence page');
   await page.getByTestId('back_button').click();
-  await page.getByTestId('privacy_row').click();
+  await expectFocusOn(licenseRow);
+  const privacyRow = page.getByTestId('privacy_row');
+  await privacyRow.click();
   await expect(page.getByTestId('privacy_page')).toBeVisible();
+  await expectTitleFocused(page);
   await check('privacy page');
   await page.getByTestId('back_button').click();
+  await expectFocusOn(privacyRow);
+
+  // A restore's progress and its summary are modal dialogs. The restore checks the check
+  // lists' hash, then each photo's: holding the photos' hashes back holds the progress on show.
+  await page.evaluate(() => {
+    const digest = crypto.subtle.digest.bind(crypto.subtle);
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    Object.assign(window, { releaseHashes: release });
+    let calls = 0;
+    crypto.subtle.digest = (...args: Parameters<SubtleCrypto['digest']>) =>
+      ++calls === 1 ? digest(...args) : released.then(() => digest(...args));
+  });
+  const restoreRow = page.getByTestId('restore_row');
+  const restoreChooser = page.waitForEvent('filechooser');
+  await restoreRow.click();
+  await (await restoreChooser).setFiles(BACKUP);
+  await expect(page.getByTestId('backup_progress')).toBeVisible();
+  await expectFocusInDialog(page, 'backup_progress');
+  await check('restore progress');
+  await page.evaluate(() => (window as unknown as { releaseHashes(): void }).releaseHashes());
+  await expect(page.getByTestId('restore_summary')).toBeVisible();
+  await expectFocusInDialog(page, 'restore_summary');
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await check('restore summary');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('restore_summary')).toHaveCount(0);
+  await expectFocusOn(restoreRow);
+
+  // A delete sends the focus to the main tab screen's title: the card that opened it has gone.
   await homeTab(page).click();
+  await expect(page.getByTestId('check_list_card')).not.toHaveCount(0);
+  await page.getByTestId('check_list_card').first().click();
+  await page.getByTestId('delete_button').click();
+  await page.getByTestId('delete_dialog-surface').getByRole('button').first().click();
+  await expect(page.getByTestId('delete_button')).toHaveCount(0);
+  await expectTitleFocused(page);
+
+  // A screen that fails shows the error screen, with the focus on its title: here the compare
+  // screen's code cannot be loaded.
+  await page.route(/check_list_compare_page-.*\.js$/, (route) => route.abort());
+  await page.getByTestId('compare_button').click();
+  await expect(page.getByTestId('error_screen')).toBeVisible();
+  await expectTitleFocused(page);
+  await check('error screen');
+  await page.getByTestId('error_back_button').click();
+  await expectFocusOn(page.getByTestId('compare_button'));
 }
 
-for (const mode of ['light', 'dark'] as const) {
+/** The journey runs light in English and dark in German: the page must say which it is. */
+const RUNS = [
+  { mode: 'light', locale: 'en' },
+  { mode: 'dark', locale: 'de' },
+] as const;
+
+for (const { mode, locale } of RUNS) {
   test(`axe finds nothing critical or serious, and no content outside a landmark, on any screen, ${mode}`, async ({
     page,
   }) => {
-    test.setTimeout(180_000);
-    await openWith(page, { isDarkMode: String(mode === 'dark') });
+    test.setTimeout(240_000);
+    await openWith(page, { isDarkMode: String(mode === 'dark'), locale });
     const findings: Finding[] = [];
+    const languages = new Set<string>();
     await visitEveryScreen(page, async (screen) => {
       findings.push(...(await scan(page, screen)));
+      languages.add(await page.evaluate(() => document.documentElement.lang));
     });
     expect(findings).toEqual([]);
+    expect([...languages]).toEqual([locale]);
   });
 }
 
 test('every control is at least 48 by 48 on a 412 by 915 screen', async ({ page }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(240_000);
   await openWith(page, {});
   const small: SmallTarget[] = [];
   let screens = 0;
@@ -235,7 +401,7 @@ test('every control is at least 48 by 48 on a 412 by 915 screen', async ({ page 
     screens++;
     small.push(...(await smallTargets(page, screen)));
   });
-  expect(screens).toBe(14);
+  expect(screens).toBe(17);
   expect(small).toEqual([]);
 });
 
@@ -303,4 +469,60 @@ test('a tap beside the dark-mode switch, inside its touch area, toggles it once'
   await expect.poll(isDark).toBe('false');
   await page.waitForTimeout(200);
   await expect(input).not.toBeChecked();
+});
+
+test('the language radios are one Tab stop and move with the arrow keys; the page follows the language', async ({
+  page,
+}) => {
+  await openWith(page, {});
+  await expect(page).toHaveTitle('Home – Wheelwise');
+  await settingTab(page).click();
+  await expect(page).toHaveTitle('Setting – Wheelwise');
+  await page.getByTestId('language_row').click();
+  const group = page.getByRole('radiogroup', { name: 'Language' });
+  const radio = (name: string) => group.getByRole('radio', { name, exact: true });
+  await expect(radio('English')).toBeFocused();
+  await expect(radio('English')).toHaveAttribute('aria-checked', 'true');
+
+  await page.keyboard.press('ArrowDown');
+  await expect(radio('中国')).toBeFocused();
+  await expect(radio('中国')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio('English')).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  await expect(radio('한국어')).toBeFocused();
+  await page.keyboard.press('Home');
+  await expect(radio('English')).toBeFocused();
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+  await expect(radio('Deutsch')).toBeFocused();
+  await expect(radio('Deutsch')).toHaveAttribute('aria-checked', 'true');
+  // One Tab stop for the group: the next Tab is on the dialog's first button.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Update' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('language_item')).toHaveCount(0);
+
+  await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('de');
+  await page.getByTestId('bottom_tab_home').click();
+  await page.getByTestId('add_button').click();
+  await expect(page).toHaveTitle('Checkliste Zusatz – Wheelwise');
+  await page.getByTestId('back_button').click();
+  await page.reload();
+  await expect(page.getByTestId('add_button')).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+});
+
+test('the other-tab notice names its language, holds nothing smaller than a finger, and passes the scan', async ({
+  browser,
+}) => {
+  const context = await browser.newContext();
+  const first = await context.newPage();
+  await openWith(first, { locale: 'de' });
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByTestId('other_tab_notice')).toBeVisible();
+  expect(await second.evaluate(() => document.documentElement.lang)).toBe('de');
+  expect(await scan(second, 'other-tab notice')).toEqual([]);
+  expect(await smallTargets(second, 'other-tab notice')).toEqual([]);
+  await context.close();
 });

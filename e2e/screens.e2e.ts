@@ -115,12 +115,26 @@ test('a reload of a screen that lost its data goes back to the main tab screen',
   await addCheckList(page, PHOTOS.slice(0, 1));
   await page.getByTestId('check_list_card').click();
   await expect(page.getByTestId('delete_button')).toBeVisible();
-  for (const route of ['/house_check_list_detail', '/photo_detail', '/info_detail']) {
+  for (const route of [
+    '/house_check_list_detail',
+    '/photo_detail',
+    '/info_detail',
+    // Addresses typed or edited by hand: an argument of the wrong shape.
+    '/info_detail?info=broken',
+    '/photo_detail?imgList=abc',
+  ]) {
     await page.goto(route);
     await expect(page.getByTestId('add_button')).toBeVisible();
     await expect(page.getByTestId('save_button')).toHaveCount(0);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   }
+});
+
+test('the test server answers a malformed address and goes on serving', async ({ request }) => {
+  expect((await request.get('/%E0%A4%A')).status()).toBe(400);
+  const page = await request.get('/');
+  expect(page.status()).toBe(200);
+  expect(await page.text()).toContain('<html');
 });
 
 test('the scheme menu opens on a tap right after start, and again after closing', async ({

@@ -13,11 +13,15 @@ import { SettingController } from './controller/app_controller';
 import { useControllerContainer } from './controller/controller_context';
 import { AppLifecycleReactor } from './packages/admob/app_lifecycle_reactor';
 import { APP_OPEN_CACHE_LIFETIME_MS, AppOpenAdManager } from './packages/admob/app_open_ad_manager';
+import { useDocumentLanguage } from './platform/document_language';
 import { useFocusRing } from './platform/keyboard_focus';
+import { useSpaceActivation } from './platform/keyboard_keys';
 import { useServices } from './platform/services_context';
 import { SystemBars } from './platform/system_bars';
 import { AppNavigator, appLinking, type AppPage } from './routes/app_pages';
 import { navigationRef } from './routes/navigation_service';
+import { pageTitle } from './routes/screen_title';
+import { useAppTranslation } from '../translations/localization';
 
 /** The root application: themes from the stored settings, the route table, app-open ads. */
 export const MyApp = observer(function MyApp({
@@ -57,6 +61,10 @@ export const MyApp = observer(function MyApp({
 
   const theme = themeControl.theme;
   useFocusRing(theme.colors.primary, theme.colors.background);
+  useSpaceActivation();
+  const { t, languageCode } = useAppTranslation();
+  useDocumentLanguage(languageCode);
+  const appName = t('app_name');
   return (
     <ThemeControlProvider control={themeControl}>
       <SystemBars dark={themeControl.themeMode === 'dark'} />
@@ -70,7 +78,7 @@ export const MyApp = observer(function MyApp({
                 theme={AppTheme.navigationTheme(theme, themeControl.themeMode === 'dark')}
                 linking={initialState ? undefined : appLinking}
                 initialState={initialState}
-                documentTitle={{ formatter: () => '' }}
+                documentTitle={{ formatter: (options) => pageTitle(options?.title, appName) }}
               >
                 <AppNavigator pages={pages} />
               </NavigationContainer>

@@ -29,3 +29,9 @@ export function rowTarget(contentHeight: number, padding = 0): ViewStyle {
   const grow = growthFor(contentHeight + 2 * padding);
   return { paddingVertical: padding + grow, marginVertical: -grow };
 }
+
+/**
+ * The content style of a filled or outlined button (Paper draws them 40 high): the button is
+ * drawn as tall as a full touch target.
+ */
+export const BUTTON_CONTENT_TARGET: ViewStyle = { minHeight: MIN_TOUCH_TARGET };

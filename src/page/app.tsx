@@ -14,12 +14,14 @@ import { HouseCheckListController } from '../controller/house_check_list_control
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { repositoriesOver } from '../data/repository/repositories';
 import { MainBottomBar } from '../page_parts/app/main_bottom_bar';
+import { TAB_ROUTES } from '../page_parts/app/main_tabs';
 import { useExitDialogOnBack, useHiddenTabsBuilt } from '../page_parts/app/main_tab_hooks';
 import { MainTitleBar } from '../page_parts/app/main_title_bar';
 import { TabPanes } from '../page_parts/app/tab_panes';
 import { useInterstitial } from '../page_parts/use_interstitial';
 import { useServices } from '../platform/services_context';
 import { ROUTES } from '../routes/route_names';
+import { useScreenTitle } from '../routes/screen_title';
 import { HomePage } from './home_page';
 import { InfoPage } from './info_page';
 import { SettingPage } from './setting_page';
@@ -41,6 +43,7 @@ export function App() {
     () => new HouseCheckListController(repositoriesOver(services).checkList()),
   );
   const [tabIndex, setTabIndex] = useState(0);
+  useScreenTitle(TAB_ROUTES[tabIndex]?.title ?? '');
   const [hiddenTabsBuilt, setHiddenTabsBuilt] = useHiddenTabsBuilt(controller);
   // Built once: each tab keeps its own state for as long as the main tab screen lives.
   const [tabs] = useState<ReactElement[]>(() => [

@@ -30,6 +30,7 @@ import { HouseCheckListController } from '../controller/house_check_list_control
 import type { CheckListDataModel } from '../data/model/check_list_data_model';
 import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import type { RootStackParamList } from '../routes/route_names';
+import { useScreenTitle } from '../routes/screen_title';
 
 const NO_VALUE = '—';
 
@@ -70,13 +71,14 @@ export const CheckListComparePage = observer(function CheckListComparePage() {
     );
 
   const [left, right] = picked;
+  useScreenTitle(t('car.compare_title'));
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
       <Appbar.Header style={{ height: scale.h(56) }}>
         {appBarBackBtn()}
         <Appbar.Content
           title={
-            <AppText style={{ fontSize: scale.sp(22), fontWeight: '700' }}>
+            <AppText role="heading" style={{ fontSize: scale.sp(22), fontWeight: '700' }}>
               {t('car.compare_title')}
             </AppText>
           }

@@ -13,6 +13,7 @@ import { useBannerManager } from '../packages/admob/use_banner';
 import { useServices } from '../platform/services_context';
 import { isArticle } from '../routes/route_arguments';
 import type { RootStackParamList } from '../routes/route_names';
+import { useScreenTitle } from '../routes/screen_title';
 
 const NO_ARTICLE = new InfoModel(undefined, undefined, []);
 
@@ -40,6 +41,7 @@ export function InfoDetailPage() {
     scale.width,
   );
   const textColor = theme.colors.onSurface;
+  useScreenTitle(info.title ?? '');
 
   return (
     <View testID="info_detail" style={{ flex: 1, backgroundColor: theme.colors.background }}>
@@ -53,7 +55,10 @@ export function InfoDetailPage() {
       >
         {/* A tab stop of its own, so that the article scrolls from the keyboard. */}
         <ScrollView style={{ flex: 1 }} focusable>
-          <AppText style={{ fontSize: scale.sp(22), fontWeight: '500', color: textColor }}>
+          <AppText
+            role="heading"
+            style={{ fontSize: scale.sp(22), fontWeight: '500', color: textColor }}
+          >
             {info.title ?? ''}
           </AppText>
           <View style={{ height: scale.h(18) }} />

@@ -18,6 +18,7 @@ import { useServices } from '../platform/services_context';
 import { closeRoute } from '../routes/navigation_service';
 import { isPhotoList } from '../routes/route_arguments';
 import type { RootStackParamList } from '../routes/route_names';
+import { useScreenTitle } from '../routes/screen_title';
 
 const NO_PHOTOS: string[] = [];
 
@@ -25,9 +26,9 @@ const NO_PHOTOS: string[] = [];
  * The photo paths handed over by the caller. The route table sends a screen reached without a
  * list of paths (a reloaded web address) back to the main tab screen.
  */
-function photosOf(params: RootStackParamList['/photo_detail']): readonly string[] {
+function photosOf(params: RootStackParamList['/photo_detail']): string[] {
   const imgList: unknown = params?.imgList;
-  return isPhotoList(imgList) ? imgList : NO_PHOTOS;
+  return isPhotoList(imgList) ? [...imgList] : NO_PHOTOS;
 }
 
 interface Size {
@@ -93,6 +94,7 @@ export function PhotoDetailPage() {
     next: () => navigation.isFocused() && pageBy(1),
     close: () => navigation.isFocused() && closeRoute(routeKey),
   });
+  useScreenTitle(t('common.used_car_photo'));
   const pageWidth = useSharedValue(0);
   const position = useSharedValue(0);
 

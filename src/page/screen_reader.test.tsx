@@ -164,3 +164,37 @@ describe('the settings as a screen reader meets them', () => {
     }
   });
 });
+
+describe('titles and groups as a screen reader meets them', () => {
+  // TalkBack's heading navigation, and the browser's focus on a newly opened screen, find the
+  // screen's title by its role.
+  it.each([
+    ['the main tab screen', {}, 'Wheelwise'],
+    ['the add screen', { route: '/house_check_list_add' }, 'Check list Addition'],
+    [
+      'an article',
+      {
+        route: '/info_detail',
+        params: { info: { title: 'Tyres', type: 'Check', content: ['Tread depth'] } },
+        withMainScreenBelow: true,
+      },
+      'Tyres',
+    ],
+    ['the licence page', { route: '/licenses' }, 'Licenses'],
+    ['the privacy page', { route: '/privacy' }, 'Privacy'],
+    ['the compare screen', { route: '/check_list_compare' }, 'Compare'],
+  ] as const)('%s is titled by a heading', async (_name, options, title) => {
+    await renderApp(options as Parameters<typeof renderApp>[0]);
+    expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
+  });
+
+  it('the languages are one named group of radio buttons', async () => {
+    const app = await renderApp({ homeScreen: <SettingPage /> });
+    await app.user.press(await screen.findByTestId('language_row'));
+    // A container of controls, not a control itself: named, but not one element for TalkBack.
+    const group = await screen.findByLabelText('Language');
+    expect(group.props.role).toBe('radiogroup');
+    expect(within(group).getAllByRole('radio')).toHaveLength(13);
+    expect(within(group).getByRole('radio', { name: 'English', checked: true })).toBeOnTheScreen();
+  });
+});

@@ -29,6 +29,14 @@ export function useDialogFocus({ visible, testID, label, onEscape }: DialogFocus
     escape.current = onEscape;
     name.current = label;
   });
+  // A dialog whose title changes while it is open (a progress moving to its next step) is
+  // renamed with it.
+  useEffect(() => {
+    if (!visible) return;
+    document
+      .querySelector<HTMLElement>(`[data-testid="${testID}-surface"]`)
+      ?.setAttribute('aria-label', label);
+  }, [visible, testID, label]);
 
   useEffect(() => {
     if (!visible) return;
@@ -48,7 +56,15 @@ export function useDialogFocus({ visible, testID, label, onEscape }: DialogFocus
       element.setAttribute('role', 'dialog');
       element.setAttribute('aria-modal', 'true');
       element.setAttribute('aria-label', name.current);
-      if (!element.contains(document.activeElement)) focusablesIn(element)[0]?.focus();
+      if (element.contains(document.activeElement)) return;
+      const first = focusablesIn(element)[0];
+      if (first) {
+        first.focus();
+      } else {
+        // A dialog with nothing to press (a progress) holds the focus itself.
+        element.tabIndex = -1;
+        element.focus();
+      }
     };
     frame = requestAnimationFrame(enter);
 

@@ -4,10 +4,12 @@ import { AppRegistry } from 'react-native-web';
 import { Button, PaperProvider } from 'react-native-paper';
 
 import { localization } from '../../translations/localization';
+import { BUTTON_CONTENT_TARGET } from '../common/touch_target';
 import { AppText } from '../common/widgets/app_text';
 import { AppTheme } from '../constants/app_theme';
 import { appColorAt, DEFAULT_APP_COLOR_INDEX } from '../constants/color_schemes';
 import { databaseLock, type DatabaseLockState } from '../data/local_db/database_lock.web';
+import { useDocumentLanguage } from './document_language.web';
 
 /**
  * Shows, above everything, that the app is open in another tab (with "use here"), that this tab
@@ -50,8 +52,16 @@ function useLockState(): DatabaseLockState {
   return state;
 }
 
+/** The app's language, following its changes (the texts may arrive after the notice). */
+function useLanguage(): string {
+  const [language, setLanguage] = useState(localization.locale);
+  useEffect(() => localization.subscribe(setLanguage), []);
+  return language;
+}
+
 export function OtherTabNotice() {
   const state = useLockState();
+  useDocumentLanguage(useLanguage());
   const t = (key: string) => localization.t(`recovery.${key}`);
   const theme = AppTheme.lightTheme(appColorAt(DEFAULT_APP_COLOR_INDEX));
   const body =
@@ -76,7 +86,7 @@ export function OtherTabNotice() {
           backgroundColor: theme.colors.background,
         }}
       >
-        <AppText variant="titleLarge" style={{ textAlign: 'center' }}>
+        <AppText variant="titleLarge" role="heading" style={{ textAlign: 'center' }}>
           {state.kind === 'busy' ? t('storage_busy') : t('other_tab_title')}
         </AppText>
         {state.kind !== 'busy' && (
@@ -85,13 +95,19 @@ export function OtherTabNotice() {
           </AppText>
         )}
         {state.kind === 'busy' ? (
-          <Button testID="reload_button" mode="contained" onPress={() => location.reload()}>
+          <Button
+            testID="reload_button"
+            mode="contained"
+            contentStyle={BUTTON_CONTENT_TARGET}
+            onPress={() => location.reload()}
+          >
             {t('reload')}
           </Button>
         ) : (
           <Button
             testID="use_here_button"
             mode="contained"
+            contentStyle={BUTTON_CONTENT_TARGET}
             disabled={state.kind === 'elsewhere' && state.asked}
             onPress={() => databaseLock.useHere()}
           >

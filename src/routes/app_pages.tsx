@@ -11,6 +11,7 @@ import { HouseCheckListController } from '../controller/house_check_list_control
 import { isArticle, isPhotoList, routeArgument } from './route_arguments';
 import { withRouteData } from './route_guard';
 import { ROUTES, type RootStackParamList, type RouteName } from './route_names';
+import { ScreenFocusFrame } from './screen_focus_frame';
 import { ScreenInsets } from './screen_insets';
 
 export interface AppPage {
@@ -68,7 +69,9 @@ export const AppPages = {
     },
     {
       name: ROUTES.infoDetail,
-      component: withRouteData(InfoDetailPage, (params) => isArticle(routeArgument(params, 'info'))),
+      component: withRouteData(InfoDetailPage, (params) =>
+        isArticle(routeArgument(params, 'info')),
+      ),
     },
     {
       name: ROUTES.photoDetail,
@@ -132,7 +135,9 @@ export function AppNavigator({ pages = AppPages.pages }: { pages?: readonly AppP
       initialRouteName={AppPages.initialRoute}
       screenOptions={{ headerShown: false }}
       screenLayout={({ route, children }) => (
-        <ScreenInsets route={route.name}>{children}</ScreenInsets>
+        <ScreenFocusFrame>
+          <ScreenInsets route={route.name}>{children}</ScreenInsets>
+        </ScreenFocusFrame>
       )}
     >
       {pages.map((page) => (

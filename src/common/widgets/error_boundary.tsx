@@ -1,8 +1,10 @@
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Component, useRef, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { View, type ViewInstance } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import { useAppTranslation } from '../../../translations/localization';
+import { useFocusTitleOnShow } from '../../platform/keyboard_focus';
+import { BUTTON_CONTENT_TARGET } from '../touch_target';
 import { AppText } from './app_text';
 
 export interface ErrorBoundaryProps {
@@ -60,8 +62,11 @@ function Content({ children }: { children: ReactNode }) {
 function ErrorScreen({ canGoBack, onBack }: { canGoBack: boolean; onBack(): void }) {
   const { t } = useAppTranslation();
   const theme = useTheme();
+  const ref = useRef<ViewInstance>(null);
+  useFocusTitleOnShow(ref);
   return (
     <View
+      ref={ref}
       testID="error_screen"
       accessibilityRole="alert"
       style={{
@@ -73,13 +78,18 @@ function ErrorScreen({ canGoBack, onBack }: { canGoBack: boolean; onBack(): void
         backgroundColor: theme.colors.background,
       }}
     >
-      <AppText variant="titleLarge" style={{ textAlign: 'center' }}>
+      <AppText variant="titleLarge" role="heading" style={{ textAlign: 'center' }}>
         {t('recovery.screen_error_title')}
       </AppText>
       <AppText variant="bodyMedium" style={{ textAlign: 'center' }}>
         {t('recovery.screen_error_body')}
       </AppText>
-      <Button testID="error_back_button" mode="contained" onPress={onBack}>
+      <Button
+        testID="error_back_button"
+        mode="contained"
+        contentStyle={BUTTON_CONTENT_TARGET}
+        onPress={onBack}
+      >
         {t(canGoBack ? 'recovery.go_back' : 'recovery.start_again')}
       </Button>
     </View>

@@ -9,6 +9,7 @@ import { readableOn } from '../contrast';
 import { useScale } from '../use_scale';
 import { AppText } from './app_text';
 import { DialogButton } from './dialog_button';
+import { RadioGroup } from './radio_group';
 
 export interface LanguageEntry {
   /** The language's name in that language. */
@@ -24,6 +25,8 @@ export const LANGUAGE_LIST: readonly LanguageEntry[] = LANGUAGES.map(({ code, na
 
 /** Fixed English in every language. */
 const UPDATE_LABEL = 'Update';
+/** The dialog's name, as the settings row that opens it: fixed English in every language. */
+const LANGUAGE_LABEL = 'Language';
 
 /** Space the dialog keeps above and below the list for its margins and buttons. */
 const DIALOG_CHROME_HEIGHT = 180;
@@ -83,7 +86,7 @@ export function LanguageUpdateDialog({
     if (mounted.current) onClose();
   };
 
-  useDialogFocus({ visible, testID: 'language_dialog', label: 'Language', onEscape: onClose });
+  useDialogFocus({ visible, testID: 'language_dialog', label: LANGUAGE_LABEL, onEscape: onClose });
 
   return (
     <Portal>
@@ -97,29 +100,36 @@ export function LanguageUpdateDialog({
         <Dialog.Content>
           <View style={{ width: scale.w(320), maxWidth: '100%' }}>
             <ScrollView style={{ maxHeight: Math.max(scale.height - DIALOG_CHROME_HEIGHT, 200) }}>
-              {LANGUAGE_LIST.map((entry, index) => (
-                <List.Item
-                  key={entry.code}
-                  testID="language_item"
-                  // One language of the list is chosen: a group of radio buttons.
-                  accessibilityRole="radio"
-                  aria-checked={index === selectedIndex}
-                  onPress={() => setSelectedIndex(index)}
-                  title={({ fontSize }) => (
-                    <AppText
-                      style={{
-                        fontSize,
-                        color:
-                          index === selectedIndex
-                            ? readableOn(theme.colors.primary, theme.colors.elevation.level3)
-                            : theme.colors.onSurface,
-                      }}
-                    >
-                      {entry.language}
-                    </AppText>
-                  )}
-                />
-              ))}
+              <RadioGroup
+                label={LANGUAGE_LABEL}
+                count={LANGUAGE_LIST.length}
+                selected={selectedIndex}
+                onSelect={setSelectedIndex}
+              >
+                {LANGUAGE_LIST.map((entry, index) => (
+                  <List.Item
+                    key={entry.code}
+                    testID="language_item"
+                    // One language of the list is chosen: a group of radio buttons.
+                    accessibilityRole="radio"
+                    aria-checked={index === selectedIndex}
+                    onPress={() => setSelectedIndex(index)}
+                    title={({ fontSize }) => (
+                      <AppText
+                        style={{
+                          fontSize,
+                          color:
+                            index === selectedIndex
+                              ? readableOn(theme.colors.primary, theme.colors.elevation.level3)
+                              : theme.colors.onSurface,
+                        }}
+                      >
+                        {entry.language}
+                      </AppText>
+                    )}
+                  />
+                ))}
+              </RadioGroup>
             </ScrollView>
           </View>
         </Dialog.Content>

@@ -16,7 +16,9 @@ export function MainTitleBar({ onAdd }: { onAdd(): void }) {
     <Appbar.Header style={{ height: scale.h(TITLE_BAR_HEIGHT) }}>
       <Appbar.Content
         title={
-          <AppText style={{ fontSize: scale.sp(24), fontWeight: '700' }}>{t('app_name')}</AppText>
+          <AppText role="heading" style={{ fontSize: scale.sp(24), fontWeight: '700' }}>
+            {t('app_name')}
+          </AppText>
         }
       />
       <Appbar.Action

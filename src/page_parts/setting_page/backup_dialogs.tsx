@@ -1,11 +1,13 @@
 import { View } from 'react-native';
-import { Button, Dialog, ProgressBar } from 'react-native-paper';
+import { Dialog, ProgressBar } from 'react-native-paper';
 
 import { useAppTranslation, type TranslationKey } from '../../../translations/localization';
 import { lineBox } from '../../common/scale';
 import { useScale } from '../../common/use_scale';
 import { AppText } from '../../common/widgets/app_text';
+import { DialogButton } from '../../common/widgets/dialog_button';
 import type { BackupPhase, BackupProgress } from '../../data/repository/backup_repository';
+import { useDialogFocus } from '../../platform/dialog_focus';
 
 const PHASE_TEXTS: Record<BackupPhase, TranslationKey> = {
   backing_up: 'backup.progress_backing_up',
@@ -19,18 +21,22 @@ export interface RestoreSummary {
   changedHere: number;
 }
 
-/** While a backup or restore runs: what it does and how far it is; it cannot be dismissed. */
+/**
+ * While a backup or restore runs: what it does and how far it is; it cannot be dismissed. It is
+ * modal and holds the focus (having nothing to press) until the work is done.
+ */
 export function BackupProgressDialog({ progress }: { progress: BackupProgress | null }) {
   const scale = useScale();
   const { t } = useAppTranslation();
+  const phase = progress ? t(PHASE_TEXTS[progress.phase]) : '';
+  useDialogFocus({ visible: progress !== null, testID: 'backup_progress', label: phase });
   return (
     <Dialog testID="backup_progress" visible={progress !== null} dismissable={false}>
       <Dialog.Content>
-        <AppText style={{ fontSize: scale.sp(16) }}>
-          {progress ? t(PHASE_TEXTS[progress.phase]) : ''}
-        </AppText>
+        <AppText style={{ fontSize: scale.sp(16) }}>{phase}</AppText>
         <View style={{ height: 16 }} />
         <ProgressBar
+          accessibilityLabel={phase}
           progress={progress && progress.total > 0 ? progress.done / progress.total : 0}
           indeterminate={!progress || progress.total === 0}
         />
@@ -45,7 +51,10 @@ export function BackupProgressDialog({ progress }: { progress: BackupProgress | 
   );
 }
 
-/** After a restore: how many check lists were added, were here already, or differ here. */
+/**
+ * After a restore: how many check lists were added, were here already, or differ here. Modal
+ * until OK, Escape or the back press.
+ */
 export function RestoreSummaryDialog({
   summary,
   onClose,
@@ -56,6 +65,12 @@ export function RestoreSummaryDialog({
   const scale = useScale();
   const { t } = useAppTranslation();
   const textStyle = { fontSize: scale.sp(16) };
+  useDialogFocus({
+    visible: summary !== null,
+    testID: 'restore_summary',
+    label: t('backup.summary_title'),
+    onEscape: onClose,
+  });
   return (
     <Dialog testID="restore_summary" visible={summary !== null} onDismiss={onClose}>
       <Dialog.Title style={lineBox(scale.sp(18))} maxFontSizeMultiplier={1}>
@@ -75,14 +90,9 @@ export function RestoreSummaryDialog({
         ) : null}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button
-          mode="text"
-          maxFontSizeMultiplier={1}
-          labelStyle={lineBox(textStyle.fontSize)}
-          onPress={onClose}
-        >
+        <DialogButton labelStyle={textStyle} onPress={onClose}>
           {t('backup.summary_ok')}
-        </Button>
+        </DialogButton>
       </Dialog.Actions>
     </Dialog>
   );
