@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openWith } from './app_driver';
+import { addCheckList, openWith, reloadNow } from './app_driver';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const PHOTOS = [1, 2, 3, 4].map((n) => path.join(FIXTURES, `home_photo_${n}.png`));
@@ -182,15 +182,24 @@ async function expectFocusInDialog(page: Page, testID: string) {
 
 /**
  * Walks through every screen and dialog of the app, handing each to `check` once it is on
- * show: the home list empty and filled, the add screen with both sections open, the detail
- * screen, its delete dialog, the photo viewer, the information tab and an article, the
- * settings, the scheme menu, the language dialog, the licence page and the privacy page.
+ * show: the home list empty and filled, a message bar, the add screen with both sections and
+ * the car details open, photo delete mode, the sort menu, a search without a match, the detail
+ * screen with its car details, its delete dialog, the photo viewer, the information tab and an
+ * article, the settings, the scheme menu, the language dialog, the licence page, the privacy
+ * page, a restore's progress and summary, the compare screen picking from 20 check lists and
+ * its side-by-side view, and the error screen.
  * On the way it drives the controls from the keyboard where a keyboard user would: Space on
  * a check row, the flood filter, a sort entry, a scheme and a language, and it fails when a
  * newly shown screen or dialog does not hold the focus, or a closed one does not give it back.
  */
 async function visitEveryScreen(page: Page, check: (screen: string) => Promise<void>) {
   await check('home, empty');
+  // A message bar: a backup asked for with nothing to back up says so.
+  await settingTab(page).click();
+  await page.getByTestId('backup_row').click();
+  await expect(page.getByTestId('snackbar')).toBeVisible();
+  await check('snackbar');
+  await homeTab(page).click();
 
   const addButton = page.getByTestId('add_button');
   await addButton.click();
@@ -210,7 +219,10 @@ async function visitEveryScreen(page: Page, check: (screen: string) => Promise<v
   await (await chooser).setFiles(PHOTOS);
   await expect(page.getByTestId('photo_tile')).toHaveCount(4);
   await page.getByTestId('memo_field').fill('Rust under the driver door');
-  await check('add, sections open');
+  await page.getByTestId('car_details_section').click();
+  await page.getByTestId('car_name_field').fill('Blue Golf');
+  await page.getByTestId('car_mileage_field').fill('120000');
+  await check('add, sections and car details open');
   await page.getByTestId('photo_tile').first().click({ delay: 800 });
   await expect(page.getByTestId('photo_delete_button')).toBeVisible();
   await check('add, photo delete mode');
@@ -230,16 +242,24 @@ async function visitEveryScreen(page: Page, check: (screen: string) => Promise<v
   const sortLabel = await sortButton.getAttribute('aria-label');
   await sortButton.click();
   await expect(page.getByTestId('sort_item')).not.toHaveCount(0);
+  await check('sort menu');
   await pressSpace(page.getByTestId('sort_item').last());
   await expect(page.getByTestId('sort_item')).toHaveCount(0);
   await expect(sortButton).not.toHaveAttribute('aria-label', sortLabel ?? '');
+
+  await page.getByTestId('search_field').fill('no such car');
+  await expect(page.getByTestId('home_no_match')).toBeVisible();
+  await check('search, no match');
+  await page.getByTestId('search_field').fill('');
 
   const card = page.getByTestId('check_list_card');
   await card.click();
   await expect(page.getByTestId('delete_button')).toBeVisible();
   await expectTitleFocused(page);
   await page.getByTestId('check_section_contract').click();
-  await check('detail');
+  await page.getByTestId('car_details_section').click();
+  await expect(page.getByTestId('car_mileage_unit_km')).toBeVisible();
+  await check('detail, car details open');
   const deleteButton = page.getByTestId('delete_button');
   await deleteButton.click();
   await expect(page.getByTestId('delete_dialog')).toBeVisible();
@@ -358,8 +378,27 @@ async function visitEveryScreen(page: Page, check: (screen: string) => Promise<v
   await expect(page.getByTestId('delete_button')).toHaveCount(0);
   await expectTitleFocused(page);
 
+  // Twenty check lists to pick two from, then the two side by side.
+  // The few check lists there are now are all on show (the list builds only what is near).
+  const stored = await page.getByTestId('check_list_card').count();
+  for (let i = stored; i < 20; i++) await addCheckList(page);
+  const compareButton = page.getByTestId('compare_button');
+  await compareButton.click();
+  await expect(page.getByTestId('compare_pick_item')).toHaveCount(20);
+  await expectTitleFocused(page);
+  await check('compare picker, 20 check lists');
+  await pressSpace(page.getByTestId('compare_pick_item').nth(0));
+  await pressSpace(page.getByTestId('compare_pick_item').nth(1));
+  await page.getByTestId('compare_show_button').click();
+  await expect(page.getByTestId('compare_view')).toBeVisible();
+  await check('compare view');
+  await page.getByTestId('back_button').click();
+  await expectFocusOn(compareButton);
+
   // A screen that fails shows the error screen, with the focus on its title: here the compare
-  // screen's code cannot be loaded.
+  // screen's code cannot be loaded (on a fresh load of the page, which has not fetched it yet).
+  await reloadNow(page);
+  await expect(page.getByTestId('add_button')).toBeVisible();
   await page.route(/check_list_compare_page-.*\.js$/, (route) => route.abort());
   await page.getByTestId('compare_button').click();
   await expect(page.getByTestId('error_screen')).toBeVisible();
@@ -401,7 +440,7 @@ test('every control is at least 48 by 48 on a 412 by 915 screen', async ({ page 
     screens++;
     small.push(...(await smallTargets(page, screen)));
   });
-  expect(screens).toBe(17);
+  expect(screens).toBe(22);
   expect(small).toEqual([]);
 });
 

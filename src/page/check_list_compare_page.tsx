@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { ScrollView, View } from 'react-native';
-import { Appbar, Button, Checkbox, TouchableRipple, useTheme } from 'react-native-paper';
+import { Appbar, Button, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { MaterialIcons } from '../common/widgets/material_icons';
 import { useAppTranslation, type TranslationKey } from '../../translations/localization';
@@ -20,7 +20,9 @@ import type { MileageUnit } from '../data/model/car_details';
 import { countTicked } from '../common/car/verdict';
 import { useScale } from '../common/use_scale';
 import { appBarBackBtn } from '../common/widgets/app_bar_back_btn';
+import { BUTTON_CONTENT_TARGET } from '../common/touch_target';
 import { AppText, UnscaledText } from '../common/widgets/app_text';
+import { CheckBoxMark } from '../common/widgets/check_box_mark';
 import { useCarFormats, type CarFormats } from '../common/widgets/use_car_formats';
 import { VerdictBadge, VERDICT_ICONS } from '../common/widgets/verdict_banner';
 import { AppFormat } from '../constants/app_foramt';
@@ -115,6 +117,7 @@ export const CheckListComparePage = observer(function CheckListComparePage() {
             mode="contained"
             disabled={picked.length !== 2}
             style={{ marginVertical: scale.h(12) }}
+            contentStyle={BUTTON_CONTENT_TARGET}
             maxFontSizeMultiplier={1}
             onPress={() => setViewing(true)}
           >
@@ -157,12 +160,15 @@ function PickRow({
       style={{ paddingVertical: scale.h(6) }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: scale.w(8) }}>
-        <Checkbox.Android
-          status={picked ? 'checked' : 'unchecked'}
-          onPress={onToggle}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-        />
+        {/* The row is the check box; the box only shows its state (a control of its own
+            would be a second Tab stop in the browser, and a check box without a state). */}
+        <View
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={{ pointerEvents: 'none' }}
+        >
+          <CheckBoxMark checked={picked} />
+        </View>
         <View style={{ flex: 1, rowGap: scale.h(2) }}>
           <AppText numberOfLines={1} style={{ fontSize: scale.sp(15), fontWeight: '500' }}>
             {checkListTitle(model, t)}
@@ -312,6 +318,7 @@ function CompareView({
           testID="compare_pick_again_button"
           mode="outlined"
           style={{ marginTop: scale.h(20) }}
+          contentStyle={BUTTON_CONTENT_TARGET}
           maxFontSizeMultiplier={1}
           onPress={onPickAgain}
         >

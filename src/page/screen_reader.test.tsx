@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
+import { openAddScreen } from '../../test/check_list_screens';
 import { renderApp } from '../../test/render_app';
 import { spokenDate } from '../common/spoken_texts';
 import { contentScale } from '../common/scale';
@@ -196,5 +197,24 @@ describe('titles and groups as a screen reader meets them', () => {
     expect(group.props.role).toBe('radiogroup');
     expect(within(group).getAllByRole('radio')).toHaveLength(13);
     expect(within(group).getByRole('radio', { name: 'English', checked: true })).toBeOnTheScreen();
+  });
+
+  it('the mileage units are one named group, each chip a radio button with its state', async () => {
+    const { user } = await openAddScreen();
+    await user.press(screen.getByTestId('car_details_section'));
+    const group = await screen.findByLabelText('Mileage unit');
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.testID)).toEqual([
+      'car_mileage_unit_km',
+      'car_mileage_unit_mi',
+    ]);
+    // Role, name and state on the one element that takes the touch (miles in the US English
+    // the tests run in).
+    const miles = screen.getByRole('radio', { name: 'mi', checked: true });
+    expect(miles).toBe(screen.getByTestId('car_mileage_unit_mi'));
+    await user.press(screen.getByRole('radio', { name: 'km', checked: false }));
+    expect(screen.getByRole('radio', { name: 'km', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'mi', checked: false })).toBeOnTheScreen();
+    for (const radio of radios) expect(touchHeight(radio)).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
   });
 });

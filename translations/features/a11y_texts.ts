@@ -26,6 +26,8 @@ export interface A11yTexts {
   photo_delete_mode: string;
   /** A setting's name and its current value, read as one control. */
   setting_value: string;
+  /** The group of the mileage's unit chips (km, mi), beside the mileage field. */
+  mileage_unit: string;
 }
 
 export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
@@ -42,6 +44,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     open_photos: 'Fotos ansehen',
     photo_delete_mode: 'Fotos zum Löschen markieren',
     setting_value: '{{label}}: {{value}}',
+    mileage_unit: 'Einheit des Kilometerstands',
   },
   en: {
     back: 'Back',
@@ -56,6 +59,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     open_photos: 'Show photos',
     photo_delete_mode: 'Mark photos for deletion',
     setting_value: '{{label}}: {{value}}',
+    mileage_unit: 'Mileage unit',
   },
   es: {
     back: 'Atrás',
@@ -70,6 +74,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     open_photos: 'Ver fotos',
     photo_delete_mode: 'Marcar fotos para eliminar',
     setting_value: '{{label}}: {{value}}',
+    mileage_unit: 'Unidad del kilometraje',
   },
   fr: {
     back: 'Retour',
@@ -84,6 +89,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     open_photos: 'Voir les photos',
     photo_delete_mode: 'Marquer des photos à supprimer',
     setting_value: '{{label}}\u00a0: {{value}}',
+    mileage_unit: 'Unité du kilométrage',
   },
   hi: {
     back: 'वापस',
@@ -98,6 +104,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     open_photos: 'तस्वीरें देखें',
     photo_delete_mode: 'हटाने के लिए तस्वीरें चुनें',
     setting_value: '{{label}}: {{value}}',
+    mileage_unit: 'दूरी की इकाई',
   },
   id: {
     back: 'Kembali',
@@ -112,6 +119,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     open_photos: 'Lihat foto',
     photo_delete_mode: 'Tandai foto untuk dihapus',
     setting_value: '{{label}}: {{value}}',
+    mileage_unit: 'Satuan jarak tempuh',
   },
   it: {
     back: 'Indietro',
@@ -126,6 +134,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     open_photos: 'Mostra le foto',
     photo_delete_mode: 'Segna le foto da eliminare',
     setting_value: '{{label}}: {{value}}',
+    mileage_unit: 'Unità del chilometraggio',
   },
   ja: {
     back: '戻る',
@@ -140,6 +149,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     open_photos: '写真を見る',
     photo_delete_mode: '削除する写真を選ぶ',
     setting_value: '{{label}}：{{value}}',
+    mileage_unit: '走行距離の単位',
   },
   ko: {
     back: '뒤로',
@@ -154,6 +164,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     open_photos: '사진 보기',
     photo_delete_mode: '삭제할 사진 선택',
     setting_value: '{{label}}: {{value}}',
+    mileage_unit: '주행 거리 단위',
   },
   pt: {
     back: 'Voltar',
@@ -168,6 +179,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     open_photos: 'Ver fotos',
     photo_delete_mode: 'Marcar fotos para excluir',
     setting_value: '{{label}}: {{value}}',
+    mileage_unit: 'Unidade da quilometragem',
   },
   th: {
     back: 'กลับ',
@@ -182,6 +194,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     open_photos: 'ดูรูปภาพ',
     photo_delete_mode: 'เลือกรูปภาพที่จะลบ',
     setting_value: '{{label}}: {{value}}',
+    mileage_unit: 'หน่วยของเลขไมล์',
   },
   vi: {
     back: 'Quay lại',
@@ -196,6 +209,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     open_photos: 'Xem ảnh',
     photo_delete_mode: 'Đánh dấu ảnh cần xóa',
     setting_value: '{{label}}: {{value}}',
+    mileage_unit: 'Đơn vị quãng đường',
   },
   zh: {
     back: '返回',
@@ -210,5 +224,6 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     open_photos: '查看照片',
     photo_delete_mode: '选择要删除的照片',
     setting_value: '{{label}}：{{value}}',
+    mileage_unit: '里程单位',
   },
 };

@@ -151,6 +151,7 @@ export const CarDetailsSection = observer(function CarDetailsSection({
           <View style={{ flex: 1 }}>{field}</View>
           <ChoiceChips
             testIDPrefix={`car_${key}_unit_`}
+            label={t('a11y.mileage_unit')}
             values={companion.values}
             chosen={unit}
             labelOf={(value) => t(`car.unit_${value}`)}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { IconButton, TouchableRipple, useTheme } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { MIN_TOUCH_TARGET } from '../touch_target';
 import { useScale } from '../use_scale';
 import { AppText } from './app_text';
 import { MaterialIcons } from './material_icons';
+import { CheckBoxMark } from './check_box_mark';
 import { SectionHeader } from './section_header';
 
 export interface CheckSectionProps {
@@ -149,21 +149,6 @@ function CheckRow({
         icon={({ size, color }) => <MaterialIcons name="edit-note" size={size} color={color} />}
         iconColor={theme.colors.onSurfaceVariant}
         onPress={onDetails}
-      />
-    </View>
-  );
-}
-
-/** Drawn as Material's check box (a 24 icon in a 36 box), without a control of its own. */
-function CheckBoxMark({ checked }: { checked: boolean }) {
-  const theme = useTheme();
-  return (
-    <View style={{ width: 36, height: 36, padding: 6 }}>
-      <MaterialCommunityIcons
-        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={24}
-        allowFontScaling={false}
-        color={checked ? theme.colors.primary : theme.colors.onSurfaceVariant}
       />
     </View>
   );

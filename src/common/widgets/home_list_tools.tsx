@@ -34,6 +34,14 @@ export const HomeListTools = observer(function HomeListTools({
   const scale = useScale();
   const { t } = useAppTranslation();
   const [sortOpen, setSortOpen] = useState(false);
+  // Paper's menu, built closed, plays its closing animation, whose end takes the menu off the
+  // screen even when it was opened meanwhile (a tap on sort right after the list appears did
+  // nothing, then or ever). Each opening builds a fresh menu, already open.
+  const [sortBuild, setSortBuild] = useState(0);
+  const openSort = () => {
+    setSortBuild((build) => build + 1);
+    setSortOpen(true);
+  };
   if (!hasCheckLists) return null;
   const { search, sort, hideFlooded } = query.query;
   return (
@@ -65,6 +73,7 @@ export const HomeListTools = observer(function HomeListTools({
       </HelperText>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
         <Menu
+          key={sortBuild}
           visible={sortOpen}
           onDismiss={() => setSortOpen(false)}
           anchorPosition="bottom"
@@ -74,28 +83,31 @@ export const HomeListTools = observer(function HomeListTools({
               icon="sort"
               label={t(`car.sort_${sort}`)}
               accessibilityLabel={`${t('car.sort_label')}: ${t(`car.sort_${sort}`)}`}
-              onPress={() => setSortOpen(true)}
+              expanded={sortOpen}
+              onPress={openSort}
             />
           }
         >
-          {CHECK_LIST_SORTS.map((entry) => (
-            <Menu.Item
-              key={entry}
-              testID="sort_item"
-              title={<UnscaledText>{t(`car.sort_${entry}`)}</UnscaledText>}
-              titleMaxFontSizeMultiplier={1}
-              leadingIcon={
-                entry === sort
-                  ? ({ size, color }) => <MaterialIcons name="check" size={size} color={color} />
-                  : undefined
-              }
-              aria-selected={entry === sort}
-              onPress={() => {
-                query.setSort(entry);
-                setSortOpen(false);
-              }}
-            />
-          ))}
+          {/* The entries' menu, for assistive technology: the menu's own surface has no role. */}
+          <View role="menu" aria-label={t('car.sort_label')}>
+            {CHECK_LIST_SORTS.map((entry) => (
+              <Menu.Item
+                key={entry}
+                testID="sort_item"
+                title={<UnscaledText>{t(`car.sort_${entry}`)}</UnscaledText>}
+                titleMaxFontSizeMultiplier={1}
+                leadingIcon={
+                  entry === sort
+                    ? ({ size, color }) => <MaterialIcons name="check" size={size} color={color} />
+                    : undefined
+                }
+                onPress={() => {
+                  query.setSort(entry);
+                  setSortOpen(false);
+                }}
+              />
+            ))}
+          </View>
         </Menu>
         <ToolButton
           testID="flood_filter"
@@ -132,6 +144,7 @@ function ToolButton({
   accessibilityLabel,
   role = 'button',
   checked,
+  expanded,
   onPress,
 }: {
   testID: string;
@@ -140,6 +153,8 @@ function ToolButton({
   accessibilityLabel?: string;
   role?: 'button' | 'switch';
   checked?: boolean;
+  /** For a button that opens a menu: whether the menu is open. */
+  expanded?: boolean;
   onPress(): void;
 }) {
   const scale = useScale();
@@ -150,6 +165,7 @@ function ToolButton({
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? label}
       aria-checked={role === 'switch' ? checked : undefined}
+      aria-expanded={expanded}
       borderless
       onPress={onPress}
       style={{
