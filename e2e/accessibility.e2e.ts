@@ -242,6 +242,14 @@ async function visitEveryScreen(page: Page, check: (screen: string) => Promise<v
   const sortLabel = await sortButton.getAttribute('aria-label');
   await sortButton.click();
   await expect(page.getByTestId('sort_item')).not.toHaveCount(0);
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('sort_item')
+        .first()
+        .evaluate((el) => el.getBoundingClientRect().height),
+    )
+    .toBeGreaterThanOrEqual(47);
   await check('sort menu');
   await pressSpace(page.getByTestId('sort_item').last());
   await expect(page.getByTestId('sort_item')).toHaveCount(0);
