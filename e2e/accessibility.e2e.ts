@@ -233,7 +233,12 @@ async function visitEveryScreen(page: Page, check: (screen: string) => Promise<v
   await expectFocusOn(addButton);
   await check('home, filled');
 
+  // The tools above the list have just appeared: nothing takes the focus away from where the
+  // user puts it (the sort menu, built closed, once sent it to its button).
   const flood = page.getByTestId('flood_filter');
+  await flood.focus();
+  await page.waitForTimeout(600);
+  await expectFocusOn(flood);
   await pressSpace(flood);
   await expect(flood).toHaveAttribute('aria-checked', 'true');
   await pressSpace(flood);
@@ -249,7 +254,8 @@ async function visitEveryScreen(page: Page, check: (screen: string) => Promise<v
         .first()
         .evaluate((el) => el.getBoundingClientRect().height),
     )
-    .toBeGreaterThanOrEqual(47);
+    // Fully open: the entries are 48 high once the menu has grown to its size.
+    .toBeGreaterThanOrEqual(47.9);
   await check('sort menu');
   await pressSpace(page.getByTestId('sort_item').last());
   await expect(page.getByTestId('sort_item')).toHaveCount(0);
