@@ -13,12 +13,15 @@ import {
 import { useControllerContainer } from '../controller/controller_context';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
+import { useScreenTitle } from '../routes/screen_title';
 
 /** Fills in a new check list: the one the add button put in `selectedCheckList`. */
 export const HouseCheckListAddPage = observer(function HouseCheckListAddPage() {
   const { t } = useAppTranslation();
   const controller = useControllerContainer().find(HouseCheckListController);
   const model = controller.selectedCheckList;
+  const title = `${t('common.check_list')} ${t('common.addition')}`;
+  useScreenTitle(title);
 
   // Opened without the add button (a reload of its web address): start a fresh check list.
   useEffect(() => {
@@ -36,7 +39,7 @@ export const HouseCheckListAddPage = observer(function HouseCheckListAddPage() {
 
   return (
     <View style={{ flex: 1 }}>
-      <CheckListTitleBar title={`${t('common.check_list')} ${t('common.addition')}`}>
+      <CheckListTitleBar title={title}>
         <CheckListAction
           testID="save_button"
           icon={SAVE_OUTLINED_ICON}

@@ -15,6 +15,7 @@ import { DeleteConfirmDialog } from '../common/widgets/delete_confirm_dialog';
 import { useControllerContainer } from '../controller/controller_context';
 import { HouseCheckListController } from '../controller/house_check_list_controller';
 import { closeRoute } from '../routes/navigation_service';
+import { useScreenTitle } from '../routes/screen_title';
 
 /** Views and edits a stored check list, the very one the home card shows; saves or deletes it. */
 export const HouseCheckListDetailPage = observer(function HouseCheckListDetailPage() {
@@ -23,6 +24,8 @@ export const HouseCheckListDetailPage = observer(function HouseCheckListDetailPa
   const routeKey = useRoute().key;
   const [asking, setAsking] = useState(false);
   const model = controller.selectedCheckList;
+  const title = `${t('common.check_list')} ${t('common.detail')}`;
+  useScreenTitle(title);
 
   // Delete mode stays as it is.
   const save = useCheckListSave(() => (model ? controller.updateCheckList(model) : undefined));
@@ -35,7 +38,7 @@ export const HouseCheckListDetailPage = observer(function HouseCheckListDetailPa
 
   return (
     <View style={{ flex: 1 }}>
-      <CheckListTitleBar title={`${t('common.check_list')} ${t('common.detail')}`}>
+      <CheckListTitleBar title={title}>
         <CheckListAction
           testID="delete_button"
           icon="delete-outline"

@@ -8,6 +8,7 @@ import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
 import { useServices } from '../platform/services_context';
 import { BackTitleBar } from '../common/widgets/back_title_bar';
+import { useScreenTitle } from '../routes/screen_title';
 
 /** Shape of src/data/licenses.json, written by `npm run licenses`. */
 export interface LicenseData {
@@ -71,6 +72,8 @@ export function LicensePage() {
   const scale = useScale();
   const theme = useTheme();
   const [licences] = useState(loadLicenses);
+  const title = t('screens.license_title');
+  useScreenTitle(title);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
 
   const toggle = (key: string) =>
@@ -82,7 +85,7 @@ export function LicensePage() {
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <BackTitleBar title={t('screens.license_title')} />
+      <BackTitleBar title={title} />
       <FlatList
         style={{ flex: 1 }}
         data={licences}

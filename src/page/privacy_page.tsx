@@ -5,6 +5,7 @@ import { useAppTranslation, useTextGroup } from '../../translations/localization
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
 import { BackTitleBar } from '../common/widgets/back_title_bar';
+import { useScreenTitle } from '../routes/screen_title';
 
 /** Sections of the page: a heading and its paragraphs, as keys of the "privacy" group. */
 const SECTIONS = [
@@ -28,10 +29,12 @@ function PrivacyContent() {
   const scale = useScale();
   const theme = useTheme();
   const choices = t('privacy.choices_row');
+  const title = t('privacy.page_title');
+  useScreenTitle(title);
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <BackTitleBar title={t('privacy.page_title')} />
+      <BackTitleBar title={title} />
       <ScrollView
         testID="privacy_page"
         // A tab stop of its own, so that the page scrolls from the keyboard.

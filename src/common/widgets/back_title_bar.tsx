@@ -1,6 +1,5 @@
 import { Appbar } from 'react-native-paper';
 
-import { useScreenTitle } from '../../routes/screen_title';
 import { useScale } from '../use_scale';
 import { appBarBackBtn } from './app_bar_back_btn';
 import { AppText } from './app_text';
@@ -8,7 +7,6 @@ import { AppText } from './app_text';
 /** The title bar of a page that only reads: back, then the title at sp 20. */
 export function BackTitleBar({ title }: { title: string }) {
   const scale = useScale();
-  useScreenTitle(title);
   return (
     <Appbar.Header style={{ height: scale.h(56) }}>
       {appBarBackBtn()}

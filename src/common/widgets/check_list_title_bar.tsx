@@ -3,7 +3,6 @@ import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import { useScreenTitle } from '../../routes/screen_title';
 import { MaterialIcons } from './material_icons';
 import { iconButtonTarget } from '../touch_target';
 import { useScale } from '../use_scale';
@@ -98,7 +97,6 @@ function FittedTitle({ title }: { title: string }) {
 /** The add and detail screens' title bar: back, a centred one-line title, then the actions. */
 export function CheckListTitleBar({ title, children }: { title: string; children: ReactNode }) {
   const scale = useScale();
-  useScreenTitle(title);
   return (
     <Appbar.Header mode="center-aligned" style={{ height: scale.h(56) }}>
       {appBarBackBtn()}

@@ -33,29 +33,8 @@ export const HomeListTools = observer(function HomeListTools({
 }) {
   const scale = useScale();
   const { t } = useAppTranslation();
-  const [sortOpen, setSortOpen] = useState(false);
-  // Paper's menu, built closed, plays its closing animation, whose end takes the menu off the
-  // screen even when it was opened meanwhile (a tap on sort right after the list appears did
-  // nothing, then or ever), and in the browser then puts the focus on its button, wherever the
-  // user had it. So there is no menu until the first opening, and each opening builds a fresh
-  // one, already open.
-  const [sortBuild, setSortBuild] = useState(0);
-  const openSort = () => {
-    setSortBuild((build) => build + 1);
-    setSortOpen(true);
-  };
   if (!hasCheckLists) return null;
-  const { search, sort, hideFlooded } = query.query;
-  const sortAnchor = (
-    <ToolButton
-      testID="sort_button"
-      icon="sort"
-      label={t(`car.sort_${sort}`)}
-      accessibilityLabel={`${t('car.sort_label')}: ${t(`car.sort_${sort}`)}`}
-      expanded={sortOpen}
-      onPress={openSort}
-    />
-  );
+  const { search, hideFlooded } = query.query;
   return (
     <View style={{ alignSelf: 'stretch', marginBottom: scale.h(12), rowGap: scale.h(4) }}>
       <TextInput
@@ -84,40 +63,7 @@ export const HomeListTools = observer(function HomeListTools({
         {t('car.search_label')}
       </HelperText>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
-        {sortBuild === 0 ? (
-          sortAnchor
-        ) : (
-          <Menu
-            key={sortBuild}
-            visible={sortOpen}
-            onDismiss={() => setSortOpen(false)}
-            anchorPosition="bottom"
-            anchor={sortAnchor}
-          >
-            {/* The entries' menu, for assistive technology: the menu's own surface has no role. */}
-            <View role="menu" aria-label={t('car.sort_label')}>
-              {CHECK_LIST_SORTS.map((entry) => (
-                <Menu.Item
-                  key={entry}
-                  testID="sort_item"
-                  title={<UnscaledText>{t(`car.sort_${entry}`)}</UnscaledText>}
-                  titleMaxFontSizeMultiplier={1}
-                  leadingIcon={
-                    entry === sort
-                      ? ({ size, color }) => (
-                          <MaterialIcons name="check" size={size} color={color} />
-                        )
-                      : undefined
-                  }
-                  onPress={() => {
-                    query.setSort(entry);
-                    setSortOpen(false);
-                  }}
-                />
-              ))}
-            </View>
-          </Menu>
-        )}
+        <SortMenu query={query} />
         <ToolButton
           testID="flood_filter"
           icon={hideFlooded ? 'check-box' : 'check-box-outline-blank'}
@@ -139,6 +85,64 @@ export const HomeListTools = observer(function HomeListTools({
         </AppText>
       )}
     </View>
+  );
+});
+
+/**
+ * The sort button and its menu of the orders the list can take. Paper's menu, built closed,
+ * plays its closing animation, whose end takes the menu off the screen even when it was opened
+ * meanwhile (a tap on sort right after the list appears did nothing, then or ever), and in the
+ * browser then puts the focus on its button, wherever the user had it. So there is no menu until
+ * the first opening, and each opening builds a fresh one, already open.
+ */
+const SortMenu = observer(function SortMenu({ query }: { query: HomeListQuery }) {
+  const { t } = useAppTranslation();
+  const [open, setOpen] = useState(false);
+  const [build, setBuild] = useState(0);
+  const sort = query.query.sort;
+  const anchor = (
+    <ToolButton
+      testID="sort_button"
+      icon="sort"
+      label={t(`car.sort_${sort}`)}
+      accessibilityLabel={`${t('car.sort_label')}: ${t(`car.sort_${sort}`)}`}
+      expanded={open}
+      onPress={() => {
+        setBuild((current) => current + 1);
+        setOpen(true);
+      }}
+    />
+  );
+  if (build === 0) return anchor;
+  return (
+    <Menu
+      key={build}
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      anchor={anchor}
+    >
+      {/* The entries' menu, for assistive technology: the menu's own surface has no role. */}
+      <View role="menu" aria-label={t('car.sort_label')}>
+        {CHECK_LIST_SORTS.map((entry) => (
+          <Menu.Item
+            key={entry}
+            testID="sort_item"
+            title={<UnscaledText>{t(`car.sort_${entry}`)}</UnscaledText>}
+            titleMaxFontSizeMultiplier={1}
+            leadingIcon={
+              entry === sort
+                ? ({ size, color }) => <MaterialIcons name="check" size={size} color={color} />
+                : undefined
+            }
+            onPress={() => {
+              query.setSort(entry);
+              setOpen(false);
+            }}
+          />
+        ))}
+      </View>
+    </Menu>
   );
 });
 
