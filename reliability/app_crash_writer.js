@@ -33,7 +33,8 @@ require.extensions['.ts'] = (module, filename) => {
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function (request, ...rest) {
   if (request === 'expo-sqlite') return path.join(ROOT, 'test', 'sqlite_node.ts');
-  if (request.startsWith('@/')) return resolve.call(this, path.join(ROOT, request.slice(2)), ...rest);
+  if (request.startsWith('@/'))
+    return resolve.call(this, path.join(ROOT, request.slice(2)), ...rest);
   return resolve.call(this, request, ...rest);
 };
 
