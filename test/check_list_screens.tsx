@@ -16,7 +16,10 @@ import { ROUTES } from '../src/routes/route_names';
 import type { CheckListFormKind } from '../src/controller/photo_gestures';
 
 export interface OpenedForm extends RenderedApp {
+  /** The check list the screen edits. */
   model: UsedCarCheckListModel;
+  /** On the detail screen, the listed check list the home card shows; else the edited one. */
+  listed: UsedCarCheckListModel;
   database: SteerableDatabase;
 }
 
@@ -55,7 +58,7 @@ export async function openAddScreen(
     settle: options.settle,
   });
   await screen.findByText('Check list Addition');
-  return { ...app, model, database };
+  return { ...app, model, listed: model, database };
 }
 
 /**
@@ -86,14 +89,16 @@ export async function openDetailScreen(
   const app = await renderApp({ services, database });
   const controller = app.checkListController;
   await waitFor(() => expect(controller.checkList).toHaveLength(1));
-  const model = controller.checkList[0] as UsedCarCheckListModel;
+  const listed = controller.checkList[0] as UsedCarCheckListModel;
+  let model = listed;
   await act(async () => {
-    controller.setSelectedCheckList(model);
+    // As the card tap does: the screen edits a copy of the listed check list.
+    model = controller.selectForEditing(listed);
     controller.setDeleteMode(options.isDeleteMode ?? false);
     void pushRoute(ROUTES.checkListDetail);
   });
   await screen.findByTestId('photo_add_tile');
-  return { ...app, model, database };
+  return { ...app, model, listed, database };
 }
 
 export function openScreen(

@@ -51,6 +51,7 @@ export class HouseCheckListController {
       unreadableCount: observable,
       unreadableToldOnce: action,
       setSelectedCheckList: action,
+      selectForEditing: action,
       setDeleteMode: action,
       photoGesture: action,
       putRestoredCheckLists: action,
@@ -64,6 +65,16 @@ export class HouseCheckListController {
 
   setSelectedCheckList(model: UsedCarCheckListModel | undefined): void {
     this.selectedCheckList = model;
+  }
+
+  /**
+   * Hands the detail screen a copy of a listed check list to edit: the listed one, and so the
+   * home list, changes only when the copy is saved (`updateCheckList` puts it in its place).
+   */
+  selectForEditing(model: UsedCarCheckListModel): UsedCarCheckListModel {
+    const copy = model.copy();
+    this.selectedCheckList = copy;
+    return copy;
   }
 
   setDeleteMode(value: boolean): void {

@@ -171,12 +171,14 @@ describe('HomePage', () => {
     expect(screen.getByTestId('card_photo_more')).toHaveTextContent('+ 2');
   });
 
-  it('selects that very check list and opens the detail screen on a card tap', async () => {
+  it('selects a copy of that check list and opens the detail screen on a card tap', async () => {
     const app = await renderHome();
-    const [older, newer] = await store(app, { memo: 'older' }, { memo: 'newer' });
+    const [older] = await store(app, { memo: 'older' }, { memo: 'newer' });
     await app.user.press(screen.getByText('Memo : older'));
-    expect(app.checkListController.selectedCheckList).toBe(older);
-    expect(app.checkListController.selectedCheckList).not.toBe(newer);
+    const selected = app.checkListController.selectedCheckList;
+    // The detail screen edits its own copy; the card keeps showing what is stored.
+    expect(selected).not.toBe(older);
+    expect(selected).toMatchObject({ recordId: older!.recordId, memo: 'older' });
     expect(currentRoute()?.name).toBe('/house_check_list_detail');
   });
 

@@ -154,7 +154,7 @@ const CheckListCard = observer(function CheckListCard({
   const theme = useTheme();
   const { languageCode } = useAppTranslation();
   const onPress = () => {
-    controller.setSelectedCheckList(model);
+    controller.selectForEditing(model);
     void pushRoute(ROUTES.checkListDetail);
   };
   const hasPhotos = model.usedCarImgList.length > 0;

@@ -82,6 +82,49 @@ describe('HouseCheckListDetailPage', () => {
     });
   });
 
+  describe('unsaved edits', () => {
+    async function editFloodingAndMemo({ user }: RenderedApp) {
+      await user.press(screen.getByTestId('check_section_flooding'));
+      await user.press(screen.getAllByTestId('check_row')[0]!);
+      await user.clear(screen.getByTestId('memo_field'));
+      await user.type(screen.getByTestId('memo_field'), 'after');
+    }
+
+    it('back leaves the home card as stored; a save then changes it', async () => {
+      const app = await openDetailScreen({ memo: 'before' });
+      await editFloodingAndMemo(app);
+      expect(app.listed.memo).toBe('before');
+
+      await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+      await waitFor(() => expect(routeNames()).toEqual(['/']));
+      expect(screen.getByText('Memo : before')).toBeOnTheScreen();
+      expect(screen.getByText('Flooded car inspection : 0/7')).toBeOnTheScreen();
+
+      // Opened again, the screen shows what is stored, not the edits left behind.
+      await app.user.press(screen.getByTestId('check_list_card'));
+      await screen.findByTestId('photo_add_tile');
+      expect(screen.getByTestId('memo_field').props.defaultValue).toBe('before');
+      await editFloodingAndMemo(app);
+      await app.user.press(screen.getByTestId('save_button'));
+      await waitFor(() => expect(routeNames()).toEqual(['/']));
+      expect(screen.getByText('Memo : after')).toBeOnTheScreen();
+      expect(screen.getByText('Flooded car inspection : 1/7')).toBeOnTheScreen();
+    });
+
+    it('a failed save leaves the home card as stored', async () => {
+      const app = await openDetailScreen({ memo: 'before' });
+      await editFloodingAndMemo(app);
+      app.database.failing = true;
+      await app.user.press(screen.getByTestId('save_button'));
+      expect(await screen.findByText('Failed to save the checklist')).toBeOnTheScreen();
+      expect(app.checkListController.checkList).toEqual([app.listed]);
+      expect(app.listed).toMatchObject({
+        memo: 'before',
+        usedCarFloodingList: Array(7).fill(false),
+      });
+    });
+  });
+
   describe('delete', () => {
     async function askToDelete() {
       const opened = await openDetailScreen({ usedCarImgList: PHOTOS });

@@ -17,7 +17,10 @@ import { HouseCheckListController } from '../controller/house_check_list_control
 import { closeRoute } from '../routes/navigation_service';
 import { useScreenTitle } from '../routes/screen_title';
 
-/** Views and edits a stored check list, the very one the home card shows; saves or deletes it. */
+/**
+ * Views and edits a stored check list: a copy of the one the home card shows (the card tap hands
+ * it over), so back leaves the card as stored and a save puts the copy in its place. Deletes it.
+ */
 export const HouseCheckListDetailPage = observer(function HouseCheckListDetailPage() {
   const { t } = useAppTranslation();
   const controller = useControllerContainer().find(HouseCheckListController);

@@ -96,6 +96,29 @@ describe('UsedCarCheckListModel', () => {
     expect(photosBefore).toEqual(['/a']);
   });
 
+  it('copies into a check list of its own: edits on the copy never reach the original', () => {
+    const original = new UsedCarCheckListModel({
+      recordId: 4,
+      usedCarContractList: [true, false],
+      usedCarImgList: ['/a'],
+      memo: 'kept',
+      createDate: new Date(2024, 2, 7),
+      itemEvidence: [{ group: 'contract', index: 1, note: 'rust', photos: ['/r'] }],
+      carDetails: { name: 'blue one' },
+    }).observed();
+    const before = JSON.stringify(original);
+    const copy = original.copy().observed();
+    expect(JSON.stringify(copy)).toBe(before);
+
+    copy.toggleFlag('usedCarContractList', 0);
+    copy.setPhotos(['/b']);
+    copy.setMemo('changed');
+    copy.setItemEvidence({ group: 'contract', index: 1 }, { photos: ['/r', '/s'] });
+    copy.setCarDetails({ name: 'red one' });
+    expect(JSON.stringify(original)).toBe(before);
+    expect(copy.recordId).toBe(4);
+  });
+
   it('gives an unobserved check list the same edits', () => {
     const model = new UsedCarCheckListModel();
     model.toggleFlag('usedCarFloodingList', 6);

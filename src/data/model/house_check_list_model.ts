@@ -92,6 +92,18 @@ export class UsedCarCheckListModel implements CheckListModelValues {
     this.carDetails = { ...init.carDetails };
   }
 
+  /**
+   * A check list of its own with the same id and values: edits on either never reach the other.
+   * The detail screen edits one, so the listed check list shows only what is stored.
+   */
+  copy(): UsedCarCheckListModel {
+    return new UsedCarCheckListModel({
+      recordId: this.recordId,
+      ...valuesOf(this),
+      carDetails: this.carDetails,
+    });
+  }
+
   /** This check list, its values made observable (once) for the screen about to show it. */
   observed(): this {
     if (!this.isObserved) {
@@ -189,6 +201,18 @@ export class UsedCarCheckListModel implements CheckListModelValues {
       create_date: this.createDate,
     };
   }
+}
+
+/** Every stored value of the model, lists copied (the constructor copies the rest). */
+export function valuesOf(model: CheckListModelValues): CheckListModelValues {
+  return {
+    createDate: model.createDate,
+    memo: model.memo,
+    usedCarContractList: [...model.usedCarContractList],
+    usedCarFloodingList: [...model.usedCarFloodingList],
+    usedCarImgList: model.usedCarImgList,
+    itemEvidence: model.itemEvidence,
+  };
 }
 
 /**
