@@ -103,7 +103,7 @@ describe('HouseCheckListDetailPage', () => {
       // Opened again, the screen shows what is stored, not the edits left behind.
       await app.user.press(screen.getByTestId('check_list_card'));
       await screen.findByTestId('photo_add_tile');
-      expect(screen.getByTestId('memo_field').props.defaultValue).toBe('before');
+      expect(screen.getByTestId('memo_field').props.value).toBe('before');
       await editFloodingAndMemo(app);
       await app.user.press(screen.getByTestId('save_button'));
       await waitFor(() => expect(routeNames()).toEqual(['/']));
