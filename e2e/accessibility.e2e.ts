@@ -183,7 +183,7 @@ async function expectFocusInDialog(page: Page, testID: string) {
 /**
  * Walks through every screen and dialog of the app, handing each to `check` once it is on
  * show: the home list empty and filled, a message bar, the add screen with both sections and
- * the car details open, photo delete mode, the sort menu, a search without a match, the detail
+ * the car details open, photo delete mode, an item's sheet, the sort menu, a search without a match, the detail
  * screen with its car details, its delete dialog, the photo viewer, the information tab and an
  * article, the settings, the scheme menu, the language dialog, the licence page, the privacy
  * page, a restore's progress and summary, the compare screen picking from 20 check lists and
@@ -227,6 +227,21 @@ async function visitEveryScreen(page: Page, check: (screen: string) => Promise<v
   await expect(page.getByTestId('photo_delete_button')).toBeVisible();
   await check('add, photo delete mode');
   await page.getByTestId('photo_tile').first().click({ delay: 800 });
+  // An item's own sheet: how to check it, a note and a photo of its own.
+  const itemDetails = page.getByTestId('item_details_button').nth(2);
+  await itemDetails.click();
+  await expect(page.getByTestId('item_sheet-surface')).toBeVisible();
+  await expectFocusInDialog(page, 'item_sheet');
+  await page.getByTestId('item_note_field').fill('Left sill soft');
+  const itemChooser = page.waitForEvent('filechooser');
+  await page.getByTestId('item_photo_add').click();
+  await (await itemChooser).setFiles(PHOTOS.slice(0, 1));
+  await expect(page.getByTestId('item_photo')).toHaveCount(1);
+  await check('item sheet');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('item_sheet-surface')).toHaveCount(0);
+  await expectFocusOn(itemDetails);
+  await expect(page.getByTestId('item_mark')).toHaveCount(1);
   await page.getByTestId('save_button').click();
   await expect(page.getByTestId('check_list_card')).toHaveCount(1);
   // Back on the main tab screen, the focus is where the user left it: on the add button.
@@ -455,7 +470,7 @@ test('every control is at least 48 by 48 on a 412 by 915 screen', async ({ page 
     screens++;
     small.push(...(await smallTargets(page, screen)));
   });
-  expect(screens).toBe(22);
+  expect(screens).toBe(23);
   expect(small).toEqual([]);
 });
 
@@ -566,17 +581,19 @@ test('the language radios are one Tab stop and move with the arrow keys; the pag
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
 });
 
-test('the other-tab notice names its language, holds nothing smaller than a finger, and passes the scan', async ({
-  browser,
-}) => {
-  const context = await browser.newContext();
-  const first = await context.newPage();
-  await openWith(first, { locale: 'de' });
-  const second = await context.newPage();
-  await second.goto('/');
-  await expect(second.getByTestId('other_tab_notice')).toBeVisible();
-  expect(await second.evaluate(() => document.documentElement.lang)).toBe('de');
-  expect(await scan(second, 'other-tab notice')).toEqual([]);
-  expect(await smallTargets(second, 'other-tab notice')).toEqual([]);
-  await context.close();
-});
+for (const { mode, locale } of RUNS) {
+  test(`the other-tab notice names its language, holds nothing smaller than a finger, and passes the scan, ${mode}`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext();
+    const first = await context.newPage();
+    await openWith(first, { isDarkMode: String(mode === 'dark'), locale });
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(second.getByTestId('other_tab_notice')).toBeVisible();
+    expect(await second.evaluate(() => document.documentElement.lang)).toBe(locale);
+    expect(await scan(second, 'other-tab notice')).toEqual([]);
+    expect(await smallTargets(second, 'other-tab notice')).toEqual([]);
+    await context.close();
+  });
+}

@@ -3,7 +3,7 @@ import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Button, IconButton, Modal, Portal, useTheme } from 'react-native-paper';
+import { Button, IconButton, Modal, Portal, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useAppTranslation } from '../../../translations/localization';
 import { useControllerContainer } from '../../controller/controller_context';
@@ -22,7 +22,11 @@ import { useDialogFocus } from '../../platform/dialog_focus';
 import { RADIUS, SPACE } from '../../common/spacing';
 import { useMounted } from '../../common/use_mounted';
 import { useServices } from '../../platform/services_context';
-import { iconButtonTarget } from '../../common/touch_target';
+import {
+  BUTTON_CONTENT_TARGET,
+  MIN_TOUCH_TARGET,
+  iconButtonTarget,
+} from '../../common/touch_target';
 import { useScale } from '../../common/use_scale';
 import { ICON_BUTTON_PADDING } from '../../common/widgets/app_bar_back_btn';
 import { AppText, UnscaledText } from '../../common/widgets/app_text';
@@ -110,6 +114,7 @@ const SheetBody = observer(function SheetBody({
   onLeave,
 }: ItemEvidenceSheetProps & { item: OpenItem }) {
   const scale = useScale();
+  const theme = useTheme();
   const { t, languageCode } = useAppTranslation();
   const controller = useControllerContainer().find(HouseCheckListController);
   const hint = useHint(controller, languageCode, item);
@@ -136,16 +141,28 @@ const SheetBody = observer(function SheetBody({
           </AppText>
           <AppText style={{ fontSize: scale.sp(14) }}>{hint.text}</AppText>
           {hint.article && hint.title && (
-            <Button
+            // A link of the sheet's own: a long article title wraps, where a button's label
+            // is cut to one line.
+            <TouchableRipple
               testID="item_sheet_article"
-              mode="text"
-              compact
-              style={{ alignSelf: 'flex-start' }}
-              maxFontSizeMultiplier={1}
+              accessibilityRole="button"
+              borderless
+              style={{
+                alignSelf: 'flex-start',
+                minHeight: MIN_TOUCH_TARGET,
+                justifyContent: 'center',
+                paddingHorizontal: scale.w(SPACE.s),
+                marginHorizontal: -scale.w(SPACE.s),
+                borderRadius: scale.r(RADIUS.s),
+              }}
               onPress={() => void openArticle(hint.article as string)}
             >
-              <UnscaledText>{t('evidence.read_article', { title: hint.title })}</UnscaledText>
-            </Button>
+              <AppText
+                style={{ fontSize: scale.sp(14), fontWeight: '500', color: theme.colors.primary }}
+              >
+                {t('evidence.read_article', { title: hint.title })}
+              </AppText>
+            </TouchableRipple>
           )}
         </View>
       )}
@@ -169,6 +186,7 @@ const SheetBody = observer(function SheetBody({
         testID="item_sheet_done"
         mode="contained"
         style={{ alignSelf: 'flex-end' }}
+        contentStyle={BUTTON_CONTENT_TARGET}
         maxFontSizeMultiplier={1}
         onPress={onClose}
       >
