@@ -1,53 +1,58 @@
 import { deleteAsync } from 'expo-file-system/legacy';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 
 import type { PhotoScaler } from './platform_ports';
 
 /**
- * Android's image manipulator: the photo is decoded once, each JPEG is a resize of that bitmap,
- * compressed in the background and handed back as base64. The file the manipulator also writes
- * into the cache is removed at once.
+ * Android's image manipulator. The photo is decoded once, already downsampled to fit
+ * `maxEdge` × `maxEdge` (the loader asks Glide to decode at that size and the manipulator then
+ * guarantees the bound), and each JPEG is a resize of that one bitmap, compressed in the
+ * background and handed back as base64. The file the manipulator also writes into the cache is
+ * removed at once.
  */
 export const photoScaler: PhotoScaler = {
-  async open(uri) {
-    const context = ImageManipulator.manipulate(uri);
-    let original;
+  async open(uri, maxEdge) {
+    const loading = ImageManipulator.manipulate(uri, { maxWidth: maxEdge, maxHeight: maxEdge });
+    let decoded: ImageRef;
     try {
-      original = await context.renderAsync();
-    } catch (error) {
-      context.release();
-      throw error;
+      decoded = await loading.renderAsync();
+    } finally {
+      loading.release();
     }
-    const { width, height } = original;
-    original.release();
+    const { width, height } = decoded;
     return {
       width,
       height,
-      async toJpeg(maxEdge, quality) {
-        context.reset();
-        if (Math.max(width, height) > maxEdge) {
-          context.resize(width >= height ? { width: maxEdge } : { height: maxEdge });
-        }
-        const image = await context.renderAsync();
+      async toJpeg(edge, quality) {
+        // A context over the decoded bitmap: nothing is read from the file again.
+        const context = ImageManipulator.manipulate(decoded);
         try {
-          const saved = await image.saveAsync({
-            format: SaveFormat.JPEG,
-            compress: quality,
-            base64: true,
-          });
-          void deleteAsync(saved.uri, { idempotent: true }).catch(() => undefined);
-          if (!saved.base64) throw new Error('The scaled photo came back without its data');
-          return {
-            dataUri: `data:image/jpeg;base64,${saved.base64}`,
-            width: saved.width,
-            height: saved.height,
-          };
+          if (Math.max(width, height) > edge) {
+            context.resize(width >= height ? { width: edge } : { height: edge });
+          }
+          const image = await context.renderAsync();
+          try {
+            const saved = await image.saveAsync({
+              format: SaveFormat.JPEG,
+              compress: quality,
+              base64: true,
+            });
+            void deleteAsync(saved.uri, { idempotent: true }).catch(() => undefined);
+            if (!saved.base64) throw new Error('The scaled photo came back without its data');
+            return {
+              dataUri: `data:image/jpeg;base64,${saved.base64}`,
+              width: saved.width,
+              height: saved.height,
+            };
+          } finally {
+            image.release();
+          }
         } finally {
-          image.release();
+          context.release();
         }
       },
       release() {
-        context.release();
+        decoded.release();
       },
     };
   },

@@ -120,9 +120,12 @@ export interface FileSharing {
   shareFile(uri: string, name: string, mimeType: string): Promise<void>;
 }
 
-/** A photo decoded once, to be written out as smaller JPEGs (for the inspection report). */
+/**
+ * A photo decoded once at a bounded size, to be written out as smaller JPEGs (for the inspection
+ * report).
+ */
 export interface ScalableImage {
-  /** The photo's size in pixels, as it shows (orientation applied). */
+  /** The size it was decoded at, in pixels, as it shows (orientation applied). */
   readonly width: number;
   readonly height: number;
   /**
@@ -139,7 +142,12 @@ export interface ScalableImage {
 
 /** Decodes photos for downscaling. Rejects when the photo cannot be read. */
 export interface PhotoScaler {
-  open(uri: string): Promise<ScalableImage>;
+  /**
+   * Decodes the photo at most `maxEdge` pixels on its longer side: a larger photo is downsampled
+   * while it is decoded, so its full size is never held in memory (a phone's 48-megapixel photo
+   * would be 192 MB of pixels).
+   */
+  open(uri: string, maxEdge: number): Promise<ScalableImage>;
 }
 
 /** A file the report printer made, ready for `FileSharing.shareFile`. */

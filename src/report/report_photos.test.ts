@@ -75,6 +75,8 @@ describe('reportPhotos', () => {
       [800, 400],
     ]);
     expect([...scaler.opened].sort()).toEqual(['/photos/1.jpg', '/photos/3.jpg', '/photos/4.jpg']);
+    // Each asked of the platform at the report's largest size, never decoded in full.
+    expect(scaler.openedAt).toEqual([800, 800, 800]);
   });
 
   it('decodes at most two photos at a time', async () => {

@@ -21,7 +21,13 @@ export const REPORT_PHOTO_BUDGET = 120 * 1024;
  */
 export const REPORT_SIZE_BOUND_30_PHOTOS = 5 * 1024 * 1024;
 
-/** Photos decoded at the same time: each holds a full-size bitmap (about 48 MB at 12 MP). */
+/** The longest side a photo is decoded at: the largest of the steps. */
+export const REPORT_PHOTO_MAX_EDGE = Math.max(...REPORT_PHOTO_STEPS.map((step) => step.maxEdge));
+
+/**
+ * Photos decoded at the same time. Each is decoded at most 800 pixels on its longer side (under
+ * 2 MB of pixels, however large the photo), never at its full size.
+ */
 const PARALLEL_PHOTOS = 2;
 
 /** The bytes a base64 data URI stands for. */
@@ -35,7 +41,7 @@ export function dataUriBytes(dataUri: string): number {
 export async function reportPhoto(scaler: PhotoScaler, uri: string): Promise<ReportPhoto | null> {
   let image;
   try {
-    image = await scaler.open(uri);
+    image = await scaler.open(uri, REPORT_PHOTO_MAX_EDGE);
   } catch {
     return null;
   }

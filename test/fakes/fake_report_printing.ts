@@ -42,6 +42,8 @@ export class FakeReportPrinter implements ReportPrinter {
 export class FakePhotoScaler implements PhotoScaler {
   readonly unreadable = new Set<string>();
   readonly opened: string[] = [];
+  /** The longest side each open asked for. */
+  readonly openedAt: number[] = [];
   released = 0;
 
   constructor(
@@ -50,10 +52,14 @@ export class FakePhotoScaler implements PhotoScaler {
     private readonly bytesPerPixel = 0.2,
   ) {}
 
-  async open(uri: string): Promise<ScalableImage> {
+  async open(uri: string, maxEdge: number): Promise<ScalableImage> {
     if (this.unreadable.has(uri)) throw new Error(`Cannot decode ${uri}`);
     this.opened.push(uri);
-    const { width, height } = this.size;
+    this.openedAt.push(maxEdge);
+    // Decoded at most maxEdge on its longer side, as the platforms' scalers do.
+    const bound = Math.min(1, maxEdge / Math.max(this.size.width, this.size.height));
+    const width = Math.round(this.size.width * bound);
+    const height = Math.round(this.size.height * bound);
     return {
       width,
       height,
