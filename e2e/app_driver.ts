@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** How long a step may wait; by default the runner's expect timeout (benchmarks set their own). */
@@ -100,4 +102,47 @@ export async function reloadNow(page: Page, waitUntil: 'commit' | 'load' = 'load
   } finally {
     page.off('crash', onCrash);
   }
+}
+
+/**
+ * The image at a URL (a page's photo or a picked file) drawn onto 8 × 8 pixels, as r, g, b
+ * values: a small fingerprint of what it shows, whatever size it was stored at.
+ */
+export function thumbprint(page: Page, url: string): Promise<number[]> {
+  return page.evaluate(async (source) => {
+    const image = new Image();
+    image.src = source;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = 8;
+    canvas.height = 8;
+    const context = canvas.getContext('2d')!;
+    context.imageSmoothingQuality = 'high';
+    context.drawImage(image, 0, 0, 8, 8);
+    const { data } = context.getImageData(0, 0, 8, 8);
+    return [...data].filter((_, index) => index % 4 !== 3);
+  }, url);
+}
+
+/** A picked file as the data URI of a PNG, for comparing with what the page shows. */
+export function pngDataUri(file: string): string {
+  return `data:image/png;base64,${readFileSync(file).toString('base64')}`;
+}
+
+/**
+ * Whether the element shows the photo picked from `file`: once it draws one (the app shows a
+ * copy made at the element's size, a moment after it is laid out), the copy looks as the file
+ * does, give or take the copy's JPEG rounding (on average a few levels of 255 per colour).
+ */
+export async function expectShowsPhoto(page: Page, holder: Locator, file: string): Promise<void> {
+  const image = holder.locator('img');
+  await expect(image).toHaveCount(1);
+  await expect
+    .poll(() => image.evaluate((element) => (element as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  const shown = await thumbprint(page, (await image.getAttribute('src'))!);
+  const picked = await thumbprint(page, pngDataUri(file));
+  const difference =
+    shown.reduce((sum, value, index) => sum + Math.abs(value - picked[index]!), 0) / shown.length;
+  expect(difference).toBeLessThan(12);
 }

@@ -59,14 +59,17 @@ async function cards(page: Page) {
 
 /** Every photo shown on the home list has loaded (it is drawn, not a broken image). */
 async function everyPhotoShows(page: Page) {
+  const squares = await page.getByTestId('card_photo').count();
   await expect
     .poll(() =>
       page
         .getByTestId('card_photo')
         .locator('img')
-        .evaluateAll((images) => images.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
+        .evaluateAll(
+          (images) => images.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length,
+        ),
     )
-    .toBe(true);
+    .toBe(squares);
 }
 
 test('three check lists backed up by download come back in a fresh browser profile', async ({
@@ -78,6 +81,7 @@ test('three check lists backed up by download come back in a fresh browser profi
   await openApp(page);
   for (const list of CHECK_LISTS) await addCheckList(page, list.photos.map(photo), list.memo);
   await expect(page.getByTestId('check_list_card')).toHaveCount(3);
+  await everyPhotoShows(page);
   const before = await cards(page);
 
   await openTab(page, 'setting');
@@ -94,9 +98,9 @@ test('three check lists backed up by download come back in a fresh browser profi
 
   const restored = await restoreInFreshProfile(browser, saved);
   await expect(restored.getByTestId('check_list_card')).toHaveCount(3);
+  await everyPhotoShows(restored);
   // Restored check lists come first, the last stored on top: the order the original showed.
   expect(await cards(restored)).toEqual(before);
-  await everyPhotoShows(restored);
   await restored.getByTestId('check_list_card').filter({ hasText: 'Grey van' }).click();
   await expect(restored.getByTestId('memo_field')).toHaveValue('Grey van, new tyres');
   await expect(restored.getByTestId('photo_tile')).toHaveCount(3);

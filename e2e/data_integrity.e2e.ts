@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
-import { addCheckList, openApp, reloadNow } from './app_driver';
+import { addCheckList, expectShowsPhoto, openApp, reloadNow } from './app_driver';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const PHOTOS = [1, 2, 3, 4].map((n) => path.join(FIXTURES, `home_photo_${n}.png`));
@@ -194,14 +194,10 @@ test('a photo deleted by another tab while the list loads pairs no photo with th
     await page.reload();
     await expect(page.getByTestId('check_list_card')).toHaveCount(3);
     await expect(page.getByTestId('card_photo')).toHaveCount(3);
-    // Each card shows its own photo: the bytes it draws are those picked for it.
+    // Each card shows its own photo: what it draws is the photo picked for it.
     for (const [memo, file] of Object.entries(picked)) {
       const card = page.getByTestId('check_list_card').filter({ hasText: memo });
-      const size = await card
-        .getByTestId('card_photo')
-        .locator('img')
-        .evaluate(async (img) => (await (await fetch((img as HTMLImageElement).src)).blob()).size);
-      expect(size).toBe(readFileSync(path.join(FIXTURES, file)).length);
+      await expectShowsPhoto(page, card.getByTestId('card_photo'), path.join(FIXTURES, file));
     }
   }
 });

@@ -1,13 +1,10 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
-import { addCheckList, openApp } from './app_driver';
+import { addCheckList, expectShowsPhoto, openApp } from './app_driver';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const PHOTOS = [1, 2, 3, 4].map((n) => path.join(FIXTURES, `home_photo_${n}.png`));
-const dataUri = (file: string) => `data:image/png;base64,${readFileSync(file).toString('base64')}`;
-
 type Tab = 'home' | 'info' | 'setting';
 
 /** The tab whose screen is shown; the others stay built but invisible and untouchable. */
@@ -86,16 +83,11 @@ test('a check list with four photos shows three and "+ 1" and opens the viewer o
   await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
   for (const n of [1, 2, 3]) await expect(dots.nth(n)).toHaveAttribute('aria-selected', 'false');
 
-  // The page in view shows the first photo: its bytes are the first picked file's.
-  const shown = await page.getByTestId('photo_page').evaluateAll(async (pages) => {
-    const inView = pages.find((el) => Math.abs(el.getBoundingClientRect().left) < 1);
-    const src = inView?.querySelector('img')?.getAttribute('src');
-    if (!src) return null;
-    const blob = await (await fetch(src)).blob();
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    return `data:${blob.type};base64,${btoa(String.fromCharCode(...bytes))}`;
-  });
-  expect(shown).toBe(dataUri(PHOTOS[0]!));
+  // The page in view shows the first photo (a copy of it at the page's size).
+  const inView = await page
+    .getByTestId('photo_page')
+    .evaluateAll((pages) => pages.findIndex((el) => Math.abs(el.getBoundingClientRect().left) < 1));
+  await expectShowsPhoto(page, page.getByTestId('photo_page').nth(inView), PHOTOS[0]!);
 
   // A swipe to the left moves on to the second photo and its dot.
   const area = (await page.getByTestId('photo_area').boundingBox())!;

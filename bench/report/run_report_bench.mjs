@@ -116,21 +116,21 @@ async function imagesInPrintView(page) {
 }
 
 /**
- * The floor: each stored photo read and decoded once at full size by the browser, as any
- * downscaling must (createImageBitmap of the file's bytes: a fresh decode, no cached image).
+ * The floor: each photo read and decoded once at full size by the browser, as any downscaling
+ * must (createImageBitmap of the file's bytes: a fresh decode, no cached image). The page's tiles
+ * show small copies, so the photos are served to the page as the files they are.
  */
-async function decodeStoredPhotos(page) {
-  return page.evaluate(async () => {
-    const tiles = document.querySelectorAll('[data-testid="photo_tile_image"] img');
-    const sources = [...tiles].map((image) => image.src);
-    if (sources.length === 0) throw new Error('No photo tiles to decode');
+async function decodeStoredPhotos(page, files) {
+  return page.evaluate(async (count) => {
     const started = performance.now();
-    for (const source of sources) {
-      const bitmap = await createImageBitmap(await (await fetch(source)).blob());
+    for (let index = 0; index < count; index++) {
+      const bitmap = await createImageBitmap(
+        await (await fetch(`/bench-report-photo/${index}`)).blob(),
+      );
       bitmap.close();
     }
     return performance.now() - started;
-  });
+  }, files.length);
 }
 
 function photoFigures(html) {
@@ -156,7 +156,12 @@ async function main() {
     const photos = (await phonePhotos(page)).map((base64) => Buffer.from(base64, 'base64'));
     const originalBytes = photos.reduce((sum, photo) => sum + photo.length, 0);
     log(`storing a check list with them (${mb(originalBytes)})…`);
-    await addCheckList(page, photoFiles(photos), 'Front left wing resprayed; tyres mismatched.', {
+    const files = photoFiles(photos);
+    await page.route('**/bench-report-photo/*', (route) => {
+      const index = Number(new URL(route.request().url()).pathname.split('/').pop());
+      return route.fulfill({ body: photos[index], contentType: 'image/jpeg' });
+    });
+    await addCheckList(page, files, 'Front left wing resprayed; tyres mismatched.', {
       timeout: STEP_TIMEOUT,
     });
     await page.getByTestId('check_list_card').click();
@@ -168,7 +173,7 @@ async function main() {
     let html = '';
     for (let run = 0; run < RUNS; run++) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      floors.push(await decodeStoredPhotos(page));
+      floors.push(await decodeStoredPhotos(page, files));
       const download = page.waitForEvent('download', { timeout: 600_000 });
       const started = Date.now();
       await page.getByTestId('share_report_row').click();

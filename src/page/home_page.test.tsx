@@ -207,6 +207,13 @@ describe('HomePage', () => {
     expect(within(square).getByTestId('card_photo_placeholder')).toBeOnTheScreen();
   });
 
+  it('asks for each photo decoded at the square’s size and stretched to it', async () => {
+    await oneCard({ usedCarImgList: photos(3) });
+    for (const image of screen.getAllByTestId('card_photo_image')) {
+      expect(image.props).toMatchObject({ resizeMethod: 'resize', resizeMode: 'stretch' });
+    }
+  });
+
   it('hides the placeholder once the photo has loaded', async () => {
     await oneCard({ usedCarImgList: photos(1) });
     // The event as the image view's Android side sends it.

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image } from 'expo-image';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, TouchableRipple, useTheme } from 'react-native-paper';
@@ -20,6 +19,7 @@ import { HomeListQueryController } from '../controller/home_list_query_controlle
 import { HouseCheckListController } from '../controller/house_check_list_controller';
 import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import { useServices } from '../platform/services_context';
+import { PhotoView } from '../platform/photo_view';
 import { summaryLabel } from '../platform/summary_label';
 import { pushRoute } from '../routes/navigation_service';
 import { ROUTES } from '../routes/route_names';
@@ -52,16 +52,12 @@ function CardPhoto({ path, onPress, scale }: { path: string; onPress(): void; sc
         <PhotoPlaceholder testID="card_photo_placeholder" iconSize={scale.sp(24)} layer />
       )}
       {state !== 'failed' && (
-        // Decoded at the thumbnail's size (a phone photo is 12 megapixels) and kept in memory, so
-        // a card scrolled back into view shows its photos at once.
-        <Image
-          source={{ uri: photoStore.uri(path) }}
-          contentFit="fill"
-          cachePolicy="memory"
-          allowDownscaling
+        // Decoded at the square's size, not the photo's (12 to 50 megapixels). Part of the card,
+        // which reads as one sentence: the photo itself says nothing more.
+        <PhotoView
+          uri={photoStore.uri(path)}
+          fit="stretch"
           testID="card_photo_image"
-          // Part of the card, which reads as one sentence: the photo itself says nothing more.
-          accessibilityLabel=""
           style={{ width: '100%', height: '100%' }}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}

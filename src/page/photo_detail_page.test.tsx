@@ -69,6 +69,19 @@ describe('PhotoDetailPage', () => {
     });
   });
 
+  it('asks for each photo decoded at twice its page’s size, fitted into the page', async () => {
+    await openViewer(photos(2));
+    const images = screen.getAllByTestId('photo_image', { includeHiddenElements: true });
+    expect(images.length).toBeGreaterThan(0);
+    for (const image of images) {
+      expect(image.props).toMatchObject({
+        resizeMethod: 'resize',
+        resizeMultiplier: 2,
+        resizeMode: 'contain',
+      });
+    }
+  });
+
   it('replaces an unreadable photo with a placeholder', async () => {
     await openViewer(photos(1));
     const page = screen.getByTestId('photo_page', { includeHiddenElements: true });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Appbar, useTheme } from 'react-native-paper';
 import { useSharedValue } from 'react-native-reanimated';
@@ -15,12 +15,16 @@ import { BannerArea } from '../packages/admob/banner_area';
 import { useBannerManager } from '../packages/admob/use_banner';
 import { usePageKeys } from '../platform/page_keys';
 import { useServices } from '../platform/services_context';
+import { PhotoView } from '../platform/photo_view';
 import { closeRoute } from '../routes/navigation_service';
 import { isPhotoList } from '../routes/route_arguments';
 import type { RootStackParamList } from '../routes/route_names';
 import { useScreenTitle } from '../routes/screen_title';
 
 const NO_PHOTOS: string[] = [];
+
+/** How much larger than its page a photo is decoded. */
+export const VIEWER_DECODE_MULTIPLIER = 2;
 
 /**
  * The photo paths handed over by the caller. The route table sends a screen reached without a
@@ -52,10 +56,13 @@ function PhotoPage({ path, size, label }: { path: string; size: Size; label: str
       {failed ? (
         <PhotoPlaceholder testID="photo_placeholder" iconSize={scale.sp(48)} />
       ) : (
-        <Image
-          source={{ uri: photoStore.uri(path) }}
+        // Decoded at twice the page's size, so a zoomed photo keeps its detail, never at the
+        // photo's own (12 to 50 megapixels).
+        <PhotoView
+          uri={photoStore.uri(path)}
           testID="photo_image"
-          resizeMode="contain"
+          fit="contain"
+          decodeScale={VIEWER_DECODE_MULTIPLIER}
           style={{ width: size.width, height: size.height }}
           onError={() => setFailed(true)}
         />

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { MaterialIcons } from './material_icons';
 import { useAppTranslation } from '../../../translations/localization';
 import { useServices } from '../../platform/services_context';
+import { PhotoView } from '../../platform/photo_view';
 import { useScale } from '../use_scale';
 
 const COLUMNS = 4;
@@ -156,11 +157,11 @@ function PhotoTile({
           color={theme.colors.onSurfaceVariant}
         />
       ) : (
-        <Image
+        // Decoded at the tile's size, not the photo's.
+        <PhotoView
           testID="photo_tile_image"
-          accessible={false}
-          source={{ uri: photoStore.uri(path) }}
-          resizeMode="stretch"
+          uri={photoStore.uri(path)}
+          fit="stretch"
           onError={() => setFailedPath(path)}
           style={{ width: '100%', height: '100%' }}
         />

@@ -180,6 +180,15 @@ describe('the photo grid', () => {
     else expect(screen.queryByTestId('photo_delete_button')).toBeNull();
   });
 
+  it('asks for each tile’s photo decoded at the tile’s size and stretched to it', async () => {
+    await openAddScreen({ usedCarImgList: [A, B] });
+    const images = screen.getAllByTestId('photo_tile_image');
+    expect(images).toHaveLength(2);
+    for (const image of images) {
+      expect(image.props).toMatchObject({ resizeMethod: 'resize', resizeMode: 'stretch' });
+    }
+  });
+
   it('draws a marked tile with a primary border w 5 wide', async () => {
     const { user } = await openAddScreen({ usedCarImgList: [A, B] }, { isDeleteMode: true });
     await user.press(screen.getAllByTestId('photo_tile')[1]!);
