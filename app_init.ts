@@ -5,6 +5,7 @@ import type { CheckListDatabase } from './src/data/local_db/database';
 import { databaseHandle } from './src/data/local_db/database_handle';
 import { takePreopenedDatabase } from './src/data/local_db/database_preopen';
 import { SqliteCheckListDatabase } from './src/data/local_db/sqlite_database';
+import { CheckListDraftRepository } from './src/data/repository/check_list_draft_repository';
 import { CheckListRepository } from './src/data/repository/check_list_repository';
 import type { PlatformServices } from './src/platform/platform_ports';
 import { localization, type Localization } from './translations/localization';
@@ -30,6 +31,7 @@ const defaultDeps: AppInitDeps = {
         fileExists: services.fileExists,
         assets: services.assets,
         photoStore: services.photoStore,
+        keptPhotos: () => new CheckListDraftRepository(services.drafts).photoPaths(),
       }).loadCheckLists(),
     ),
 };

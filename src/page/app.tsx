@@ -18,6 +18,7 @@ import { TAB_ROUTES } from '../page_parts/app/main_tabs';
 import { useExitDialogOnBack, useHiddenTabsBuilt } from '../page_parts/app/main_tab_hooks';
 import { MainTitleBar } from '../page_parts/app/main_title_bar';
 import { TabPanes } from '../page_parts/app/tab_panes';
+import { useDraftRestoreAtStart } from '../page_parts/check_list_form/use_check_list_draft';
 import { useInterstitial } from '../page_parts/use_interstitial';
 import { useServices } from '../platform/services_context';
 import { ROUTES } from '../routes/route_names';
@@ -45,6 +46,8 @@ export function App() {
   const [tabIndex, setTabIndex] = useState(0);
   useScreenTitle(TAB_ROUTES[tabIndex]?.title ?? '');
   const [hiddenTabsBuilt, setHiddenTabsBuilt] = useHiddenTabsBuilt(controller);
+  // A form left unsaved when the app was last killed opens again with what it held.
+  useDraftRestoreAtStart(controller);
   // Built once: each tab keeps its own state for as long as the main tab screen lives.
   const [tabs] = useState<ReactElement[]>(() => [
     <HomePage key="home" />,

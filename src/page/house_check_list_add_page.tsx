@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppTranslation } from '../../translations/localization';
-import { CheckListForm } from '../page_parts/check_list_form/check_list_form';
+import { CheckListForm, formKey } from '../page_parts/check_list_form/check_list_form';
 import { useCheckListSave } from '../page_parts/check_list_form/use_check_list_save';
 import {
   CheckListAction,
@@ -47,7 +47,7 @@ export const HouseCheckListAddPage = observer(function HouseCheckListAddPage() {
           onPress={() => void save()}
         />
       </CheckListTitleBar>
-      <CheckListForm kind="add" model={model} />
+      <CheckListForm key={formKey(model)} kind="add" model={model} />
     </View>
   );
 });

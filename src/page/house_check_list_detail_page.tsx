@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppTranslation } from '../../translations/localization';
-import { CheckListForm } from '../page_parts/check_list_form/check_list_form';
+import { CheckListForm, formKey } from '../page_parts/check_list_form/check_list_form';
 import { useCheckListSave } from '../page_parts/check_list_form/use_check_list_save';
 import {
   CheckListAction,
@@ -57,7 +57,7 @@ export const HouseCheckListDetailPage = observer(function HouseCheckListDetailPa
           onPress={() => void save()}
         />
       </CheckListTitleBar>
-      <CheckListForm kind="detail" model={model} />
+      <CheckListForm key={formKey(model)} kind="detail" model={model} />
       <DeleteConfirmDialog
         visible={asking}
         onDelete={remove}

@@ -68,6 +68,7 @@ export function defaultPlatformServices(): PlatformServices {
     appExit,
     preferences: store,
     settingsStore: store,
+    drafts: store,
     deviceLocale,
     debugLog,
     buildSettings: readBuildSettings(),

@@ -255,6 +255,8 @@ export interface PlatformServices {
   preferences: KeyValueStore;
   /** The key-value store of the two user settings. */
   settingsStore: KeyValueStore;
+  /** Where the add and detail screens keep their unsaved forms, one draft each. */
+  drafts: KeyValueStore;
   /** The device's locale as the platform reports it, such as "pt-BR" or "zh-Hant-TW". */
   deviceLocale(): string | null;
   debugLog: DebugLog;

@@ -98,6 +98,7 @@ export interface FakePlatformServices extends PlatformServices {
   storeListing: FakeStoreListing;
   preferences: FakeKeyValueStore;
   settingsStore: FakeKeyValueStore;
+  drafts: FakeKeyValueStore;
   files: FakeFileSystem;
   assetTexts: Map<string, string>;
   logLines: string[];
@@ -134,6 +135,7 @@ export function fakePlatformServices(
     appExit: new FakeAppExit(),
     preferences: new FakeKeyValueStore(),
     settingsStore: new FakeKeyValueStore(),
+    drafts: new FakeKeyValueStore(),
     deviceLocale: () => 'en-US',
     debugLog: (line) => logLines.push(line),
     logLines,

@@ -19,6 +19,10 @@ export interface RecoveryTexts {
   screen_error_body: string;
   go_back: string;
   start_again: string;
+  /** Above the add or detail form that was opened again at start with what it held unsaved. */
+  draft_restored: string;
+  /** Throws that restored draft away. */
+  draft_discard: string;
 }
 
 export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
@@ -40,6 +44,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     screen_error_body: 'Ihre gespeicherten Checklisten sind davon nicht betroffen.',
     go_back: 'Zurück',
     start_again: 'Neu starten',
+    draft_restored: 'Ihre nicht gespeicherte Checkliste wurde wiederhergestellt.',
+    draft_discard: 'Verwerfen',
   },
   en: {
     unreadable_records:
@@ -57,6 +63,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     screen_error_body: 'Your saved check lists are not affected.',
     go_back: 'Go back',
     start_again: 'Start again',
+    draft_restored: 'Your unsaved check list was restored.',
+    draft_discard: 'Discard',
   },
   es: {
     unreadable_records:
@@ -75,6 +83,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     screen_error_body: 'Tus listas guardadas no se han visto afectadas.',
     go_back: 'Volver',
     start_again: 'Empezar de nuevo',
+    draft_restored: 'Se ha restaurado tu lista de verificación sin guardar.',
+    draft_discard: 'Descartar',
   },
   fr: {
     unreadable_records:
@@ -93,6 +103,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     screen_error_body: 'Vos listes enregistrées ne sont pas touchées.',
     go_back: 'Retour',
     start_again: 'Recommencer',
+    draft_restored: 'Votre liste de vérification non enregistrée a été restaurée.',
+    draft_discard: 'Supprimer',
   },
   hi: {
     unreadable_records: 'जो चेकलिस्ट पढ़ी नहीं जा सकीं: {{count}}। वे बिना बदले सुरक्षित रखी गई हैं।',
@@ -109,6 +121,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     screen_error_body: 'आपकी सहेजी गई चेकलिस्ट पर इसका कोई असर नहीं हुआ है।',
     go_back: 'वापस जाएँ',
     start_again: 'फिर से शुरू करें',
+    draft_restored: 'आपकी बिना सहेजी गई चेकलिस्ट रीस्टोर कर दी गई है।',
+    draft_discard: 'हटाएं',
   },
   id: {
     unreadable_records:
@@ -127,6 +141,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     screen_error_body: 'Daftar periksa yang tersimpan tidak terpengaruh.',
     go_back: 'Kembali',
     start_again: 'Mulai lagi',
+    draft_restored: 'Daftar periksa Anda yang belum disimpan telah dipulihkan.',
+    draft_discard: 'Buang',
   },
   it: {
     unreadable_records:
@@ -144,6 +160,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     screen_error_body: 'Le liste salvate non sono state toccate.',
     go_back: 'Indietro',
     start_again: 'Ricomincia',
+    draft_restored: 'La lista di controllo non salvata è stata ripristinata.',
+    draft_discard: 'Scarta',
   },
   ja: {
     unreadable_records:
@@ -162,6 +180,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     screen_error_body: '保存済みのチェックリストには影響ありません。',
     go_back: '戻る',
     start_again: 'はじめからやり直す',
+    draft_restored: '保存していないチェックリストを復元しました。',
+    draft_discard: '破棄',
   },
   ko: {
     unreadable_records:
@@ -179,6 +199,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     screen_error_body: '저장된 체크 목록에는 영향이 없습니다.',
     go_back: '돌아가기',
     start_again: '처음부터 다시',
+    draft_restored: '저장하지 않은 체크 목록을 복원했습니다.',
+    draft_discard: '삭제',
   },
   pt: {
     unreadable_records:
@@ -197,6 +219,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     screen_error_body: 'Suas listas salvas não foram afetadas.',
     go_back: 'Voltar',
     start_again: 'Começar de novo',
+    draft_restored: 'Sua lista de verificação não salva foi restaurada.',
+    draft_discard: 'Descartar',
   },
   th: {
     unreadable_records:
@@ -213,6 +237,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     screen_error_body: 'รายการตรวจสอบที่บันทึกไว้ไม่ได้รับผลกระทบ',
     go_back: 'ย้อนกลับ',
     start_again: 'เริ่มใหม่',
+    draft_restored: 'กู้คืนรายการตรวจสอบที่ยังไม่ได้บันทึกแล้ว',
+    draft_discard: 'ทิ้ง',
   },
   vi: {
     unreadable_records:
@@ -231,6 +257,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     screen_error_body: 'Các danh sách đã lưu không bị ảnh hưởng.',
     go_back: 'Quay lại',
     start_again: 'Bắt đầu lại',
+    draft_restored: 'Đã khôi phục danh sách kiểm tra chưa lưu của bạn.',
+    draft_discard: 'Bỏ',
   },
   zh: {
     unreadable_records: '无法读取的检查清单：{{count}} 份。它们已原样保留。',
@@ -247,5 +275,7 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     screen_error_body: '已保存的检查清单不受影响。',
     go_back: '返回',
     start_again: '重新开始',
+    draft_restored: '已恢复您未保存的检查清单。',
+    draft_discard: '舍弃',
   },
 };

@@ -28,6 +28,11 @@ export interface CheckListRepositoryDeps {
    * names any more are removed, and a deleted or updated check list's dropped copies go too.
    */
   photoStore?: PhotoStore;
+  /**
+   * Photo paths kept although no stored check list names them yet (those of unsaved drafts), so
+   * that removing unused copies leaves them. Rejects when it cannot tell: nothing is removed then.
+   */
+  keptPhotos?: () => Promise<readonly string[]>;
 }
 
 /** What a load found: the readable check lists, and how many stored rows could not be read. */
@@ -48,6 +53,7 @@ export class CheckListRepository {
   private readonly fileExists: FileExists;
   private readonly assets: AssetBundle;
   private readonly photoStore: PhotoStore | undefined;
+  private readonly keptPhotos: () => Promise<readonly string[]>;
   private swept = false;
 
   constructor(deps: CheckListRepositoryDeps) {
@@ -55,6 +61,7 @@ export class CheckListRepository {
     this.fileExists = deps.fileExists;
     this.assets = deps.assets;
     this.photoStore = deps.photoStore;
+    this.keptPhotos = deps.keptPhotos ?? (async () => []);
   }
 
   /** How many rows the last `getCheckList` could not read. */
@@ -324,7 +331,7 @@ export class CheckListRepository {
     try {
       const kept = await store.list();
       if (kept.length === 0) return;
-      const named = storedPhotoNames(await db.usedCarCheckListTables.storedPhotoLists());
+      const named = await this.namedPhotos(db);
       await this.removeQuietly(kept.filter((path) => !named(path)));
     } catch {
       // Left for the next start.
@@ -337,11 +344,20 @@ export class CheckListRepository {
     const owned = store ? paths.filter((path) => store.owns(path)) : [];
     if (owned.length === 0) return;
     try {
-      const named = storedPhotoNames(await db.usedCarCheckListTables.storedPhotoLists());
+      const named = await this.namedPhotos(db);
       await this.removeQuietly(owned.filter((path) => !named(path)));
     } catch {
       // Left for the sweep at the next start.
     }
+  }
+
+  /** Tells the paths that a stored check list or a draft names. */
+  private async namedPhotos(db: CheckListDatabase): Promise<(path: string) => boolean> {
+    const kept = await this.keptPhotos();
+    return storedPhotoNames([
+      ...(await db.usedCarCheckListTables.storedPhotoLists()),
+      JSON.stringify(kept),
+    ]);
   }
 
   private async removeQuietly(paths: readonly string[]): Promise<void> {
@@ -393,7 +409,8 @@ function movedEvidence(
   return list.map((entry) => ({ ...entry, photos: entry.photos.map(moved) }));
 }
 
-function toModel(record: UsedCarCheckListTable): UsedCarCheckListModel {
+/** The in-memory check list of a stored record (absent flag lists as unticked ones). */
+export function toModel(record: UsedCarCheckListTable): UsedCarCheckListModel {
   // An absent flag list becomes the model's defaults (10 and 7 unticked flags).
   const values: CheckListModelValues = {
     usedCarContractList: normaliseFlags(record.usedCarContractList, CONTRACT_ITEM_COUNT),

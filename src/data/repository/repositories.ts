@@ -1,6 +1,7 @@
 import type { PlatformServices } from '../../platform/platform_ports';
 import type { CheckListDatabase } from '../local_db/database';
 import { CheckHintRepository } from './check_hint_repository';
+import { CheckListDraftRepository } from './check_list_draft_repository';
 import { CheckListRepository } from './check_list_repository';
 import { InfoRepository } from './info_repository';
 
@@ -20,6 +21,7 @@ export function repositoriesOver(services: PlatformServices) {
         fileExists: services.fileExists,
         assets: services.assets,
         photoStore: services.photoStore,
+        keptPhotos: () => new CheckListDraftRepository(services.drafts).photoPaths(),
       }),
     info: () => new InfoRepository(services.assets),
     checkHints: () => new CheckHintRepository(services.assets),

@@ -20,6 +20,8 @@ import { CheckSections } from './check_sections';
 import { MemoSection } from './memo_section';
 import { PhotoSection } from './photo_section';
 import { useCheckListTemplate } from './use_check_list_template';
+import { DraftRestoredNotice } from './draft_restored_notice';
+import { useCheckListDraft } from './use_check_list_draft';
 
 export type { CheckListFormKind };
 
@@ -27,6 +29,23 @@ export interface CheckListFormProps {
   kind: CheckListFormKind;
   /** The check list being edited, in place; none gives an empty body. */
   model: UsedCarCheckListModel | undefined;
+}
+
+const formKeys = new WeakMap<UsedCarCheckListModel, string>();
+let nextFormKey = 1;
+
+/**
+ * A key that is new for every check list object, so the form is built afresh (its fields'
+ * texts, the marks) when the screen is handed another one: a restored draft, or a discarded one.
+ */
+export function formKey(model: UsedCarCheckListModel | undefined): string {
+  if (!model) return 'none';
+  let key = formKeys.get(model);
+  if (!key) {
+    key = String(nextFormKey++);
+    formKeys.set(model, key);
+  }
+  return key;
 }
 
 /** Space above and below the body. */
@@ -45,6 +64,7 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
   const services = useServices();
   const controller = useControllerContainer().find(HouseCheckListController);
   const memoField = useRef<FieldFocus>(null);
+  const drafts = useCheckListDraft(kind, model);
   const { template, failed } = useCheckListTemplate(controller, languageCode, [
     scale.width,
     scale.height,
@@ -75,6 +95,12 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
     <View style={{ flex: 1, paddingTop: space, paddingBottom: space }}>
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} focusable={false} onPress={closeKeyboard}>
+          <DraftRestoredNotice
+            kind={kind}
+            model={checkList}
+            drafts={drafts}
+            checkLists={controller}
+          />
           {kind === 'detail' && (
             <View style={{ marginBottom: scale.h(SPACE.section) }}>
               <VerdictBanner lists={checkList} />
@@ -88,11 +114,7 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
           <View style={{ paddingHorizontal: scale.w(10) }}>
             <PhotoSection kind={kind} checkList={checkList} controller={controller} />
             <View style={{ height: scale.h(SPACE.section) }} />
-            <MemoSection
-              checkList={checkList}
-              initialValue={kind === 'detail' ? checkList.memo : undefined}
-              fieldRef={memoField}
-            />
+            <MemoSection checkList={checkList} initialValue={checkList.memo} fieldRef={memoField} />
             <View style={{ height: scale.h(SPACE.body) }} />
           </View>
         </Pressable>

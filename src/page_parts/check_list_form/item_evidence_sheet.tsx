@@ -36,6 +36,7 @@ import { PhotoGrid } from '../../common/widgets/photo_grid';
 import { pushRoute } from '../../routes/navigation_service';
 import { ROUTES } from '../../routes/route_names';
 import { keepQuietly, pickQuietly } from './pick_photos';
+import { useDraftController } from './use_check_list_draft';
 
 /** The item a sheet is open on: where it stands in the template, and its text. */
 export interface OpenItem extends CheckItemRef {
@@ -259,8 +260,12 @@ const ItemPhotos = observer(function ItemPhotos({
       onPhotos(next.imgList);
     });
   };
-  const pick = <T,>(picker: () => Promise<T>) =>
-    pickQuietly(() => services.ads.withoutAppOpenAdOnReturn(picker));
+  const drafts = useDraftController();
+  const pick = <T,>(picker: () => Promise<T>) => {
+    // The gallery may be where the app is killed: what the form holds is written first.
+    void drafts.flush();
+    return pickQuietly(() => services.ads.withoutAppOpenAdOnReturn(picker));
+  };
 
   const onAddTap = async () => {
     const picked = await pick(() => services.gallery.pickImages());

@@ -23,6 +23,7 @@ import { useServices } from '../../platform/services_context';
 import { pushRoute } from '../../routes/navigation_service';
 import { ROUTES } from '../../routes/route_names';
 import { keepQuietly, pickQuietly } from './pick_photos';
+import { useDraftController } from './use_check_list_draft';
 
 /**
  * "Used car photos": the header with the delete button of delete mode, the progress of photos
@@ -45,8 +46,12 @@ export const PhotoSection = observer(function PhotoSection({
   const { marks } = useLocalObservable(() => ({ marks: [] as string[] }));
   const [progress, setProgress] = useState<{ done: number; total: number } | null>(null);
   const apply = (gesture: PhotoGesture) => controller.photoGesture(kind, checkList, marks, gesture);
-  const pick = <T,>(picker: () => Promise<T>) =>
-    pickQuietly(() => services.ads.withoutAppOpenAdOnReturn(picker));
+  const drafts = useDraftController();
+  const pick = <T,>(picker: () => Promise<T>) => {
+    // The gallery may be where the app is killed: what the form holds is written first.
+    void drafts.flush();
+    return pickQuietly(() => services.ads.withoutAppOpenAdOnReturn(picker));
+  };
 
   const onAddTap = async () => {
     const picked = await pick(() => services.gallery.pickImages());

@@ -1,0 +1,135 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import type { DraftKind } from '../data/model/check_list_draft';
+import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
+import type { CheckListDraftRepository } from '../data/repository/check_list_draft_repository';
+import type { HouseCheckListController } from './house_check_list_controller';
+
+/** How long after a change the draft is written: typing a word writes it once. */
+export const DRAFT_WRITE_DELAY_MS = 300;
+
+/** A draft opened again at start: the screen it belongs to and the check list to edit there. */
+export interface RestoredDraft {
+  kind: DraftKind;
+  model: UsedCarCheckListModel;
+}
+
+interface PendingWrite {
+  model: UsedCarCheckListModel;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * Keeps what the add and detail screens hold as a draft, so that nothing the user typed or
+ * picked is lost when the app is killed: each change is written within a moment, at once when
+ * the app leaves the foreground, and the draft is removed when the user leaves the screen (save,
+ * delete, back). At start, the newest draft whose screen can still be shown is handed back once
+ * (`restoreAtStart`). A draft never touches a stored check list; only a save does.
+ */
+export class CheckListDraftController {
+  /** The check list restored from a draft at start, until it is saved, left or discarded. */
+  restored: RestoredDraft | undefined = undefined;
+
+  private readonly pending = new Map<DraftKind, PendingWrite>();
+  private restoring: Promise<RestoredDraft | undefined> | undefined;
+
+  constructor(
+    private readonly drafts: CheckListDraftRepository,
+    private readonly checkLists: HouseCheckListController,
+    private readonly delayMs = DRAFT_WRITE_DELAY_MS,
+  ) {
+    makeObservable<CheckListDraftController, 'setRestored'>(this, {
+      restored: observableRef,
+      setRestored: action,
+    });
+  }
+
+  /** The screen's check list changed: its draft is written after a short pause. */
+  changed(kind: DraftKind, model: UsedCarCheckListModel): void {
+    const waiting = this.pending.get(kind);
+    if (waiting) clearTimeout(waiting.timer);
+    const timer = setTimeout(() => {
+      this.pending.delete(kind);
+      void this.drafts.write(kind, model);
+    }, this.delayMs);
+    this.pending.set(kind, { model, timer });
+  }
+
+  /** Writes every draft still waiting for its pause, at once (the app is leaving the screen). */
+  async flush(): Promise<void> {
+    const waiting = [...this.pending.entries()];
+    this.pending.clear();
+    await Promise.all(
+      waiting.map(([kind, { model, timer }]) => {
+        clearTimeout(timer);
+        return this.drafts.write(kind, model);
+      }),
+    );
+  }
+
+  /** The user left the screen (saved, deleted or went back): its draft goes. */
+  left(kind: DraftKind): Promise<boolean> {
+    this.cancel(kind);
+    if (this.restored?.kind === kind) this.setRestored(undefined);
+    return this.drafts.remove(kind);
+  }
+
+  /**
+   * Drops the restored draft: answers the check list the screen shows instead, a fresh one on
+   * the add screen and a copy of the stored one on the detail screen (none when it is gone).
+   */
+  async discard(kind: DraftKind): Promise<UsedCarCheckListModel | undefined> {
+    const restored = this.restored;
+    await this.left(kind);
+    if (kind === 'add') return new UsedCarCheckListModel();
+    const listed = this.listed(restored?.model.recordId);
+    return listed?.copy();
+  }
+
+  /**
+   * The draft to open at start, once per process: the newer of the two screens' drafts. A
+   * detail draft whose check list is no longer stored is dropped. The detail copy takes the
+   * stored creation date, which a draft does not keep.
+   */
+  restoreAtStart(): Promise<RestoredDraft | undefined> {
+    this.restoring ??= this.findDraftToRestore().then((found) => {
+      if (found) this.setRestored(found);
+      return found;
+    });
+    return this.restoring;
+  }
+
+  private async findDraftToRestore(): Promise<RestoredDraft | undefined> {
+    const add = await this.drafts.read('add');
+    let detail = await this.drafts.read('detail');
+    if (detail) {
+      await this.checkLists.firstLoad;
+      const listed = this.listed(detail.model.recordId);
+      if (listed) {
+        if (listed.createDate) detail.model.stampCreateDate(listed.createDate);
+      } else {
+        await this.drafts.remove('detail');
+        detail = undefined;
+      }
+    }
+    const newest = [add, detail]
+      .filter((draft) => draft !== undefined)
+      .sort((a, b) => b.savedAt - a.savedAt)[0];
+    return newest && { kind: newest.kind, model: newest.model };
+  }
+
+  private listed(recordId: number | undefined): UsedCarCheckListModel | undefined {
+    if (recordId === undefined) return undefined;
+    return this.checkLists.checkList.find((entry) => entry.recordId === recordId);
+  }
+
+  private cancel(kind: DraftKind): void {
+    const waiting = this.pending.get(kind);
+    if (waiting) clearTimeout(waiting.timer);
+    this.pending.delete(kind);
+  }
+
+  private setRestored(value: RestoredDraft | undefined): void {
+    this.restored = value;
+  }
+}

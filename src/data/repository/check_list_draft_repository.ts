@@ -1,0 +1,151 @@
+import { storedCarDetails } from '../model/car_details';
+import { DRAFT_KINDS, type CheckListDraft, type DraftKind } from '../model/check_list_draft';
+import { updatedValuesOf, type UsedCarCheckListModel } from '../model/house_check_list_model';
+import { itemPhotoPaths } from '../model/item_evidence';
+import { decodeCheckListRow, encodeRecord } from '../local_db/check_list_row';
+import type { KeyValueStore } from '../../platform/platform_ports';
+import { toModel } from './check_list_repository';
+
+/** Where each screen's draft is kept in the drafts store; an empty text is no draft. */
+export const DRAFT_KEYS: Readonly<Record<DraftKind, string>> = {
+  add: 'check_list_draft.add',
+  detail: 'check_list_draft.detail',
+};
+
+/** Written into every draft, so that a later layout can tell this one apart. */
+const DRAFT_FORMAT = 1;
+
+/**
+ * A draft as text. The check list's values are written as its stored row is (every value of the
+ * check list's and the car's field tables, check_list_row.ts), so a value added to those tables
+ * is kept in drafts too and read back by the same decoder.
+ */
+export function encodeDraft(
+  kind: DraftKind,
+  model: UsedCarCheckListModel,
+  savedAt: number,
+): string {
+  const row = encodeRecord({
+    no: model.recordId ?? 0,
+    ...updatedValuesOf(model),
+    createDate: null,
+    carDetails: storedCarDetails(model.carDetails),
+  });
+  return JSON.stringify({
+    format: DRAFT_FORMAT,
+    kind,
+    recordId: kind === 'detail' ? model.recordId : undefined,
+    savedAt,
+    row,
+  });
+}
+
+/**
+ * A draft read back, or undefined when there is none or it cannot be read whole: a draft of
+ * another layout or screen, a detail draft without its record id, or a row the stored rows'
+ * decoder refuses. Never throws.
+ */
+export function decodeDraft(text: unknown, kind: DraftKind): CheckListDraft | undefined {
+  const json = parseObject(text);
+  if (!json || json.format !== DRAFT_FORMAT || json.kind !== kind) return undefined;
+  const { recordId, savedAt, row } = json;
+  const hasId = typeof recordId === 'number' && Number.isSafeInteger(recordId);
+  if (kind === 'detail' ? !hasId : recordId !== undefined) return undefined;
+  if (typeof row !== 'object' || row === null || Array.isArray(row)) return undefined;
+  const decoded = decodeCheckListRow({ ...row, no: hasId ? recordId : 0 });
+  if (!decoded.ok) return undefined;
+  const model = toModel(decoded.record);
+  if (!hasId) model.recordId = undefined;
+  return {
+    kind,
+    savedAt: typeof savedAt === 'number' && Number.isFinite(savedAt) ? savedAt : 0,
+    model,
+  };
+}
+
+function parseObject(text: unknown): Record<string, unknown> | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  try {
+    const json: unknown = JSON.parse(text);
+    return typeof json === 'object' && json !== null
+      ? (json as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Every photo path a draft names: the check list's photos, then each item's. */
+export function draftPhotoPaths(draft: CheckListDraft): string[] {
+  return [...draft.model.usedCarImgList, ...itemPhotoPaths(draft.model.itemEvidence)];
+}
+
+/**
+ * Keeps the add and detail screens' drafts in a key-value store, one per screen. Writes and
+ * removals of one screen's draft land in the order they were asked for, so a removal is never
+ * overtaken by a write asked for before it. Nothing here throws: a failed read is no draft, a
+ * failed write answers false.
+ */
+export class CheckListDraftRepository {
+  private readonly queues: Record<DraftKind, Promise<unknown>> = {
+    add: Promise.resolve(),
+    detail: Promise.resolve(),
+  };
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** The screen's draft; a draft that cannot be read is removed and reads as none. */
+  async read(kind: DraftKind): Promise<CheckListDraft | undefined> {
+    try {
+      return await this.readOrThrow(kind);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Writes the check list as the screen's draft, as it is at this call. */
+  write(kind: DraftKind, model: UsedCarCheckListModel): Promise<boolean> {
+    let text: string;
+    try {
+      text = encodeDraft(kind, model, this.now());
+    } catch {
+      return Promise.resolve(false);
+    }
+    return this.queued(kind, () => this.store.setItem(DRAFT_KEYS[kind], text));
+  }
+
+  remove(kind: DraftKind): Promise<boolean> {
+    return this.queued(kind, () => this.store.setItem(DRAFT_KEYS[kind], ''));
+  }
+
+  /** Every photo path the drafts name, so that the photo sweep keeps them. */
+  async photoPaths(): Promise<string[]> {
+    const paths: string[] = [];
+    for (const kind of DRAFT_KINDS) {
+      // A store that cannot be read rejects: the sweep then removes nothing.
+      const draft = await this.readOrThrow(kind);
+      if (draft) paths.push(...draftPhotoPaths(draft));
+    }
+    return paths;
+  }
+
+  private async readOrThrow(kind: DraftKind): Promise<CheckListDraft | undefined> {
+    await this.queues[kind];
+    const text = await this.store.getItem(DRAFT_KEYS[kind]);
+    const draft = decodeDraft(text, kind);
+    if (!draft && text) void this.remove(kind);
+    return draft;
+  }
+
+  private queued(kind: DraftKind, work: () => Promise<void>): Promise<boolean> {
+    const done = this.queues[kind].then(work).then(
+      () => true,
+      () => false,
+    );
+    this.queues[kind] = done;
+    return done;
+  }
+}

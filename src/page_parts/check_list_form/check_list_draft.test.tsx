@@ -1,0 +1,244 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  fakePlatformServices,
+  type FakePlatformServices,
+} from '../../../test/fakes/fake_platform_services';
+import { FAKE_PHOTO_FOLDER, FakePhotoStore } from '../../../test/fakes/fake_photo_store';
+import { renderApp, type RenderedApp } from '../../../test/render_app';
+import { SqliteCheckListDatabase } from '../../data/local_db/sqlite_database';
+import type { CheckListDatabase } from '../../data/local_db/database';
+import { newCheckListRecord } from '../../data/local_db/house_check_list_table';
+import { evidenceOf } from '../../data/model/item_evidence';
+import { DRAFT_KEYS } from '../../data/repository/check_list_draft_repository';
+import { navigationRef } from '../../routes/navigation_service';
+import { makeTempDir } from '../../../test/temp_dir';
+
+const [A, B] = ['a', 'b'].map((name) => `file:///photos/${name}.jpg`) as [string, string];
+const RESTORED = 'Your unsaved check list was restored.';
+const ORPHAN = `${FAKE_PHOTO_FOLDER}orphan.jpg`;
+
+function routeNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/**
+ * The services of the next process over the same storage: the drafts store and the photos kept
+ * so far (as photos kept before this start, which the sweep looks at), everything else new.
+ */
+function nextProcess(before: FakePlatformServices): FakePlatformServices {
+  const photoStore = new FakePhotoStore();
+  for (const [path, bytes] of before.photoStore.photos) photoStore.putEarlier(path, bytes);
+  // A copy nothing names, which the sweep at start removes.
+  photoStore.putEarlier(ORPHAN);
+  return fakePlatformServices({ drafts: before.drafts, photoStore });
+}
+
+async function storeOne(database: CheckListDatabase, memo: string): Promise<void> {
+  await database.writeTxn(() =>
+    database.usedCarCheckListTables.put(
+      newCheckListRecord({
+        usedCarContractList: new Array<boolean>(10).fill(false),
+        usedCarFloodingList: new Array<boolean>(7).fill(false),
+        usedCarImgList: [],
+        memo,
+        createDate: new Date(2024, 2, 7),
+      }),
+    ),
+  );
+}
+
+/** Three ticks, two photos, a memo, a car name and a note against the first item. */
+async function fillForm({ user, services }: RenderedApp): Promise<void> {
+  await user.press(screen.getByTestId('check_section_contract'));
+  await user.press(screen.getAllByTestId('check_row')[0]!);
+  await user.press(screen.getAllByTestId('check_row')[1]!);
+  await user.press(screen.getByTestId('check_section_flooding'));
+  await user.press(screen.getAllByTestId('check_row')[10]!);
+  services.gallery.willPickImages([A, B]);
+  await user.press(screen.getByTestId('photo_add_tile'));
+  await waitFor(() => expect(screen.getAllByTestId('photo_tile')).toHaveLength(2));
+  await user.clear(screen.getByTestId('memo_field'));
+  await user.type(screen.getByTestId('memo_field'), 'Knock from the engine');
+  await user.press(screen.getByTestId('car_details_section'));
+  await user.type(screen.getByTestId('car_name_field'), 'Blue Golf');
+  await user.press(screen.getAllByTestId('item_details_button')[0]!);
+  const sheet = await screen.findByTestId('item_sheet');
+  await user.type(within(sheet).getByTestId('item_note_field'), 'Rust at the sill');
+  await user.press(within(sheet).getByTestId('item_sheet_done'));
+  await waitFor(() => expect(screen.queryByTestId('item_sheet')).toBeNull());
+}
+
+/** What `fillForm` put into the check list the screen edits. */
+function expectFilled(app: RenderedApp): void {
+  const model = app.checkListController.selectedCheckList!;
+  expect(model.usedCarContractList.slice(0, 3)).toEqual([true, true, false]);
+  expect(model.usedCarFloodingList[0]).toBe(true);
+  expect(model.usedCarImgList.map((path) => app.services.photoStore.pickedFrom(path))).toEqual([
+    A,
+    B,
+  ]);
+  expect(model.memo).toBe('Knock from the engine');
+  expect(model.carDetails.name).toBe('Blue Golf');
+  expect(evidenceOf(model.itemEvidence, { group: 'contract', index: 0 })?.note).toBe(
+    'Rust at the sill',
+  );
+  expect(screen.getByTestId('memo_field').props.value).toBe('Knock from the engine');
+  expect(screen.getAllByTestId('photo_tile')).toHaveLength(2);
+}
+
+/** The app goes to the background, and the process is then killed: nothing is cleaned up. */
+async function killInBackground(app: RenderedApp, kind: 'add' | 'detail'): Promise<void> {
+  await act(async () => app.services.ads.emitAppState('background'));
+  await waitFor(() => expect(app.services.drafts.values.get(DRAFT_KEYS[kind])).toBeTruthy());
+  app.unmount();
+}
+
+async function startOver(
+  services: FakePlatformServices,
+  database: CheckListDatabase,
+): Promise<RenderedApp> {
+  return renderApp({ services, database, settle: false });
+}
+
+async function openedOnAdd(): Promise<{ app: RenderedApp; database: CheckListDatabase }> {
+  const database = await SqliteCheckListDatabase.open(makeTempDir());
+  const app = await renderApp({ database });
+  await app.user.press(screen.getByTestId('add_button'));
+  await screen.findByText('Check list Addition');
+  return { app, database };
+}
+
+describe('drafts of the add and detail screens', () => {
+  it('the add screen opens again after the process was killed, with everything it held', async () => {
+    const { app, database } = await openedOnAdd();
+    await fillForm(app);
+    const kept = app.checkListController.selectedCheckList!.usedCarImgList;
+    await killInBackground(app, 'add');
+
+    const next = await startOver(nextProcess(app.services), database);
+    expect(await screen.findByText(RESTORED)).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['/', '/house_check_list_add']);
+    expectFilled(next);
+    // Nothing was stored, and the sweep at start left the draft's photos alone.
+    expect(await database.usedCarCheckListTables.findAll()).toEqual([]);
+    await waitFor(() => expect(next.services.photoStore.removed).toContain(ORPHAN));
+    expect(next.services.photoStore.removed.filter((path) => kept.includes(path))).toEqual([]);
+
+    // Saving it stores it and removes the draft: the next start stays on the home list.
+    await next.user.press(screen.getByTestId('save_button'));
+    await waitFor(() => expect(routeNames()).toEqual(['/']));
+    expect(await database.usedCarCheckListTables.findAll()).toMatchObject([
+      { memo: 'Knock from the engine', carDetails: { name: 'Blue Golf' } },
+    ]);
+    await waitFor(() => expect(next.services.drafts.values.get(DRAFT_KEYS.add)).toBe(''));
+  });
+
+  it('the detail screen opens again with its unsaved edits, the stored check list untouched', async () => {
+    const database = await SqliteCheckListDatabase.open(makeTempDir());
+    await storeOne(database, 'stored memo');
+    const app = await renderApp({ database });
+    await app.user.press(await screen.findByTestId('check_list_card'));
+    await screen.findByText('Check list Detail');
+    await fillForm(app);
+    await killInBackground(app, 'detail');
+
+    const next = await startOver(nextProcess(app.services), database);
+    expect(await screen.findByText(RESTORED)).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['/', '/house_check_list_detail']);
+    expectFilled(next);
+    const [stored] = await database.usedCarCheckListTables.findAll();
+    expect(stored).toMatchObject({ memo: 'stored memo', usedCarImgList: [] });
+    // The restored copy keeps the stored check list's id and date; the listed one is as stored.
+    const [listed] = next.checkListController.checkList;
+    expect(next.checkListController.selectedCheckList).not.toBe(listed);
+    expect(next.checkListController.selectedCheckList).toMatchObject({
+      recordId: listed!.recordId,
+      createDate: new Date(2024, 2, 7),
+    });
+    expect(listed!.memo).toBe('stored memo');
+
+    await next.user.press(screen.getByTestId('save_button'));
+    await waitFor(() => expect(routeNames()).toEqual(['/']));
+    expect(await database.usedCarCheckListTables.findAll()).toMatchObject([
+      { no: stored!.no, memo: 'Knock from the engine', createDate: new Date(2024, 2, 7) },
+    ]);
+    await waitFor(() => expect(next.services.drafts.values.get(DRAFT_KEYS.detail)).toBe(''));
+  });
+
+  it('writes a change within a moment, without waiting for the background', async () => {
+    const { app } = await openedOnAdd();
+    await app.user.type(screen.getByTestId('memo_field'), 'typed');
+    await waitFor(() =>
+      expect(app.services.drafts.values.get(DRAFT_KEYS.add)).toContain('"memo":"typed"'),
+    );
+  });
+
+  it('Discard drops the restored draft and starts the add screen afresh', async () => {
+    const { app, database } = await openedOnAdd();
+    await app.user.type(screen.getByTestId('memo_field'), 'to be discarded');
+    await killInBackground(app, 'add');
+
+    const next = await startOver(nextProcess(app.services), database);
+    await screen.findByText(RESTORED);
+    await next.user.press(screen.getByTestId('draft_discard_button'));
+    await waitFor(() => expect(screen.queryByTestId('draft_restored_notice')).toBeNull());
+    expect(screen.getByTestId('memo_field').props.value).toBe('');
+    expect(next.checkListController.selectedCheckList?.memo).toBeUndefined();
+    await waitFor(() => expect(next.services.drafts.values.get(DRAFT_KEYS.add)).toBe(''));
+  });
+
+  it('back removes the draft: the next start stays on the home list', async () => {
+    const { app, database } = await openedOnAdd();
+    await app.user.type(screen.getByTestId('memo_field'), 'left behind');
+    await waitFor(() => expect(app.services.drafts.values.get(DRAFT_KEYS.add)).toBeTruthy());
+    await app.user.press(screen.getByTestId('back_button'));
+    await waitFor(() => expect(routeNames()).toEqual(['/']));
+    await waitFor(() => expect(app.services.drafts.values.get(DRAFT_KEYS.add)).toBe(''));
+    app.unmount();
+
+    const next = await startOver(nextProcess(app.services), database);
+    await next.checkListController.firstLoad;
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['/']);
+    expect(screen.queryByText(RESTORED)).toBeNull();
+  });
+
+  it('a delete removes the detail draft', async () => {
+    const database = await SqliteCheckListDatabase.open(makeTempDir());
+    await storeOne(database, 'doomed');
+    const app = await renderApp({ database });
+    await app.user.press(await screen.findByTestId('check_list_card'));
+    await app.user.type(await screen.findByTestId('memo_field'), ' and edited');
+    await waitFor(() => expect(app.services.drafts.values.get(DRAFT_KEYS.detail)).toBeTruthy());
+    await app.user.press(screen.getByTestId('delete_button'));
+    await app.user.press(await screen.findByText('Delete'));
+    await waitFor(() => expect(routeNames()).toEqual(['/']));
+    await waitFor(() => expect(app.services.drafts.values.get(DRAFT_KEYS.detail)).toBe(''));
+  });
+
+  it.each([
+    ['a detail draft whose check list is gone', 'detail', null],
+    ['a damaged draft', 'add', '{"format":1,"kind":"add","row":{"usedCarContractList":"[1,'],
+    ['a draft that is not JSON', 'add', 'not json'],
+  ] as const)('%s is dropped at start, and the home list shows', async (_, kind, text) => {
+    const services = fakePlatformServices();
+    const database = await SqliteCheckListDatabase.open(makeTempDir());
+    services.drafts.values.set(
+      DRAFT_KEYS[kind],
+      text ??
+        JSON.stringify({
+          format: 1,
+          kind: 'detail',
+          recordId: 99,
+          savedAt: 1,
+          row: { memo: 'orphan' },
+        }),
+    );
+    const app = await startOver(services, database);
+    await app.checkListController.firstLoad;
+    await waitFor(() => expect(services.drafts.values.get(DRAFT_KEYS[kind])).toBe(''));
+    expect(routeNames()).toEqual(['/']);
+    expect(screen.queryByText(RESTORED)).toBeNull();
+  });
+});

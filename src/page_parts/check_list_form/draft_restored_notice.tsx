@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+
+import { useAppTranslation } from '../../../translations/localization';
+import { SPACE } from '../../common/spacing';
+import { useScale } from '../../common/use_scale';
+import { AppText } from '../../common/widgets/app_text';
+import type { CheckListDraftController } from '../../controller/check_list_draft_controller';
+import type { HouseCheckListController } from '../../controller/house_check_list_controller';
+import type { DraftKind } from '../../data/model/check_list_draft';
+import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
+
+/**
+ * "Your unsaved check list was restored", above the form that a draft was opened with at start,
+ * with a button that discards the draft: the add screen then starts afresh, the detail screen
+ * shows the stored check list.
+ */
+export const DraftRestoredNotice = observer(function DraftRestoredNotice({
+  kind,
+  model,
+  drafts,
+  checkLists,
+}: {
+  kind: DraftKind;
+  model: UsedCarCheckListModel;
+  drafts: CheckListDraftController;
+  checkLists: HouseCheckListController;
+}) {
+  const { t } = useAppTranslation();
+  const scale = useScale();
+  const theme = useTheme();
+  const restored = drafts.restored;
+  if (restored?.kind !== kind || restored.model !== model) return null;
+  const discard = async () => {
+    checkLists.setSelectedCheckList(await drafts.discard(kind));
+  };
+  return (
+    <View
+      testID="draft_restored_notice"
+      accessibilityLiveRegion="polite"
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        marginHorizontal: scale.w(10),
+        marginBottom: scale.h(SPACE.m),
+        paddingLeft: scale.w(SPACE.m),
+        borderRadius: scale.r(8),
+        backgroundColor: theme.colors.secondaryContainer,
+      }}
+    >
+      <AppText
+        style={{ flex: 1, fontSize: scale.sp(14), color: theme.colors.onSecondaryContainer }}
+      >
+        {t('recovery.draft_restored')}
+      </AppText>
+      <Button testID="draft_discard_button" onPress={() => void discard()}>
+        {t('recovery.draft_discard')}
+      </Button>
+    </View>
+  );
+});
