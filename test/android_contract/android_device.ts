@@ -256,8 +256,8 @@ export function buildAndroidDevice(
       },
       ensureDatabasePathExistsSync: (databasePath) =>
         ensureDatabasePathExists(String(databasePath)),
-      deleteDatabaseAsync: async (databasePath) => fs.rmSync(String(databasePath)),
-      deleteDatabaseSync: (databasePath) => fs.rmSync(String(databasePath)),
+      deleteDatabaseAsync: async (databasePath) => fs.rmSync(databaseFile(String(databasePath))),
+      deleteDatabaseSync: (databasePath) => fs.rmSync(databaseFile(String(databasePath))),
       importAssetDatabaseAsync: sqliteNotUsed('importAssetDatabaseAsync'),
       backupDatabaseAsync: sqliteNotUsed('backupDatabaseAsync'),
       backupDatabaseSync: sqliteNotUsed('backupDatabaseSync'),
@@ -474,9 +474,13 @@ class NodeNativeSession {
 }
 
 /** SQLiteModule.ensureDatabasePathExists: the parent folder is made; an IOException fails. */
+/** SQLiteModule.kt reads a database path as a URI's path: a file: URI or a plain path. */
+const databaseFile = (databasePath: string) =>
+  databasePath === ':memory:' ? databasePath : toPath(databasePath);
+
 function ensureDatabasePathExists(databasePath: string): void {
   try {
-    fs.mkdirSync(path.dirname(databasePath), { recursive: true });
+    fs.mkdirSync(path.dirname(databaseFile(databasePath)), { recursive: true });
   } catch (error) {
     throw new Error(`Could not open database ${databasePath}. ${(error as Error).message}`);
   }
@@ -533,7 +537,7 @@ class NodeNativeDatabase {
 
   async initAsync(): Promise<void> {
     try {
-      this.db = new BetterSqlite3(this.databasePath);
+      this.db = new BetterSqlite3(databaseFile(this.databasePath));
     } catch (error) {
       throw new Error(`Could not open database ${this.databasePath}. ${(error as Error).message}`);
     }

@@ -1,9 +1,5 @@
-import path from 'node:path';
-
-import BetterSqlite3 from 'better-sqlite3';
-
-import { MIGRATIONS } from '../../src/data/local_db/schema';
 import { installAndroid } from './android_device';
+import { storeEarlierCheckLists } from './earlier_check_lists';
 import { runMainAsAndroidDoes, screen, standInForNativeRenderer } from './native_screen';
 
 jest.unmock('expo-modules-core');
@@ -23,26 +19,7 @@ describe('Android start-up with the default build settings', () => {
   let timeline: string[] = [];
 
   // Two check lists an earlier run of the app left in its database.
-  const earlier = new BetterSqlite3(path.join(device.filesFolder, 'wheelwise.db'));
-  MIGRATIONS.forEach((step, index) => earlier.exec(`${step} PRAGMA user_version = ${index + 1};`));
-  const insert = earlier.prepare(
-    `INSERT INTO UsedCarCheckListTable
-       (createDate, memo, usedCarContractList, usedCarFloodingList, usedCarImgList)
-     VALUES (?, ?, ?, ?, '[]')`,
-  );
-  insert.run(
-    1_766_000_000_000_000,
-    'Blue hatchback',
-    JSON.stringify(Array(10).fill(true)),
-    JSON.stringify(Array(7).fill(false)),
-  );
-  insert.run(
-    1_766_100_000_000_000,
-    'Grey estate',
-    JSON.stringify(Array(10).fill(false)),
-    JSON.stringify(Array(7).fill(true)),
-  );
-  earlier.close();
+  storeEarlierCheckLists(device.filesFolder);
 
   beforeAll(async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports

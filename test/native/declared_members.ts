@@ -22,15 +22,53 @@ export interface DeclaredModule {
   source: string;
 }
 
+/** The source without its comments; a comment marker inside a string (a MIME type's star-slash-star) is text. */
 function stripComments(source: string): string {
-  return source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');
+  let out = '';
+  for (let index = 0; index < source.length; index++) {
+    const char = source[index]!;
+    if (source.startsWith('/*', index)) {
+      const end = source.indexOf('*/', index + 2);
+      index = end < 0 ? source.length : end + 1;
+      continue;
+    }
+    if (source.startsWith('//', index)) {
+      const end = source.indexOf('\n', index);
+      index = (end < 0 ? source.length : end) - 1;
+      continue;
+    }
+    if (char === '"' || char === '`') {
+      const raw = source.startsWith('"""', index);
+      const quote = raw ? '"""' : char;
+      let end = index + quote.length;
+      while (end < source.length && !source.startsWith(quote, end)) {
+        end += source[end] === '\\' && !raw ? 2 : 1;
+      }
+      out += source.slice(index, end + quote.length);
+      index = end + quote.length - 1;
+      continue;
+    }
+    out += char;
+  }
+  return out;
 }
 
-/** The text between the brace at `open` and its partner. */
+/** The text between the brace at `open` and its partner; braces inside strings do not count. */
 function block(source: string, open: number): string {
   let depth = 0;
   for (let index = open; index < source.length; index++) {
     const char = source[index];
+    if (char === '"' || char === "'" || char === '`') {
+      // Skip the string (a Kotlin raw string is three quotes).
+      const raw = source.startsWith('"""', index);
+      const end = raw ? '"""' : char;
+      index += raw ? 3 : 1;
+      while (index < source.length && !source.startsWith(end, index)) {
+        index += source[index] === '\\' && !raw ? 2 : 1;
+      }
+      index += end.length - 1;
+      continue;
+    }
     if (char === '{') depth += 1;
     else if (char === '}') {
       depth -= 1;
@@ -63,8 +101,10 @@ function topLevelMembers(body: string): string[] {
 }
 
 /** A TurboModule's members from its codegen spec file (relative to node_modules). */
-export function turboModuleSpec(file: string): DeclaredModule {
-  const source = stripComments(fs.readFileSync(path.join(ROOT, 'node_modules', file), 'utf8'));
+export function turboModuleSpec(file: string, text?: string): DeclaredModule {
+  const source = stripComments(
+    text ?? fs.readFileSync(path.join(ROOT, 'node_modules', file), 'utf8'),
+  );
   const start = /interface Spec extends TurboModule\s*\{/.exec(source);
   if (!start) throw new Error(`No TurboModule spec in ${file}`);
   const body = block(source, start.index + start[0].length - 1);
@@ -206,7 +246,7 @@ function annotatedMembers(source: string) {
 function annotatedExpoModule(file: string, source: string): DeclaredModule {
   const header =
     /@ExpoModule\s*\(([\s\S]*?)\)\s*(?:internal\s+|public\s+)?class/.exec(source)?.[1] ?? '';
-  const name = /name\s*=\s*"(\w+)"/.exec(header)?.[1];
+  const name = (/name\s*=\s*"(\w+)"/.exec(header) ?? /^\s*"(\w+)"/.exec(header))?.[1];
   if (!name) throw new Error(`No module name in ${file}`);
   const classNames = [
     ...(/classes\s*=\s*\[([^\]]*)\]/.exec(header)?.[1] ?? '').matchAll(/(\w+)::class/g),
@@ -228,4 +268,83 @@ function annotatedExpoModule(file: string, source: string): DeclaredModule {
     classes,
     source: file,
   };
+}
+
+let turboSpecIndex: Map<string, string> | undefined;
+
+/** Files under `dir` (relative to node_modules) whose name ends with one of `endings`. */
+function sourceFiles(dir: string, endings: string[]): string[] {
+  const root = path.join(ROOT, 'node_modules', dir);
+  if (!fs.existsSync(root)) return [];
+  return (fs.readdirSync(root, { recursive: true }) as string[])
+    .filter((file) => endings.some((ending) => file.endsWith(ending)))
+    .filter((file) => !/(__tests__|__mocks__|\/test\/|\/build\/|\/lib\/)/.test(`/${file}`))
+    .map((file) => path.join(dir, file));
+}
+
+/**
+ * The codegen spec of the TurboModule `name`: a file of React Native's or a library's that looks
+ * it up with `TurboModuleRegistry.get<Spec>(name)` or `getEnforcing<Spec>(name)`.
+ */
+export function turboModuleSpecNamed(name: string): DeclaredModule | undefined {
+  if (!turboSpecIndex) {
+    turboSpecIndex = new Map();
+    const candidates = [
+      ...sourceFiles('react-native/src/private', ['.js']),
+      ...sourceFiles('react-native/Libraries', ['.js']),
+      ...sourceFiles('@react-native-async-storage/async-storage/src', ['.ts']),
+      ...sourceFiles('react-native-safe-area-context/src/specs', ['.ts']),
+      ...sourceFiles('react-native-screens/src/fabric', ['.ts']),
+      ...sourceFiles('react-native-screens/src', ['.ts']),
+      ...sourceFiles('react-native-gesture-handler/src/specs', ['.ts']),
+    ];
+    for (const file of candidates) {
+      const source = fs.readFileSync(path.join(ROOT, 'node_modules', file), 'utf8');
+      if (!/interface Spec extends TurboModule/.test(source)) continue;
+      const found = /TurboModuleRegistry\.(?:get|getEnforcing)<Spec>\(\s*['"](\w+)['"]/.exec(
+        source,
+      );
+      if (found && !turboSpecIndex.has(found[1]!)) turboSpecIndex.set(found[1]!, file);
+    }
+  }
+  const file = turboSpecIndex.get(name);
+  if (!file) return undefined;
+  const source = fs.readFileSync(path.join(ROOT, 'node_modules', file), 'utf8');
+  // A spec found through `get` rather than `getEnforcing` is read the same way.
+  return turboModuleSpec(
+    file,
+    source.replace(/TurboModuleRegistry\.get</, 'TurboModuleRegistry.getEnforcing<'),
+  );
+}
+
+let expoIndex: Map<string, string> | undefined;
+
+/** The Kotlin module of the linked Expo module `name`, in node_modules or modules/. */
+export function expoModuleNamed(name: string): DeclaredModule | undefined {
+  if (!expoIndex) {
+    expoIndex = new Map();
+    const packages = fs
+      .readdirSync(path.join(ROOT, 'node_modules'))
+      .filter((entry) => entry.startsWith('expo'))
+      .map((entry) => `node_modules/${entry}/android/src/main/java`)
+      .concat(['modules/app-foreground/android/src/main/java']);
+    for (const dir of packages) {
+      const absolute = path.join(ROOT, dir);
+      if (!fs.existsSync(absolute)) continue;
+      for (const file of fs.readdirSync(absolute, { recursive: true }) as string[]) {
+        if (!file.endsWith('.kt')) continue;
+        const relative = path.join(dir, file);
+        const source = fs.readFileSync(path.join(ROOT, relative), 'utf8');
+        if (!/ModuleDefinition\s*\{|@ExpoModule\s*\(/.test(source)) continue;
+        try {
+          const declared = expoModuleDefinition(relative);
+          if (!expoIndex.has(declared.name)) expoIndex.set(declared.name, relative);
+        } catch {
+          // A file with a definition whose name is not a plain string: not a module we record.
+        }
+      }
+    }
+  }
+  const file = expoIndex.get(name);
+  return file ? expoModuleDefinition(file) : undefined;
 }

@@ -104,7 +104,14 @@ export function makeRecordedModule(
       const call = { method, args };
       calls.push(call);
       onCall?.(call);
-      return toJs(answer(...args));
+      let answered: unknown;
+      try {
+        answered = answer(...args);
+      } catch (error) {
+        // A native exception reaches JavaScript as an error of its own runtime.
+        throw toJs(error);
+      }
+      return toJs(answered);
     };
   }
   if (!expo && !('getConstants' in answers)) {
