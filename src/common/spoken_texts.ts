@@ -7,15 +7,30 @@ import { AppFormat } from '../constants/app_foramt';
  * platform has no date names for the language.
  */
 export function spokenDate(date: Date, languageCode: string): string {
-  try {
-    return new Intl.DateTimeFormat(languageCode, {
-      year: 'numeric',
-      month: 'long',
-      day: 'numeric',
-    }).format(date);
-  } catch {
-    return AppFormat.customDateFormat(date);
+  const format = spokenDateFormat(languageCode);
+  return format ? format.format(date) : AppFormat.customDateFormat(date);
+}
+
+// Making a date format is slow (every home card says its date), so one per language is kept. A
+// format holds the time zone of when it was made: a phone taken to another zone gets a new one.
+const spokenDateFormats = new Map<string, Intl.DateTimeFormat | null>();
+
+function spokenDateFormat(languageCode: string): Intl.DateTimeFormat | null {
+  const key = `${languageCode} ${new Date().getTimezoneOffset()}`;
+  let format = spokenDateFormats.get(key);
+  if (format === undefined) {
+    try {
+      format = new Intl.DateTimeFormat(languageCode, {
+        year: 'numeric',
+        month: 'long',
+        day: 'numeric',
+      });
+    } catch {
+      format = null;
+    }
+    spokenDateFormats.set(key, format);
   }
+  return format;
 }
 
 function countTrue(flags: readonly boolean[]): number {

@@ -4,6 +4,7 @@ import {
   checkListSortNamed,
   DEFAULT_QUERY,
   queryCheckLists,
+  searchNarrows,
   type CheckListQuery,
   type CheckListSort,
 } from '../common/car/check_list_query';
@@ -39,6 +40,9 @@ export class HomeListQueryController {
   constructor(private readonly checkLists: HouseCheckListController) {
     makeObservable(this, {
       query: observableRef,
+      search: computed,
+      sort: computed,
+      hideFlooded: computed,
       visible: computed,
       setSearch: action,
       setSort: action,
@@ -49,6 +53,19 @@ export class HomeListQueryController {
     });
   }
 
+  // Each part of the query on its own, so what shows one part follows only its changes.
+  get search(): string {
+    return this.query.search;
+  }
+
+  get sort(): CheckListSort {
+    return this.query.sort;
+  }
+
+  get hideFlooded(): boolean {
+    return this.query.hideFlooded;
+  }
+
   get visible(): UsedCarCheckListModel[] {
     const lists = this.checkLists.checkList;
     // Read the list itself every time (its entries, not their values), so that adding, replacing
@@ -57,7 +74,8 @@ export class HomeListQueryController {
     const query = this.query;
     const last = this.last;
     // Typing further into the search can only keep fewer of the same check lists, in the same
-    // order, so the last answer is narrowed instead of searching every check list again.
+    // order, so the last answer is narrowed (kept in its order) instead of searching and sorting
+    // every check list again.
     const narrowing =
       last !== undefined &&
       last.lists === lists &&
@@ -65,8 +83,12 @@ export class HomeListQueryController {
       count > 0 &&
       last.query.sort === query.sort &&
       last.query.hideFlooded === query.hideFlooded &&
-      query.search.startsWith(last.query.search);
-    const result = untracked(() => queryCheckLists(narrowing ? last.result : lists, query));
+      searchNarrows(last.query.search, query.search);
+    const result = untracked(() =>
+      narrowing
+        ? queryCheckLists(last.result, query, { inOrder: true })
+        : queryCheckLists(lists, query),
+    );
     this.last = { lists, listChanges: this.listChanges, query, result };
     return result;
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, TouchableRipple, useTheme } from 'react-native-paper';
@@ -11,7 +11,7 @@ import { checkListCardLabel } from '../common/spoken_texts';
 import { useScale } from '../common/use_scale';
 import { AppText } from '../common/widgets/app_text';
 import { CarTitleLine } from '../common/widgets/car_title_line';
-import { HomeListTools, useStagedRows } from '../common/widgets/home_list_tools';
+import { HomeListTools, useSameRows } from '../common/widgets/home_list_tools';
 import { VerdictBadge } from '../common/widgets/verdict_banner';
 import { AppFormat } from '../constants/app_foramt';
 import { useControllerContainer } from '../controller/controller_context';
@@ -247,6 +247,15 @@ function keyOf(model: UsedCarCheckListModel, index: number): string {
 
 /** Centres the list's rows (a recycling list lays every row out across its whole width). */
 const CENTRED = { alignItems: 'center' } as const;
+const LIST = { flex: 1 } as const;
+
+/**
+ * Cards of one shape share recycled rows: a row handed another check list of its shape keeps its
+ * views (the photo strip, the memo line), so less is built and laid out again.
+ */
+function shapeOf(model: UsedCarCheckListModel): string {
+  return `${model.usedCarImgList.length > 0 ? 'photos' : 'plain'}:${model.memo ? 'memo' : ''}`;
+}
 
 /** How far beyond the screen cards are kept built, in pixels: about a screen each way. */
 const DRAW_DISTANCE = 900;
@@ -264,43 +273,54 @@ export const HomePage = observer(function HomePage() {
     HomeListQueryController,
     () => new HomeListQueryController(controller),
   );
-  // A fresh array on every change of the list (or of the search, sort or filter): the list then
-  // lays out its rows again; each card follows its own check list by itself.
-  const data = useStagedRows(query.visible, query.query);
+  // A new array only when other check lists are to be shown (or the same in another order): the
+  // list then hands its rows their new check lists; each card follows its own check list itself.
+  const data = useSameRows(query.visible);
+  const hasCheckLists = controller.checkList.length > 0;
 
-  const renderItem = ({ item }: ListRenderItemInfo<UsedCarCheckListModel>) => (
-    <View style={CENTRED}>
-      <CheckListCard model={item} controller={controller} t={t} scale={scale} />
-    </View>
+  // The same while the language and the window are, so a new answer re-renders only the rows
+  // handed another check list.
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<UsedCarCheckListModel>) => (
+      <View style={CENTRED}>
+        <CheckListCard model={item} controller={controller} t={t} scale={scale} />
+      </View>
+    ),
+    [controller, t, scale],
+  );
+  // The tools follow the query themselves: a keystroke does not build them again.
+  const header = useMemo(
+    () => (
+      <View style={CENTRED}>
+        <HomeListTools query={query} hasCheckLists={hasCheckLists} onCompare={openCompare} />
+      </View>
+    ),
+    [query, hasCheckLists],
   );
 
   return (
     <FlashList
       testID="home_list"
       data={data}
-      extraData={data}
       keyExtractor={keyOf}
+      getItemType={shapeOf}
       renderItem={renderItem}
       ItemSeparatorComponent={CardGap}
-      ListHeaderComponent={
-        <View style={CENTRED}>
-          <HomeListTools
-            query={query}
-            hasCheckLists={controller.checkList.length > 0}
-            onCompare={() => void pushRoute(ROUTES.checkListCompare)}
-          />
-        </View>
-      }
+      ListHeaderComponent={header}
       // The hint is for having no check lists; a search that finds none says so in the tools.
       ListEmptyComponent={
-        controller.checkList.length === 0 ? (
+        hasCheckLists ? undefined : (
           <View style={CENTRED}>
             <HomeEmptyState />
           </View>
-        ) : undefined
+        )
       }
       drawDistance={DRAW_DISTANCE}
-      style={{ flex: 1 }}
+      style={LIST}
     />
   );
 });
+
+function openCompare(): void {
+  void pushRoute(ROUTES.checkListCompare);
+}

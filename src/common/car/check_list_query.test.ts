@@ -4,6 +4,7 @@ import {
   carTitle,
   DEFAULT_QUERY,
   queryCheckLists,
+  searchNarrows,
   type CheckListQuery,
   type QueryableCheckList,
 } from './check_list_query';
@@ -92,6 +93,9 @@ describe('queryCheckLists', () => {
     ['a seller', 'motors', ['golf']],
     ['a place, with the make', 'honda osaka', ['civic']],
     ['the price is not searched', '9500', []],
+    ['an accented word in capitals', 'ŠKODA OCTÁVIA', ['skoda']],
+    ['a VIN typed in capitals', 'WVWZZZ', ['golf']],
+    ["a note's word in capitals", 'RUST', ['bare']],
   ])('searches %s', (_case, search, expected) => {
     expect(ids({ search })).toEqual(expected);
   });
@@ -149,6 +153,76 @@ describe('queryCheckLists', () => {
     lists[0]!.itemEvidence = [{ group: 'flooding', index: 3, note: 'Mud line', photos: [] }];
     expect(queryCheckLists(lists, { ...DEFAULT_QUERY, search: 'mud' })).toHaveLength(1);
   });
+});
+
+describe('searching within an earlier answer', () => {
+  it.each<[string, string, boolean]>([
+    ['g', 'go', true],
+    ['golf', 'golf r', true],
+    ['golf red', 'red golf', true],
+    ['', 'civic', true],
+    // A backspace, or a word split in two, can find more.
+    ['golf', 'gol', false],
+    ['ab', 'a b', false],
+    ['civic', '', false],
+    // Compared as searched: an accent added, a capital, a Hangul syllable completed in place.
+    ['skoda', 'ŠKODA', true],
+    ['하', '한', true],
+    // A capital sigma ends a word as ς and inside one as σ, so typing on can find other texts.
+    ['ΟΔΟΣ', 'ΟΔΟΣΑ', false],
+  ])('a search for %j narrows to %j: %s', (previous, next, narrows) => {
+    expect(searchNarrows(previous, next)).toBe(narrows);
+  });
+
+  it.each<CheckListQuery['sort']>(['default', 'newest', 'fewest_signs', 'price'])(
+    'narrowing key by key gives what a full search gives, in the %s order',
+    (sort) => {
+      let answer: Entry[] = LISTS;
+      let previous = '';
+      for (const search of ['o', 'on', 'on ', 'on c', 'on ci']) {
+        const query = { ...DEFAULT_QUERY, sort, search };
+        const whole = queryCheckLists(LISTS, query);
+        answer = searchNarrows(previous, search)
+          ? queryCheckLists(answer, query, { inOrder: previous !== '' })
+          : whole;
+        previous = search;
+        expect(answer.map((list) => list.id)).toEqual(whole.map((list) => list.id));
+      }
+    },
+  );
+
+  it.each<[string, (list: Entry) => void, string, string]>([
+    ['name', (list) => (list.carDetails.name = 'Red Polo'), 'blue', 'polo'],
+    ['make', (list) => (list.carDetails.make = 'Seat'), 'volkswagen', 'seat'],
+    ['model', (list) => (list.carDetails.model = 'Accord'), 'civic', 'accord'],
+    ['year', (list) => (list.carDetails.year = 1999), '2003', '1999'],
+    ['seller', (list) => (list.carDetails.seller = 'Hill Cars'), 'lake', 'hill'],
+    ['place', (list) => (list.carDetails.place = 'Kyoto'), 'osaka', 'kyoto'],
+    ['memo', (list) => (list.memo = 'Dry garage'), 'rain', 'garage'],
+    [
+      "an item's note",
+      (list) => (list.itemEvidence = [{ ...list.itemEvidence[0]!, note: 'Dent' }]),
+      'sills',
+      'dent',
+    ],
+  ])(
+    'finds a check list by its %s as it is after an in-place edit',
+    (_field, edit, before, after) => {
+      const lists = LISTS.map((list) => ({
+        ...list,
+        carDetails: { ...list.carDetails },
+        itemEvidence: [...list.itemEvidence],
+      }));
+      const found = (search: string) =>
+        queryCheckLists(lists, { ...DEFAULT_QUERY, search }).map((list) => list.id);
+      const target = found(before);
+      expect(target).toHaveLength(1);
+      expect(found(after)).toEqual([]);
+      edit(lists.find((list) => list.id === target[0])!);
+      expect(found(before)).toEqual([]);
+      expect(found(after)).toEqual(target);
+    },
+  );
 });
 
 describe('carTitle', () => {

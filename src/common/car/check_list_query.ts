@@ -55,42 +55,96 @@ export function foldForSearch(text: string): string {
 }
 
 /**
- * What a search looks through: what the card and the car details show as text, and the notes
- * kept against single items.
+ * A check list's searched text: what the card and the car details show as text (the name, make,
+ * model, year, VIN, seller, place and memo) and the notes kept against single items, folded, with
+ * the values it was made of. Check lists are edited in place, so the text is used only while
+ * those values are unchanged; comparing them allocates nothing, so a keystroke over thousands of
+ * check lists folds only the texts that changed since the last one.
  */
-function searchedValues(list: QueryableCheckList): (string | number | undefined)[] {
-  const { name, make, model, year, vin, seller, place } = list.carDetails;
-  return [name, make, model, year, vin, seller, place, list.memo, ...notesOf(list)];
-}
-
-/** The items' notes; none for the many check lists without any. */
-function notesOf(list: QueryableCheckList): (string | undefined)[] {
-  return list.itemEvidence.length === 0 ? [] : list.itemEvidence.map((entry) => entry.note);
-}
-
 interface Haystack {
-  values: (string | number | undefined)[];
+  name: string | undefined;
+  make: string | undefined;
+  model: string | undefined;
+  year: number | undefined;
+  vin: string | undefined;
+  seller: string | undefined;
+  place: string | undefined;
+  memo: string | undefined;
+  notes: (string | undefined)[];
   text: string;
 }
 
-// Check lists are edited in place, so a cached text is used only while its sources are unchanged.
 const haystacks = new WeakMap<object, Haystack>();
 
-function haystackOf(list: QueryableCheckList): string {
-  const values = searchedValues(list);
+function foldedText(values: readonly (string | number | undefined)[]): string {
+  let text = '';
+  for (const value of values) {
+    if (value === undefined || value === '') continue;
+    text = text === '' ? String(value) : `${text}\n${value}`;
+  }
+  return foldForSearch(text);
+}
+
+function sameNotes(notes: readonly (string | undefined)[], evidence: readonly ItemEvidence[]) {
+  if (notes.length !== evidence.length) return false;
+  for (let index = 0; index < notes.length; index++) {
+    if (notes[index] !== evidence[index]?.note) return false;
+  }
+  return true;
+}
+
+/** What a search looks through, folded: see `Haystack`. */
+export function searchTextOf(list: QueryableCheckList): string {
+  const details = list.carDetails;
+  const evidence = list.itemEvidence;
   const cached = haystacks.get(list);
   if (
     cached !== undefined &&
-    cached.values.length === values.length &&
-    cached.values.every((value, index) => value === values[index])
+    cached.memo === list.memo &&
+    cached.name === details.name &&
+    cached.make === details.make &&
+    cached.model === details.model &&
+    cached.year === details.year &&
+    cached.vin === details.vin &&
+    cached.seller === details.seller &&
+    cached.place === details.place &&
+    sameNotes(cached.notes, evidence)
   ) {
     return cached.text;
   }
-  const text = foldForSearch(
-    values.filter((value) => value !== undefined && value !== '').join('\n'),
-  );
-  haystacks.set(list, { values, text });
+  const { name, make, model, year, vin, seller, place } = details;
+  const notes = evidence.map((entry) => entry.note);
+  const text = foldedText([name, make, model, year, vin, seller, place, list.memo, ...notes]);
+  haystacks.set(list, {
+    name,
+    make,
+    model,
+    year,
+    vin,
+    seller,
+    place,
+    memo: list.memo,
+    notes,
+    text,
+  });
   return text;
+}
+
+/** The words of a search, folded as the searched texts are; none for an empty search. */
+export function searchWords(search: string): string[] {
+  return foldForSearch(search).split(/\s+/).filter(Boolean);
+}
+
+/**
+ * Whether every check list a search for `next` finds is also found by a search for `previous`, so
+ * an answer to `previous` can be narrowed instead of searching everything again: each word typed
+ * before is still within one of the words typed now (a word typed further, another word added).
+ * Compared folded, as the search compares, so an accent or a syllable completed in place narrows
+ * too.
+ */
+export function searchNarrows(previous: string, next: string): boolean {
+  const words = searchWords(next);
+  return searchWords(previous).every((before) => words.some((word) => word.includes(before)));
 }
 
 /**
@@ -98,13 +152,16 @@ function haystackOf(list: QueryableCheckList): string {
  * keep the order they have in `lists` (the controller's order). "newest" and "oldest" put those
  * without a date last, "price" (lowest first) those without a price; "fewest_signs" ranks by the
  * verdict first (no warning signs, a few, have it inspected, possibly flooded), then by the number
- * of ticked items, and of equal counts puts the one with fewer flood signs first.
+ * of ticked items, and of equal counts puts the one with fewer flood signs first. `inOrder` says
+ * that `lists` are in the query's order already (an earlier answer to a shorter search, with the
+ * same sort), so they are only filtered.
  */
 export function queryCheckLists<T extends QueryableCheckList>(
   lists: readonly T[],
   query: CheckListQuery,
+  { inOrder = false }: { inOrder?: boolean } = {},
 ): T[] {
-  const words = foldForSearch(query.search).split(/\s+/).filter(Boolean);
+  const words = searchWords(query.search);
   let shown: T[];
   if (words.length === 0 && !query.hideFlooded) {
     shown = lists.slice();
@@ -112,12 +169,13 @@ export function queryCheckLists<T extends QueryableCheckList>(
     shown = [];
     for (const list of lists) {
       if (query.hideFlooded && countTicked(list.usedCarFloodingList) > 0) continue;
-      if (words.length > 0 && !matchesAll(haystackOf(list), words)) continue;
+      if (words.length > 0 && !matchesAll(searchTextOf(list), words)) continue;
       shown.push(list);
     }
   }
   const key = SORT_KEYS[query.sort];
-  if (!key) return shown;
+  // Lists already in the sort's order (an earlier answer being narrowed) keep it when filtered.
+  if (!key || inOrder) return shown;
   const keyed = shown.map((list, index) => ({ list, index, value: key(list) }));
   keyed.sort((a, b) => compareKeys(a.value, b.value) || a.index - b.index);
   return keyed.map((entry) => entry.list);

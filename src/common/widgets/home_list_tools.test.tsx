@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { inListOrder } from '../../../test/list_order';
 import { renderApp, type RenderedApp } from '../../../test/render_app';
@@ -8,7 +8,6 @@ import {
 } from '../../data/model/house_check_list_model';
 import { navigationRef } from '../../routes/navigation_service';
 import { HomePage } from '../../page/home_page';
-import { FIRST_ROWS } from './home_list_tools';
 
 const flags = (length: number, ticked: number[]) =>
   Array.from({ length }, (_, index) => ticked.includes(index));
@@ -114,40 +113,33 @@ describe('HomeListTools', () => {
     expect(screen.getAllByTestId('check_list_card')).toHaveLength(2);
   });
 
-  it('shows the first rows of a new search at once and the rest a frame later; other changes whole', async () => {
+  it('shows every row of a new search in the same frame as the key, and other changes at once', async () => {
+    const golfs = 5;
     const app = await homeWith(
-      ...Array.from({ length: FIRST_ROWS + 1 }, (_, index) => ({ memo: `golf ${index}` })),
+      ...Array.from({ length: golfs }, (_, index) => ({ memo: `golf ${index}` })),
       { memo: 'civic' },
     );
-    // Frames are held while typing, so that a slow machine cannot let one pass unseen; a frame
-    // that a later keystroke cancels is dropped, as the system drops it.
-    const frames = new Map<number, FrameRequestCallback>();
-    let lastFrame = 0;
-    const nextFrame = jest
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation((callback) => {
-        frames.set(++lastFrame, callback);
-        return lastFrame;
-      });
-    const cancelFrame = jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
-      if (id != null) frames.delete(id);
-    });
-    await search(app, 'golf');
-    expect(screen.getAllByTestId('check_list_card')).toHaveLength(FIRST_ROWS);
-    nextFrame.mockRestore();
-    cancelFrame.mockRestore();
-    const held = [...frames.values()];
-    frames.clear();
-    await act(async () => held.forEach((frame) => frame(performance.now())));
-    await waitFor(() =>
-      expect(screen.getAllByTestId('check_list_card')).toHaveLength(FIRST_ROWS + 1),
-    );
+    // Frames are held while typing, so nothing that waits for a frame can show in time.
+    const nextFrame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      await search(app, 'golf');
+      expect(screen.getAllByTestId('check_list_card')).toHaveLength(golfs);
+    } finally {
+      nextFrame.mockRestore();
+    }
     await act(async () => {
       await app.checkListController.createCheckList(
         new UsedCarCheckListModel({ memo: 'golf more' }),
       );
     });
-    expect(screen.getAllByTestId('check_list_card')).toHaveLength(FIRST_ROWS + 2);
+    expect(screen.getAllByTestId('check_list_card')).toHaveLength(golfs + 1);
+    // A key that narrows nothing keeps the cards as they are; a backspace widens again.
+    await app.user.type(screen.getByTestId('search_field'), ' ');
+    expect(screen.getAllByTestId('check_list_card')).toHaveLength(golfs + 1);
+    await search(app, 'g');
+    expect(screen.getAllByTestId('check_list_card')).toHaveLength(golfs + 1);
+    await search(app, '');
+    expect(screen.getAllByTestId('check_list_card')).toHaveLength(golfs + 2);
   });
 
   it('opens the compare screen', async () => {

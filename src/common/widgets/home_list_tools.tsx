@@ -1,17 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { memo, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { HelperText, Menu, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { MaterialIcons } from './material_icons';
 import { useAppTranslation } from '../../../translations/localization';
-import { CHECK_LIST_SORTS, type CheckListQuery, type CheckListSort } from '../car/check_list_query';
+import { CHECK_LIST_SORTS, type CheckListSort } from '../car/check_list_query';
 import { useScale } from '../use_scale';
 import { AppText, UnscaledText } from './app_text';
 
 /** What the tools read and change: the home list's query and what it leaves. */
 export interface HomeListQuery {
-  readonly query: CheckListQuery;
+  readonly search: string;
+  readonly sort: CheckListSort;
+  readonly hideFlooded: boolean;
   readonly visible: readonly unknown[];
   setSearch(search: string): void;
   setSort(sort: CheckListSort): void;
@@ -20,9 +22,10 @@ export interface HomeListQuery {
 
 /**
  * Search, sort, the flood filter and the way into comparing, above the home list. Shown once
- * there is a check list to work on.
+ * there is a check list to work on. Each part follows only what it shows, so a keystroke
+ * re-renders the field and nothing else of the tools.
  */
-export const HomeListTools = observer(function HomeListTools({
+export const HomeListTools = memo(function HomeListTools({
   query,
   hasCheckLists,
   onCompare,
@@ -34,22 +37,9 @@ export const HomeListTools = observer(function HomeListTools({
   const scale = useScale();
   const { t } = useAppTranslation();
   if (!hasCheckLists) return null;
-  const { search, hideFlooded } = query.query;
   return (
     <View style={{ alignSelf: 'stretch', marginBottom: scale.h(12), rowGap: scale.h(4) }}>
-      <TextInput
-        testID="search_field"
-        mode="outlined"
-        label={<UnscaledText>{t('car.search_title')}</UnscaledText>}
-        accessibilityLabel={`${t('car.search_title')}: ${t('car.search_label')}`}
-        value={search}
-        onChangeText={(text) => query.setSearch(text)}
-        autoCorrect={false}
-        autoCapitalize="none"
-        allowFontScaling={false}
-        maxFontSizeMultiplier={1}
-        style={{ fontSize: scale.sp(15) }}
-      />
+      <SearchField query={query} />
       {/* What the search looks through, in full: it would not fit in the field's label. */}
       <HelperText
         type="info"
@@ -64,14 +54,7 @@ export const HomeListTools = observer(function HomeListTools({
       </HelperText>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
         <SortMenu query={query} />
-        <ToolButton
-          testID="flood_filter"
-          icon={hideFlooded ? 'check-box' : 'check-box-outline-blank'}
-          label={t('car.flood_filter')}
-          role="switch"
-          checked={hideFlooded}
-          onPress={() => query.setHideFlooded(!hideFlooded)}
-        />
+        <FloodFilter query={query} />
         <ToolButton
           testID="compare_button"
           icon="compare-arrows"
@@ -79,12 +62,36 @@ export const HomeListTools = observer(function HomeListTools({
           onPress={onCompare}
         />
       </View>
-      {query.visible.length === 0 && (
-        <AppText testID="home_no_match" style={{ fontSize: scale.sp(14), textAlign: 'center' }}>
-          {t('car.no_match')}
-        </AppText>
-      )}
+      <NoMatch query={query} />
     </View>
+  );
+});
+
+/**
+ * The field's label sits small above any text it holds, so while there is text its move has
+ * nothing to animate. Paper starts that move again on every change of the text (a few frames of
+ * work after each keystroke, while the list is being updated); it is made instant meanwhile.
+ */
+const LABEL_AT_REST = { animation: { scale: 0 } };
+
+const SearchField = observer(function SearchField({ query }: { query: HomeListQuery }) {
+  const scale = useScale();
+  const { t } = useAppTranslation();
+  return (
+    <TextInput
+      testID="search_field"
+      mode="outlined"
+      theme={query.search ? LABEL_AT_REST : undefined}
+      label={<UnscaledText>{t('car.search_title')}</UnscaledText>}
+      accessibilityLabel={`${t('car.search_title')}: ${t('car.search_label')}`}
+      value={query.search}
+      onChangeText={(text) => query.setSearch(text)}
+      autoCorrect={false}
+      autoCapitalize="none"
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+      style={{ fontSize: scale.sp(15) }}
+    />
   );
 });
 
@@ -99,7 +106,7 @@ const SortMenu = observer(function SortMenu({ query }: { query: HomeListQuery })
   const { t } = useAppTranslation();
   const [open, setOpen] = useState(false);
   const [build, setBuild] = useState(0);
-  const sort = query.query.sort;
+  const sort = query.sort;
   const anchor = (
     <ToolButton
       testID="sort_button"
@@ -143,6 +150,32 @@ const SortMenu = observer(function SortMenu({ query }: { query: HomeListQuery })
         ))}
       </View>
     </Menu>
+  );
+});
+
+const FloodFilter = observer(function FloodFilter({ query }: { query: HomeListQuery }) {
+  const { t } = useAppTranslation();
+  const hideFlooded = query.hideFlooded;
+  return (
+    <ToolButton
+      testID="flood_filter"
+      icon={hideFlooded ? 'check-box' : 'check-box-outline-blank'}
+      label={t('car.flood_filter')}
+      role="switch"
+      checked={hideFlooded}
+      onPress={() => query.setHideFlooded(!hideFlooded)}
+    />
+  );
+});
+
+const NoMatch = observer(function NoMatch({ query }: { query: HomeListQuery }) {
+  const scale = useScale();
+  const { t } = useAppTranslation();
+  if (query.visible.length > 0) return null;
+  return (
+    <AppText testID="home_no_match" style={{ fontSize: scale.sp(14), textAlign: 'center' }}>
+      {t('car.no_match')}
+    </AppText>
   );
 });
 
@@ -212,33 +245,20 @@ function ToolButton({
   );
 }
 
-/** How many check lists the first frame after a new search, sort or filter shows. */
-export const FIRST_ROWS = 4;
-
 /**
- * The list to hand the home list. Right after a change of the search, sort or filter it is only
- * the first `FIRST_ROWS` check lists, so the keystroke paints at once; the whole list follows
- * after that frame has been painted. Any other change of the list (a check list added, saved or
- * deleted) is passed on whole at once, so the list keeps its scroll position.
+ * The rows to hand the home list: the array it was handed last while the answer holds the same
+ * check lists in the same order (a key that narrows nothing, a sort that moves nothing), so the
+ * list keeps its rows as they are instead of going through all of them again.
  */
-export function useStagedRows<T>(rows: T[], query: object): T[] {
-  const [seen, setSeen] = useState({ rows, query, staged: false });
-  if (seen.rows !== rows || seen.query !== query) {
-    const staged = seen.query !== query && rows.length > FIRST_ROWS;
-    setSeen({ rows, query, staged });
-  }
-  useEffect(() => {
-    if (!seen.staged) return;
-    // Two frames: the first paints the staged rows, the next one brings the rest.
-    let inner = 0;
-    const outer = requestAnimationFrame(() => {
-      inner = requestAnimationFrame(() => setSeen((current) => ({ ...current, staged: false })));
-    });
-    return () => {
-      cancelAnimationFrame(outer);
-      cancelAnimationFrame(inner);
-    };
-  }, [seen]);
-  const current = seen.rows === rows ? seen : { rows, staged: false };
-  return current.staged ? rows.slice(0, FIRST_ROWS) : rows;
+export function useSameRows<T>(rows: readonly T[]): readonly T[] {
+  const [kept, setKept] = useState(rows);
+  if (kept === rows || sameEntries(kept, rows)) return kept;
+  setKept(rows);
+  return rows;
+}
+
+function sameEntries<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index++) if (a[index] !== b[index]) return false;
+  return true;
 }
