@@ -166,7 +166,7 @@ export const PHOTO_POOL = sized(6, 2);
  * Photos of a phone camera's size: 4032 × 3024 JPEGs of about 2 MB (ImageMagick, made once and
  * kept in the work folder), put where the seeding page fetches them.
  */
-function addPhotos(dist) {
+export function addPhotos(dist) {
   const cache = path.join(WORK, 'photos');
   mkdirSync(cache, { recursive: true });
   const target = path.join(dist, 'bench_photos');

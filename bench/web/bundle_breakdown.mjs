@@ -287,8 +287,18 @@ export function bundleBreakdown(bundleFile) {
  * it was built from, through the bundle's source map.
  */
 export function sourceLocator(bundleFile) {
+  const locate = positionLocator(bundleFile);
+  return (line, column) => locate(line, column)?.source;
+}
+
+/**
+ * Maps a position in a bundle (0-based line and column) to where it came from: the source file
+ * and the 1-based line in it.
+ */
+export function positionLocator(bundleFile) {
   const map = readSourceMap(bundleFile);
   let sourceIndex = 0;
+  let originalLine = 0;
   const lines = map.mappings.split(';').map((text) => {
     const columns = [];
     const sources = [];
@@ -296,9 +306,16 @@ export function sourceLocator(bundleFile) {
     for (const segment of text.split(',').filter(Boolean)) {
       const values = decodeSegment(segment);
       column += values[0];
-      if (values.length >= 4) sourceIndex += values[1];
+      if (values.length >= 4) {
+        sourceIndex += values[1];
+        originalLine += values[2];
+      }
       columns.push(column);
-      sources.push(values.length >= 4 ? map.sources[sourceIndex] : undefined);
+      sources.push(
+        values.length >= 4
+          ? { source: map.sources[sourceIndex], line: originalLine + 1 }
+          : undefined,
+      );
     }
     return { columns, sources };
   });

@@ -1,7 +1,7 @@
 // Where the main thread spends a load: a V8 CPU profile taken through the DevTools protocol,
 // its self time summed by the source the code came from (npm package, or the app's own file),
 // located through the bundle's source map. Built-ins (JSON.parse, …) count for their caller.
-import { groupOf, sourceLocator } from './bundle_breakdown.mjs';
+import { groupOf, positionLocator, sourceLocator } from './bundle_breakdown.mjs';
 
 const SPECIAL = new Set(['(idle)', '(program)', '(garbage collector)', '(root)']);
 /** The names of the card probe's frame callback and first-card marker (browser_probes.mjs). */
@@ -97,4 +97,58 @@ export function summarizeProfile(profile, bundleFiles, { untilFirstCard = true }
   return [...self.entries()]
     .map(([origin, millis]) => ({ origin, millis }))
     .sort((a, b) => b.millis - a.millis);
+}
+
+function shortSource(source) {
+  const normalized = source.replace(/\\/g, '/');
+  const at = normalized.lastIndexOf('node_modules/');
+  return at >= 0
+    ? normalized.slice(at + 'node_modules/'.length)
+    : normalized.replace(/^(\.\.\/)+/, '').replace(/^\//, '');
+}
+
+/**
+ * Self and total time in milliseconds by function (its name in the bundle, and where it starts
+ * in the sources), largest total first: which calls a slow step spends its time under. A function
+ * on the stack more than once in a sample counts once in its total.
+ */
+export function profileFunctions(profile, bundleFiles) {
+  const locators = new Map();
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const keys = new Map();
+  const keyOf = (id) => {
+    if (keys.has(id)) return keys.get(id);
+    const { functionName, url, lineNumber, columnNumber } = nodes.get(id).callFrame;
+    let where = url ? (url.split('/').pop() ?? url) : '';
+    const name = url.split('/').pop() ?? url;
+    const file = url ? bundleFiles.find((candidate) => candidate.endsWith(name)) : undefined;
+    if (file) {
+      if (!locators.has(file)) locators.set(file, positionLocator(file));
+      const found = locators.get(file)(lineNumber, columnNumber);
+      if (found) where = `${shortSource(found.source)}:${found.line}`;
+    }
+    const key = `${functionName || '(anonymous)'}${where ? ` ${where}` : ''}`;
+    keys.set(id, key);
+    return key;
+  };
+  const self = new Map();
+  const total = new Map();
+  profile.samples.forEach((id, index) => {
+    const delta = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    const key = keyOf(id);
+    self.set(key, (self.get(key) ?? 0) + delta);
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const outer = keyOf(at);
+      if (seen.has(outer)) continue;
+      seen.add(outer);
+      total.set(outer, (total.get(outer) ?? 0) + delta);
+    }
+  });
+  return [...total.entries()]
+    .map(([name, millis]) => ({ name, total: millis, self: self.get(name) ?? 0 }))
+    .sort((a, b) => b.total - a.total);
 }

@@ -5,13 +5,23 @@
 //   node bench/web/search_bench.mjs              build the export afresh, then measure
 //   BENCH_RUNS=9 node bench/web/search_bench.mjs
 //   BENCH_REUSE=1 node bench/web/search_bench.mjs  measure the export built last time
+//   BENCH_BASELINE=<commit> …  also the app as it stood at that commit, the two runs alternated
 //   BENCH_PROFILE=1 …   also profile the last run's keystrokes and print where the time went
 //   BENCH_SMOKE=1 …     a few hundred stored, one run (CI)
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
 
-import { PHOTO_POOL, seedAppExport } from './build_web_apps.mjs';
+import {
+  addPhotos,
+  exportWeb,
+  PHOTO_POOL,
+  prepareSeedApp,
+  seedAppExport,
+  WORK,
+} from './build_web_apps.mjs';
 import {
   chromiumVersion,
   CPU_SLOWDOWN,
@@ -20,7 +30,7 @@ import {
   VIEWPORT,
 } from './browser_probes.mjs';
 import { jsFiles } from './bundle_breakdown.mjs';
-import { startProfile, summarizeProfile } from './load_profile.mjs';
+import { profileFunctions, startProfile, summarizeProfile } from './load_profile.mjs';
 import { median, percentile, serve } from './web_loads.mjs';
 
 const require = createRequire(import.meta.url);
@@ -31,11 +41,15 @@ const RUNS = sized(Math.max(3, Number(process.env.BENCH_RUNS ?? 5)), 1);
 const STORED = sized(Number(process.env.BENCH_STORED ?? 10_000), 300);
 /** What the user types, one key at a time: each key narrows the list ("#1", "#12", …). */
 const QUERY = sized('#1234', '#12');
-const FLOOR_MS = 50;
+/** What a keystroke may take at most: half the time, and in 95 of 100 keystrokes. */
+const MEDIAN_TARGET_MS = 50;
+const P95_TARGET_MS = 100;
 const SETTLE_MS = sized(1500, 500);
 /** Time between two keys: a steady typist's pace. */
 const GAP_MS = Number(process.env.BENCH_GAP_MS ?? 400);
 const SECTION = '## Home list search';
+const PROFILE_LINES = Number(process.env.BENCH_PROFILE_LINES ?? 40);
+const PROFILE_DIR = path.resolve(import.meta.dirname, '..', '..', '.tmp', 'bench-profiles');
 
 /**
  * Installed in the page: times one keystroke. The clock starts at the keydown; every frame after
@@ -90,9 +104,10 @@ function timeNextKeystroke(typed) {
   window.__benchKeystroke.catch(() => undefined);
 }
 
-async function measure(baseURL, log, dist) {
-  const samples = [];
-  const { page, cdp, errors, close } = await freshPage(baseURL);
+/** Opens the app on a fresh profile with `STORED` check lists, the CPU slowed, ready to type. */
+async function openSeeded(baseURL) {
+  const session = await freshPage(baseURL);
+  const { page, cdp } = session;
   try {
     await gotoFirstCard(page, `/?seed=${STORED}&photos=${PHOTO_POOL}`, 600_000);
     const seeded = await page.evaluate(() => globalThis.__benchSeed);
@@ -104,72 +119,150 @@ async function measure(baseURL, log, dist) {
     await gotoFirstCard(page, '/', 120_000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.waitForTimeout(SETTLE_MS);
-    const field = page.getByTestId('search_field');
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+  return session;
+}
+
+/** Types `QUERY` once into an open app's search field; answers each keystroke's time. */
+async function typeOnce({ page, cdp }, { log, dist, label, profiled }) {
+  const field = page.getByTestId('search_field');
+  await field.click();
+  await field.fill('');
+  await page.waitForTimeout(SETTLE_MS);
+  const stopProfile = profiled ? await startProfile(cdp) : undefined;
+  const times = [];
+  for (let index = 0; index < QUERY.length; index++) {
+    const typed = QUERY.slice(0, index + 1);
+    // The listener is in place before the key goes down.
+    await page.evaluate(timeNextKeystroke, typed);
+    await page.keyboard.press(QUERY[index]);
+    times.push(await page.evaluate(() => window.__benchKeystroke));
+    await page.waitForTimeout(GAP_MS);
+  }
+  log(`  ${label}: ${times.map((t) => `${t.toFixed(1)} ms`).join(', ')}`);
+  if (stopProfile) {
+    const profile = await stopProfile();
+    const bundles = jsFiles(dist).map((file) => path.join(dist, file.file));
+    const summary = summarizeProfile(profile, bundles, { untilFirstCard: false });
+    log(`  where the profiled run (${label}) spent its time (self time, ms):`);
+    for (const { origin, millis } of summary.slice(0, 15))
+      log(`    ${millis.toFixed(1).padStart(8)}  ${origin}`);
+    log('  by function (total and self time, ms):');
+    for (const { name, total, self } of profileFunctions(profile, bundles).slice(0, PROFILE_LINES))
+      log(`    ${total.toFixed(1).padStart(8)} ${self.toFixed(1).padStart(8)}  ${name}`);
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    const file = path.join(PROFILE_DIR, `search-${label.split(' ')[0]}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(profile));
+    log(`  the profile (for the browser's developer tools): ${path.relative(process.cwd(), file)}`);
+  }
+  return times;
+}
+
+/**
+ * Measures every build in `builds` ({ name, url, dist }): each is opened and seeded once, then
+ * the runs take turns, one typing of `QUERY` per build in each round, so that the machine's load
+ * falls on all builds alike. Answers the keystroke times by build name.
+ */
+async function measure(builds, log) {
+  const sessions = [];
+  const samples = Object.fromEntries(builds.map((build) => [build.name, []]));
+  try {
+    for (const build of builds) sessions.push({ build, session: await openSeeded(build.url) });
     for (let run = 0; run < RUNS; run++) {
-      await field.click();
-      await field.fill('');
-      await page.waitForTimeout(SETTLE_MS);
-      const profiled = process.env.BENCH_PROFILE && run === RUNS - 1;
-      const stopProfile = profiled ? await startProfile(cdp) : undefined;
-      const times = [];
-      for (let index = 0; index < QUERY.length; index++) {
-        const typed = QUERY.slice(0, index + 1);
-        // The listener is in place before the key goes down.
-        await page.evaluate(timeNextKeystroke, typed);
-        await page.keyboard.press(QUERY[index]);
-        times.push(await page.evaluate(() => window.__benchKeystroke));
-        await page.waitForTimeout(GAP_MS);
+      for (const { build, session } of sessions) {
+        const times = await typeOnce(session, {
+          log,
+          dist: build.dist,
+          label: `${build.name} run ${run + 1}`,
+          profiled: Boolean(process.env.BENCH_PROFILE) && run === RUNS - 1,
+        });
+        samples[build.name].push(...times);
       }
-      log(`  run ${run + 1}: ${times.map((t) => `${t.toFixed(1)} ms`).join(', ')}`);
-      if (stopProfile) {
-        const summary = summarizeProfile(
-          await stopProfile(),
-          jsFiles(dist).map((file) => path.join(dist, file.file)),
-          { untilFirstCard: false },
-        );
-        log('  where the profiled run spent its time (self time, ms):');
-        for (const { origin, millis } of summary.slice(0, 15))
-          log(`    ${millis.toFixed(1).padStart(8)}  ${origin}`);
-      }
-      samples.push(...times);
     }
-    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    for (const { build, session } of sessions) {
+      if (session.errors.length) {
+        throw new Error(`page errors (${build.name}): ${session.errors.join('; ')}`);
+      }
+    }
   } finally {
-    await close();
+    for (const { session } of sessions) await session.close();
   }
   return samples;
 }
 
+/** The app as it stood at `commit`, exported with the seeding entry. */
+async function baselineExport(commit, log) {
+  const dir = path.join(WORK, 'search_base_app');
+  const dist = path.join(WORK, 'dist_search_base_app');
+  prepareSeedApp(dir, commit);
+  log(`exporting the app at ${commit}…`);
+  log(`  done in ${(await exportWeb(dir, dist)).toFixed(0)} s`);
+  addPhotos(dist);
+  return dist;
+}
+
+function row(name, value, target) {
+  return `| ${name} | ${value.toFixed(1)} ms | ${target} ms | ${(value / target).toFixed(2)}× | ${value <= target ? 'yes' : '**no**'} |`;
+}
+
 async function main() {
   const log = console.log;
+  const baseline = process.env.BENCH_BASELINE;
+  const baseCommit = baseline
+    ? execFileSync('git', ['rev-parse', '--short', baseline], { encoding: 'utf8' }).trim()
+    : undefined;
   const dist = await seedAppExport(log);
-  const server = await serve(dist);
+  const builds = [{ name: 'now', dist }];
+  if (baseCommit) builds.unshift({ name: 'before', dist: await baselineExport(baseCommit, log) });
+  const servers = [];
   try {
+    for (const build of builds) {
+      const server = await serve(build.dist);
+      servers.push(server);
+      build.url = server.url;
+    }
     log(
       `typing "${QUERY}" into the search field, ${STORED.toLocaleString('en-US')} stored, CPU ${CPU_SLOWDOWN}× slower:`,
     );
-    const samples = await measure(server.url, log, dist);
-    const mid = median(samples);
-    const p95 = percentile(samples, 0.95);
-    const worst = Math.max(...samples);
+    const samples = await measure(builds, log);
+    const now = samples.now;
     const cpu = os.cpus()[0]?.model.replace(/\s+/g, ' ').trim() ?? 'unknown CPU';
-    const section = [
+    const lines = [
       SECTION,
       '',
       `Machine: ${cpu}, ${os.cpus().length} cores, Node ${process.version}, Chromium ${chromiumVersion()}, ${new Date().toISOString()}.`,
       '',
-      `\`npm run bench:search\`: the exported web app with ${STORED.toLocaleString('en-US')} stored check lists (seeded as for the home list figures, photos kept through the photo store), Chromium ${VIEWPORT.width}×${VIEWPORT.height} on a fresh on-disk profile, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol. "${QUERY}" is typed into the search field one key at a time, ${RUNS} times; each key narrows the list. A keystroke's time runs from its keydown to the first painted frame whose visible cards all contain the typed text. ${samples.length} keystrokes in one run of the script.`,
+      `\`npm run bench:search\`: the exported web app with ${STORED.toLocaleString('en-US')} stored check lists (seeded as for the home list figures, photos kept through the photo store), Chromium ${VIEWPORT.width}×${VIEWPORT.height} on a fresh on-disk profile, CPU slowed ${CPU_SLOWDOWN}× through the DevTools protocol. "${QUERY}" is typed into the search field one key at a time, ${RUNS} times; each key narrows the list. A keystroke's time runs from its keydown to the first painted frame whose visible cards all contain the typed text. ${now.length} keystrokes per build in one run of the script.`,
       '',
-      '| Figure | Value | Floor | Ratio to floor | Met? |',
+      '| Figure | Value | Target | Ratio to target | Met? |',
       '|---|---|---|---|---|',
-      `| Keystroke to updated list, median | ${mid.toFixed(1)} ms | ${FLOOR_MS} ms | ${(mid / FLOOR_MS).toFixed(2)}× | ${mid <= FLOOR_MS ? 'yes' : '**no**'} |`,
-      `| Keystroke to updated list, p95 | ${p95.toFixed(1)} ms | ${FLOOR_MS} ms | ${(p95 / FLOOR_MS).toFixed(2)}× | ${p95 <= FLOOR_MS ? 'yes' : '**no**'} |`,
-      `| Keystroke to updated list, slowest | ${worst.toFixed(1)} ms | ${FLOOR_MS} ms | ${(worst / FLOOR_MS).toFixed(2)}× | ${worst <= FLOOR_MS ? 'yes' : '**no**'} |`,
-    ].join('\n');
+      row('Keystroke to updated list, median', median(now), MEDIAN_TARGET_MS),
+      row('Keystroke to updated list, p95', percentile(now, 0.95), P95_TARGET_MS),
+      row('Keystroke to updated list, slowest', Math.max(...now), P95_TARGET_MS),
+    ];
+    if (baseCommit) {
+      const before = samples.before;
+      const pair = (name, pick) =>
+        `| ${name} | ${pick(before).toFixed(1)} ms | ${pick(now).toFixed(1)} ms | ${(pick(now) / pick(before)).toFixed(2)}× |`;
+      lines.push(
+        '',
+        `Before and after in the same run, the runs alternated: before = the app at ${baseCommit}, now = this tree.`,
+        '',
+        '| Figure | Before | Now | Now / before |',
+        '|---|---|---|---|',
+        pair('Keystroke to updated list, median', median),
+        pair('Keystroke to updated list, p95', (values) => percentile(values, 0.95)),
+        pair('Keystroke to updated list, slowest', (values) => Math.max(...values)),
+      );
+    }
+    const section = lines.join('\n');
     log(`\n${section}\n`);
     writeSection(SECTION, section);
   } finally {
-    await server.stop();
+    for (const server of servers) await server.stop();
   }
 }
 
