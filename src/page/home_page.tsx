@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useState } from 'react';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, TouchableRipple, useTheme } from 'react-native-paper';
 
@@ -261,6 +261,61 @@ function shapeOf(model: UsedCarCheckListModel): string {
 const DRAW_DISTANCE = 900;
 
 /**
+ * Which rows are on the screen, as the list last reported them. A new answer is shown at once in
+ * the rows there (and the next one, which a shorter card may bring up); the rows built beyond the
+ * screen take their new check lists right after, in work that the next keystroke can interrupt.
+ * Until the list has reported, every row is on the screen.
+ */
+class ShownRows {
+  private last = Number.POSITIVE_INFINITY;
+
+  near(index: number): boolean {
+    return index <= this.last + 1;
+  }
+
+  readonly onViewableItemsChanged = ({
+    viewableItems,
+  }: {
+    viewableItems: ViewToken<UsedCarCheckListModel>[];
+  }) => {
+    let last = -1;
+    for (const token of viewableItems) if (token.index != null) last = Math.max(last, token.index);
+    this.last = last;
+  };
+}
+
+/** Any part of a row on the screen counts, as soon as it is there. */
+const SHOWN_ROWS = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 } as const;
+
+/**
+ * A row of the list: its card. Handed another check list by a new answer, a row away from the
+ * screen shows the one it had until the work after the answer's first frame (ShownRows); handed
+ * one while scrolling, any row shows it at once.
+ */
+function CardRow({
+  model,
+  answer,
+  now,
+  ...card
+}: {
+  model: UsedCarCheckListModel;
+  answer: readonly UsedCarCheckListModel[];
+  now: boolean;
+  controller: HouseCheckListController;
+  t: AppTranslation['t'];
+  scale: Scale;
+}) {
+  const earlierModel = useDeferredValue(model);
+  const earlierAnswer = useDeferredValue(answer);
+  const shown = !now && earlierAnswer !== answer ? earlierModel : model;
+  return (
+    <View style={CENTRED}>
+      <CheckListCard model={shown} {...card} />
+    </View>
+  );
+}
+
+/**
  * The home tab: one card per check list the controller holds, in its order. The list recycles
  * its cards: only those near the screen exist, and a card scrolled away is reused for the next
  * one, so thousands of check lists scroll as smoothly as a few.
@@ -280,13 +335,19 @@ export const HomePage = observer(function HomePage() {
 
   // The same while the language and the window are, so a new answer re-renders only the rows
   // handed another check list.
+  const [shownRows] = useState(() => new ShownRows());
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<UsedCarCheckListModel>) => (
-      <View style={CENTRED}>
-        <CheckListCard model={item} controller={controller} t={t} scale={scale} />
-      </View>
+    ({ item, index }: ListRenderItemInfo<UsedCarCheckListModel>) => (
+      <CardRow
+        model={item}
+        answer={data}
+        now={shownRows.near(index)}
+        controller={controller}
+        t={t}
+        scale={scale}
+      />
     ),
-    [controller, t, scale],
+    [controller, t, scale, shownRows, data],
   );
   // The tools follow the query themselves: a keystroke does not build them again.
   const header = useMemo(
@@ -316,6 +377,8 @@ export const HomePage = observer(function HomePage() {
         )
       }
       drawDistance={DRAW_DISTANCE}
+      viewabilityConfig={SHOWN_ROWS}
+      onViewableItemsChanged={shownRows.onViewableItemsChanged}
       style={LIST}
     />
   );
