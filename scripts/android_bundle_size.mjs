@@ -132,7 +132,7 @@ function evaluationText(found) {
   return `
 ### Evaluating the release bundle until "main" is registered
 
-Both release bundles exported as JavaScript and evaluated in a fresh V8 context each time, as the native app does right after loading the bundle, until the root component "main" is registered (bench/android/release_bundle_start.mjs): every native module answered by an inert stand-in with a phone's constants, the modules linked learned from what start-up fails without (the app: ${found.app.linked.length}, the bare app: ${found.bare.linked.length}). Timed after that learning, when V8 holds the functions compiled, as a Hermes bytecode bundle holds them precompiled; the two bundles alternated, medians of ${found.app.times.length} evaluations each. V8 is not Hermes: the ratio is the figure.
+Both release bundles exported as JavaScript and evaluated in a fresh V8 context each time, on the bridgeless host the release bundle test runs the app on (test/release_bundle/bridgeless_host.ts), as the native app does right after loading the bundle, until the root component "main" is registered (bench/android/release_bundle_start.mjs): every native module answered by an inert stand-in with a phone's constants, the modules linked learned from what start-up fails without (the app: ${found.app.linked.length}, the bare app: ${found.bare.linked.length}). Timed after that learning, when V8 holds the functions compiled, as a Hermes bytecode bundle holds them precompiled; the two bundles alternated, medians of ${found.app.times.length} evaluations each. V8 is not Hermes: the ratio is the figure.
 
 | Figure | App | Bare app | Ratio | Target | Met? |
 |---|---|---|---|---|---|

@@ -1,6 +1,7 @@
 // Evaluates a release Android bundle (exported as JavaScript: `expo export --platform android
-// --no-bytecode`) in a fresh V8 context, as the native app does right after loading it, and times
-// it until the root component "main" is registered. Every native module the bundle asks for is
+// --no-bytecode`) in a fresh V8 context on the bridgeless host the release bundle test runs it on
+// (test/release_bundle/bridgeless_host.ts), as the native app does right after loading it, and
+// times it until the root component "main" is registered. Every native module the bundle asks for is
 // answered by an inert stand-in (methods do nothing, constants are a phone's: a 411 × 914 window,
 // Android 14); which modules exist is learned by running the bundle: a module whose absence makes
 // start-up fail with a message naming it is added, as the native app would have it linked, and the
@@ -10,7 +11,11 @@
 // precompiled, so it stands for the work, and a ratio between two bundles measured here the same
 // way is what it is good for.
 import { readFileSync } from 'node:fs';
+import { register } from 'node:module';
 import vm from 'node:vm';
+
+register('../ts_hooks.mjs', import.meta.url);
+const { BridgelessHost } = await import('../../test/release_bundle/bridgeless_host.ts');
 
 const WINDOW = { width: 411, height: 914, scale: 2.625, fontScale: 1, densityDpi: 420 };
 /** Constants of React Native's own Android modules that its JavaScript reads at start. */
@@ -65,21 +70,6 @@ function nativeModule(name) {
   });
 }
 
-class Emitter {
-  addListener() {
-    return { remove() {} };
-  }
-  removeListener() {}
-  removeAllListeners() {}
-  emit() {}
-  listenerCount() {
-    return 0;
-  }
-}
-class SharedObject extends Emitter {
-  release() {}
-}
-
 /** Start-up failures that name no module, and the module whose absence they report. */
 const UNNAMED_ABSENCES = [[/AsyncStorage is null/, 'RNCAsyncStorage']];
 const ABSENCE = [
@@ -96,73 +86,31 @@ function absentModule(message) {
   return UNNAMED_ABSENCES.find(([pattern]) => pattern.test(message))?.[1];
 }
 
-/** One evaluation in a fresh context with these modules linked. */
+/**
+ * One evaluation in a fresh context with these modules linked: the release bundle test's
+ * bridgeless host (the globals a phone's React Native installs, Hermes' built-ins), its modules
+ * the inert stand-ins, under both `nativeModuleProxy` and `expo.modules`.
+ */
 function evaluate(script, linked) {
-  const errors = [];
-  const callables = {};
-  const present = (name) => typeof name === 'string' && linked.has(name);
-  const context = {
-    console: {
-      log() {},
-      info() {},
-      warn() {},
-      debug() {},
-      error: (...parts) => errors.push(parts.map(String).join(' ')),
-    },
-    setTimeout,
-    clearTimeout,
-    setInterval,
-    clearInterval,
-    setImmediate,
-    queueMicrotask,
-    performance,
-    // Hermes has these built in.
-    TextEncoder,
-    TextDecoder,
-    nativePerformanceNow: () => performance.now(),
-    RN$Bridgeless: true,
-    RN$registerCallableModule: (name, factory) => (callables[name] = factory),
-    __turboModuleProxy: (name) => (present(name) ? nativeModule(name) : null),
-    nativeModuleProxy: new Proxy(
-      {},
-      { get: (_, name) => (present(name) ? nativeModule(name) : undefined) },
-    ),
-    nativeFabricUIManager: inert('nativeFabricUIManager'),
-    expo: {
-      EventEmitter: Emitter,
-      NativeModule: Emitter,
-      SharedObject,
-      SharedRef: SharedObject,
-      modules: new Proxy(
-        {},
-        {
-          get: (_, name) => (present(name) ? nativeModule(name) : undefined),
-          has: (_, name) => present(name),
-        },
-      ),
-      uuidv4: () => '00000000-0000-4000-8000-000000000000',
-      uuidv5: () => '00000000-0000-5000-8000-000000000000',
-      getViewConfig: () => null,
-    },
-  };
-  context.globalThis = context;
-  context.global = context;
-  vm.createContext(context);
+  const host = new BridgelessHost();
+  for (const name of linked) host.provide(name, nativeModule(name), { expo: true });
   const started = performance.now();
-  let thrown;
-  try {
-    script.runInContext(context);
-  } catch (error) {
-    thrown = error;
-  }
+  const { thrown } = host.evaluate(script);
   const millis = performance.now() - started;
   let registered = [];
   try {
-    registered = callables.AppRegistry?.().getAppKeys() ?? [];
+    registered = host.registeredApps();
   } catch {
     registered = [];
   }
-  return { millis, registered, errors: thrown ? [String(thrown.message), ...errors] : errors };
+  const errors = [
+    ...(thrown ? [String(thrown.message ?? thrown)] : []),
+    ...host.exceptions.map((exception) => exception.message),
+    ...host.logs.filter((line) => line.level >= 3).map((line) => line.message),
+  ];
+  // Nothing of the bundle's may run later: its timers go with its context.
+  host.dispose();
+  return { millis, registered, errors };
 }
 
 /**

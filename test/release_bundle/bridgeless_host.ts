@@ -250,6 +250,15 @@ export class BridgelessHost {
     return recorded;
   }
 
+  /**
+   * Installs a module object made elsewhere as it is (the start-up benchmark's inert stand-ins),
+   * with no record of its calls.
+   */
+  provide(name: string, module: object, { expo = false }: { expo?: boolean } = {}): void {
+    if (expo) this.expoModules[name] = module;
+    this.modules.set(name, { calls: [], methods: () => [], module: module as never });
+  }
+
   /** Evaluates the bundle; tells whether it threw and whether "main" was registered by its end. */
   evaluate(script: vm.Script): { thrown?: unknown; registered: string[] } {
     try {
