@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
@@ -85,4 +86,29 @@ test('a check list is created, edited and deleted, and each step survives a relo
   await expect(page.getByTestId('check_list_card')).toHaveCount(0);
 
   expect(errors).toEqual([]);
+});
+
+test('a HEIC photo the browser cannot show is left out of a pick, with a message', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('add_button').click();
+  // The start of a HEIC file (an ISO box "ftyp" of brand "heic"): Chromium has no decoder for it.
+  const heic = Buffer.concat([
+    Buffer.from([0, 0, 0, 0x18]),
+    Buffer.from('ftypheic\0\0\0\0mif1heic', 'latin1'),
+    Buffer.alloc(64),
+  ]);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo_add_tile').click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'IMG_0042.HEIC', mimeType: 'image/heic', buffer: heic },
+    { name: 'red.png', mimeType: 'image/png', buffer: readFileSync(PHOTOS[0]!) },
+  ]);
+  await expect(page.getByTestId('snackbar_text')).toHaveText(
+    'HEIC photos can’t be shown on this device, so they weren’t added. Pick photos saved as JPEG.',
+  );
+  await expect(page.getByTestId('photo_tile')).toHaveCount(1);
 });

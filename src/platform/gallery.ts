@@ -1,18 +1,49 @@
-import { launchImageLibraryAsync, type ImagePickerOptions } from 'expo-image-picker';
+import {
+  launchImageLibraryAsync,
+  type ImagePickerAsset,
+  type ImagePickerOptions,
+} from 'expo-image-picker';
+import { Platform } from 'react-native';
 
-import type { Gallery } from './platform_ports';
+import type { Gallery, PickedPhotos } from './platform_ports';
 
-// Full quality, no editing or resizing: the picked files are referred to by path as they are.
+// Full quality, no editing or resizing: the picked files are kept as they are.
 const BASE: ImagePickerOptions = { mediaTypes: ['images'], quality: 1, allowsEditing: false };
 
-async function pick(options: ImagePickerOptions): Promise<string[]> {
+/** Android decodes HEIC (HEIF) photos from Android 9 (API level 28) on. */
+const FIRST_API_WITH_HEIC = 28;
+
+const HEIC = /\.(heic|heif)$/i;
+
+export function isHeic(asset: Pick<ImagePickerAsset, 'mimeType' | 'fileName' | 'uri'>): boolean {
+  const type = asset.mimeType?.toLowerCase() ?? '';
+  if (type.startsWith('image/heic') || type.startsWith('image/heif')) return true;
+  return HEIC.test(asset.fileName ?? '') || HEIC.test(asset.uri.split(/[?#]/)[0] ?? '');
+}
+
+/**
+ * Whether this phone can show the photo. Below Android 9 nothing on the phone decodes HEIC: not
+ * the image views, not the report's scaler, so such a photo could not be converted either. It is
+ * left out of the pick and the user is told, rather than kept as a photo that never shows.
+ */
+function showable(asset: ImagePickerAsset, apiLevel: number): boolean {
+  return apiLevel >= FIRST_API_WITH_HEIC || !isHeic(asset);
+}
+
+/** The photos a pick handed back, split into those this phone can show and the others. */
+export function sortPicked(assets: readonly ImagePickerAsset[], apiLevel: number): PickedPhotos {
+  const kept = assets.filter((asset) => showable(asset, apiLevel));
+  return { paths: kept.map((asset) => asset.uri), unreadable: assets.length - kept.length };
+}
+
+async function pick(options: ImagePickerOptions): Promise<PickedPhotos> {
   const result = await launchImageLibraryAsync({ ...BASE, ...options });
-  if (result.canceled) return [];
-  return result.assets.map((asset) => asset.uri);
+  if (result.canceled) return { paths: [], unreadable: 0 };
+  return sortPicked(result.assets, Number(Platform.Version));
 }
 
 export const gallery: Gallery = {
   pickImages: () =>
     pick({ allowsMultipleSelection: true, selectionLimit: 0, orderedSelection: true }),
-  pickImage: async () => (await pick({ allowsMultipleSelection: false }))[0] ?? null,
+  pickImage: () => pick({ allowsMultipleSelection: false }),
 };

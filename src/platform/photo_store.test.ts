@@ -37,7 +37,7 @@ describe('the photo store on Android', () => {
   /** Picks photos in the gallery as the add tile does, and keeps each. */
   async function pickAndKeep(...seeds: number[]): Promise<{ picked: string[]; kept: string[] }> {
     phone.picks.push(seeds.map((seed) => ({ bytes: JPEG(seed), mimeType: 'image/jpeg' })));
-    const picked = await gallery.pickImages();
+    const { paths: picked } = await gallery.pickImages();
     const kept: string[] = [];
     for (const uri of picked) kept.push(await photoStore.keep(uri));
     return { picked, kept };
@@ -62,7 +62,9 @@ describe('the photo store on Android', () => {
 
   it('moves a photo an earlier version left in the cache folder into the documents directory once', async () => {
     phone.picks.push([{ bytes: JPEG(7), mimeType: 'image/png' }]);
-    const [cached] = await gallery.pickImages();
+    const {
+      paths: [cached],
+    } = await gallery.pickImages();
     const no = await repository().createCheckList(
       new UsedCarCheckListModel({ usedCarImgList: [cached!] }),
     );

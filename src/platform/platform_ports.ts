@@ -42,10 +42,21 @@ export interface OrientationLock {
   lockPortraitUp(): Promise<void>;
 }
 
-/** The phone's gallery. Paths come back in the order the user picked; cancel gives nothing. */
+/** What the gallery handed back. */
+export interface PickedPhotos {
+  /** The photos' paths, in the order the user picked them; none when the user cancelled. */
+  paths: string[];
+  /**
+   * Photos picked but left out because this device cannot show them: HEIC photos where the
+   * platform has no decoder for them (Android before 9, a browser without one).
+   */
+  unreadable: number;
+}
+
+/** The phone's gallery: several photos, or one (then at most one path comes back). */
 export interface Gallery {
-  pickImages(): Promise<string[]>;
-  pickImage(): Promise<string | null>;
+  pickImages(): Promise<PickedPhotos>;
+  pickImage(): Promise<PickedPhotos>;
 }
 
 export interface StoreListingInfo {

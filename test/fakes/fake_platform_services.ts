@@ -2,6 +2,7 @@ import { assetBundle } from '../../src/platform/asset_bundle';
 import type {
   BuildSettings,
   Gallery,
+  PickedPhotos,
   PlatformServices,
   StoreListing,
   StoreListingInfo,
@@ -35,33 +36,37 @@ export const TEST_BUILD_SETTINGS: BuildSettings = {
   },
 };
 
-/** A gallery whose next answers a test queues; with nothing queued the user cancels. */
+/**
+ * A gallery whose next answers a test queues; with nothing queued the user cancels. An answer is
+ * the paths picked, or the whole pick with photos left out as unreadable.
+ */
 export class FakeGallery implements Gallery {
-  private readonly multiAnswers: (string[] | Error)[] = [];
-  private readonly singleAnswers: (string | null | Error)[] = [];
+  private readonly multiAnswers: (string[] | PickedPhotos | Error)[] = [];
+  private readonly singleAnswers: (string | null | PickedPhotos | Error)[] = [];
   multiCalls = 0;
   singleCalls = 0;
 
-  willPickImages(answer: string[] | Error): void {
+  willPickImages(answer: string[] | PickedPhotos | Error): void {
     this.multiAnswers.push(answer);
   }
 
-  willPickImage(answer: string | null | Error): void {
+  willPickImage(answer: string | null | PickedPhotos | Error): void {
     this.singleAnswers.push(answer);
   }
 
-  async pickImages(): Promise<string[]> {
+  async pickImages(): Promise<PickedPhotos> {
     this.multiCalls += 1;
     const answer = this.multiAnswers.shift() ?? [];
     if (answer instanceof Error) throw answer;
-    return answer;
+    return Array.isArray(answer) ? { paths: answer, unreadable: 0 } : answer;
   }
 
-  async pickImage(): Promise<string | null> {
+  async pickImage(): Promise<PickedPhotos> {
     this.singleCalls += 1;
     const answer = this.singleAnswers.shift() ?? null;
     if (answer instanceof Error) throw answer;
-    return answer;
+    if (answer === null) return { paths: [], unreadable: 0 };
+    return typeof answer === 'string' ? { paths: [answer], unreadable: 0 } : answer;
   }
 }
 

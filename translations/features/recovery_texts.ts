@@ -23,6 +23,8 @@ export interface RecoveryTexts {
   draft_restored: string;
   /** Throws that restored draft away. */
   draft_discard: string;
+  /** After a pick that left out photos this device cannot show (HEIC where it has no decoder for them). */
+  photos_unreadable_format: string;
 }
 
 export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
@@ -46,6 +48,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     start_again: 'Neu starten',
     draft_restored: 'Ihre nicht gespeicherte Checkliste wurde wiederhergestellt.',
     draft_discard: 'Verwerfen',
+    photos_unreadable_format:
+      'HEIC-Fotos können auf diesem Gerät nicht angezeigt werden und wurden deshalb nicht hinzugefügt. Wählen Sie Fotos im JPEG-Format.',
   },
   en: {
     unreadable_records:
@@ -65,6 +69,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     start_again: 'Start again',
     draft_restored: 'Your unsaved check list was restored.',
     draft_discard: 'Discard',
+    photos_unreadable_format:
+      'HEIC photos can’t be shown on this device, so they weren’t added. Pick photos saved as JPEG.',
   },
   es: {
     unreadable_records:
@@ -85,6 +91,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     start_again: 'Empezar de nuevo',
     draft_restored: 'Se ha restaurado tu lista de verificación sin guardar.',
     draft_discard: 'Descartar',
+    photos_unreadable_format:
+      'Las fotos HEIC no se pueden mostrar en este dispositivo, así que no se han añadido. Elige fotos guardadas en JPEG.',
   },
   fr: {
     unreadable_records:
@@ -105,6 +113,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     start_again: 'Recommencer',
     draft_restored: 'Votre liste de vérification non enregistrée a été restaurée.',
     draft_discard: 'Supprimer',
+    photos_unreadable_format:
+      "Les photos HEIC ne peuvent pas s'afficher sur cet appareil et n'ont donc pas été ajoutées. Choisissez des photos enregistrées en JPEG.",
   },
   hi: {
     unreadable_records: 'जो चेकलिस्ट पढ़ी नहीं जा सकीं: {{count}}। वे बिना बदले सुरक्षित रखी गई हैं।',
@@ -123,6 +133,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     start_again: 'फिर से शुरू करें',
     draft_restored: 'आपकी बिना सहेजी गई चेकलिस्ट रीस्टोर कर दी गई है।',
     draft_discard: 'हटाएं',
+    photos_unreadable_format:
+      'इस डिवाइस पर HEIC तस्वीरें नहीं दिखाई जा सकतीं, इसलिए उन्हें नहीं जोड़ा गया। JPEG में सेव की गई तस्वीरें चुनें।',
   },
   id: {
     unreadable_records:
@@ -143,6 +155,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     start_again: 'Mulai lagi',
     draft_restored: 'Daftar periksa Anda yang belum disimpan telah dipulihkan.',
     draft_discard: 'Buang',
+    photos_unreadable_format:
+      'Foto HEIC tidak dapat ditampilkan di perangkat ini, jadi tidak ditambahkan. Pilih foto yang disimpan sebagai JPEG.',
   },
   it: {
     unreadable_records:
@@ -162,6 +176,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     start_again: 'Ricomincia',
     draft_restored: 'La lista di controllo non salvata è stata ripristinata.',
     draft_discard: 'Scarta',
+    photos_unreadable_format:
+      'Le foto HEIC non si possono mostrare su questo dispositivo, quindi non sono state aggiunte. Scegli foto salvate in JPEG.',
   },
   ja: {
     unreadable_records:
@@ -182,6 +198,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     start_again: 'はじめからやり直す',
     draft_restored: '保存していないチェックリストを復元しました。',
     draft_discard: '破棄',
+    photos_unreadable_format:
+      'この端末では HEIC 形式の写真を表示できないため、追加しませんでした。JPEG 形式で保存された写真を選んでください。',
   },
   ko: {
     unreadable_records:
@@ -201,6 +219,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     start_again: '처음부터 다시',
     draft_restored: '저장하지 않은 체크 목록을 복원했습니다.',
     draft_discard: '삭제',
+    photos_unreadable_format:
+      '이 기기에서는 HEIC 사진을 표시할 수 없어 추가하지 않았습니다. JPEG로 저장된 사진을 선택해 주세요.',
   },
   pt: {
     unreadable_records:
@@ -221,6 +241,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     start_again: 'Começar de novo',
     draft_restored: 'Sua lista de verificação não salva foi restaurada.',
     draft_discard: 'Descartar',
+    photos_unreadable_format:
+      'Fotos HEIC não podem ser exibidas neste aparelho, por isso não foram adicionadas. Escolha fotos salvas em JPEG.',
   },
   th: {
     unreadable_records:
@@ -239,6 +261,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     start_again: 'เริ่มใหม่',
     draft_restored: 'กู้คืนรายการตรวจสอบที่ยังไม่ได้บันทึกแล้ว',
     draft_discard: 'ทิ้ง',
+    photos_unreadable_format:
+      'อุปกรณ์นี้แสดงรูปภาพ HEIC ไม่ได้ จึงไม่ได้เพิ่มรูปภาพเหล่านั้น โปรดเลือกรูปภาพที่บันทึกเป็น JPEG',
   },
   vi: {
     unreadable_records:
@@ -259,6 +283,8 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     start_again: 'Bắt đầu lại',
     draft_restored: 'Đã khôi phục danh sách kiểm tra chưa lưu của bạn.',
     draft_discard: 'Bỏ',
+    photos_unreadable_format:
+      'Thiết bị này không hiển thị được ảnh HEIC nên các ảnh đó chưa được thêm. Hãy chọn ảnh được lưu ở định dạng JPEG.',
   },
   zh: {
     unreadable_records: '无法读取的检查清单：{{count}} 份。它们已原样保留。',
@@ -277,5 +303,7 @@ export const RECOVERY_TEXTS: Record<LocaleCode, RecoveryTexts> = {
     start_again: '重新开始',
     draft_restored: '已恢复您未保存的检查清单。',
     draft_discard: '舍弃',
+    photos_unreadable_format:
+      '此设备无法显示 HEIC 格式的照片，因此未添加。请选择以 JPEG 格式保存的照片。',
   },
 };

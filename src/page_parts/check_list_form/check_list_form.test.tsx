@@ -3,7 +3,7 @@ import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 
 import { AppTheme } from '../../constants/app_theme';
 import { appColorAt } from '../../constants/color_schemes';
-import { fakePlatformServices } from '../../../test/fakes/fake_platform_services';
+import { fakePlatformServices, type FakeGallery } from '../../../test/fakes/fake_platform_services';
 import { navigationRef, popRoute, pushRoute } from '../../routes/navigation_service';
 import { ROUTES } from '../../routes/route_names';
 import {
@@ -248,6 +248,37 @@ describe('the photo grid', () => {
     await waitFor(() => expect(model.usedCarImgList).toEqual([A]));
   });
 
+  it.each([
+    [
+      'the add tile',
+      'photo_add_tile',
+      (g: FakeGallery) => g.willPickImages({ paths: [B], unreadable: 2 }),
+      [A, B],
+    ],
+    [
+      'a photo tile',
+      'photo_tile',
+      (g: FakeGallery) => g.willPickImage({ paths: [], unreadable: 1 }),
+      [A],
+    ],
+  ])(
+    'a pick through %s that left out photos this device cannot show says so, keeping the rest',
+    async (_name, testId, answer, expected) => {
+      const services = fakePlatformServices();
+      const { model, user } = await openAddScreen({ usedCarImgList: [A] }, { services });
+      answer(services.gallery);
+      await user.press(screen.getAllByTestId(testId)[0]!);
+      expect(
+        await screen.findByText(/^HEIC photos can’t be shown on this device/),
+      ).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(model.usedCarImgList.map((path) => services.photoStore.pickedFrom(path))).toEqual(
+          expected,
+        ),
+      );
+    },
+  );
+
   it('a failing multi-pick changes nothing and shows nothing', async () => {
     const services = fakePlatformServices();
     const { model, user } = await openAddScreen({ usedCarImgList: [A] }, { services });
@@ -270,7 +301,7 @@ describe('the photo grid', () => {
       const runningAtPick: number[] = [];
       jest.spyOn(services.gallery, method).mockImplementation(async () => {
         runningAtPick.push(services.ads.ownReturnsRunning);
-        return method === 'pickImages' ? [B] : (B as never);
+        return { paths: [B], unreadable: 0 };
       });
       await user.press(screen.getAllByTestId(testId)[0]!);
       await act(async () => {});

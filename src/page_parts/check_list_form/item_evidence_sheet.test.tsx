@@ -60,6 +60,21 @@ describe('the item sheet', () => {
     );
   });
 
+  it('says when a pick left out photos this device cannot show, and keeps the others', async () => {
+    const services = fakePlatformServices();
+    const { model, user } = await openAddScreen({}, { services });
+    await user.press(screen.getByTestId('check_section_contract'));
+    await user.press(screen.getAllByTestId('item_details_button')[0]!);
+    const sheet = await screen.findByTestId('item_sheet');
+    services.gallery.willPickImages({ paths: [A], unreadable: 1 });
+    await user.press(within(sheet).getByTestId('item_photo_add'));
+    expect(await screen.findByText(/^HEIC photos can’t be shown on this device/)).toBeOnTheScreen();
+    await waitFor(() => expect(within(sheet).getAllByTestId('item_photo')).toHaveLength(1));
+    await user.press(within(sheet).getByTestId('item_sheet_done'));
+    const kept = evidenceOf(model.itemEvidence, FIRST);
+    expect(kept?.photos.map((path) => services.photoStore.pickedFrom(path))).toEqual([A]);
+  });
+
   it('edits the item photos with the grid gestures and a delete mode of its own', async () => {
     const services = fakePlatformServices();
     const { model, user, checkListController } = await openAddScreen(

@@ -37,6 +37,7 @@ import { pushRoute } from '../../routes/navigation_service';
 import { ROUTES } from '../../routes/route_names';
 import { keepQuietly, pickQuietly } from './pick_photos';
 import { useDraftController } from './use_check_list_draft';
+import { useUnreadablePhotosNotice } from './use_unreadable_photos_notice';
 
 /** The item a sheet is open on: where it stands in the template, and its text. */
 export interface OpenItem extends CheckItemRef {
@@ -247,6 +248,7 @@ const ItemPhotos = observer(function ItemPhotos({
   const { t } = useAppTranslation();
   const services = useServices();
   const mounted = useMounted();
+  const tellUnreadable = useUnreadablePhotosNotice();
   const state = useLocalObservable(() => ({ marks: [] as string[], isDeleteMode: false }));
   const apply = (gesture: PhotoGesture) => {
     const next = {
@@ -269,9 +271,11 @@ const ItemPhotos = observer(function ItemPhotos({
 
   const onAddTap = async () => {
     const picked = await pick(() => services.gallery.pickImages());
-    if (!mounted.current || !picked || picked.length === 0) return;
+    if (!mounted.current || !picked) return;
+    tellUnreadable(picked);
+    if (picked.paths.length === 0) return;
     const kept: string[] = [];
-    for (const uri of picked) {
+    for (const uri of picked.paths) {
       kept.push(await keepQuietly(services.photoStore, uri));
       if (!mounted.current) return;
     }
@@ -289,7 +293,10 @@ const ItemPhotos = observer(function ItemPhotos({
       case 'pickImage': {
         const picked = await pick(() => services.gallery.pickImage());
         if (!mounted.current || !picked) return;
-        const kept = await keepQuietly(services.photoStore, picked);
+        tellUnreadable(picked);
+        const [path] = picked.paths;
+        if (path === undefined) return;
+        const kept = await keepQuietly(services.photoStore, path);
         if (!mounted.current) return;
         apply({ type: 'tileTap', index, picked: kept });
       }

@@ -24,6 +24,7 @@ import { pushRoute } from '../../routes/navigation_service';
 import { ROUTES } from '../../routes/route_names';
 import { keepQuietly, pickQuietly } from './pick_photos';
 import { useDraftController } from './use_check_list_draft';
+import { useUnreadablePhotosNotice } from './use_unreadable_photos_notice';
 
 /**
  * "Used car photos": the header with the delete button of delete mode, the progress of photos
@@ -41,6 +42,7 @@ export const PhotoSection = observer(function PhotoSection({
 }) {
   const scale = useScale();
   const services = useServices();
+  const tellUnreadable = useUnreadablePhotosNotice();
   const mounted = useMounted();
   // The photos marked for deletion belong to this screen, in marking order.
   const { marks } = useLocalObservable(() => ({ marks: [] as string[] }));
@@ -55,14 +57,17 @@ export const PhotoSection = observer(function PhotoSection({
 
   const onAddTap = async () => {
     const picked = await pick(() => services.gallery.pickImages());
-    if (!mounted.current || !picked || picked.length === 0) return;
+    if (!mounted.current || !picked) return;
+    tellUnreadable(picked);
+    const { paths } = picked;
+    if (paths.length === 0) return;
     // Each photo is kept (copied into the app's storage) and shown as soon as it is.
-    setProgress({ done: 0, total: picked.length });
-    for (const [index, uri] of picked.entries()) {
+    setProgress({ done: 0, total: paths.length });
+    for (const [index, uri] of paths.entries()) {
       const kept = await keepQuietly(services.photoStore, uri);
       if (!mounted.current) return;
       apply({ type: 'addTileTap', picked: [kept] });
-      setProgress(index + 1 < picked.length ? { done: index + 1, total: picked.length } : null);
+      setProgress(index + 1 < paths.length ? { done: index + 1, total: paths.length } : null);
     }
   };
 
@@ -77,7 +82,10 @@ export const PhotoSection = observer(function PhotoSection({
       case 'pickImage': {
         const picked = await pick(() => services.gallery.pickImage());
         if (!mounted.current || !picked) return;
-        const kept = await keepQuietly(services.photoStore, picked);
+        tellUnreadable(picked);
+        const [path] = picked.paths;
+        if (path === undefined) return;
+        const kept = await keepQuietly(services.photoStore, path);
         if (!mounted.current) return;
         apply({ type: 'tileTap', index, picked: kept });
       }
