@@ -110,6 +110,8 @@ describe('the release Android bundle on a bridgeless host', () => {
       'splash.hide',
     ]);
     expect(device.appOpen.methods()).toContain('appOpenLoad');
+    // The production bundle follows the process through the app's own module, as a phone does.
+    expect(device.appForeground?.methods()).toEqual(['currentState', 'startObserving']);
     expect(device.firebase.methods()).not.toContain('initializeApp');
   });
 
