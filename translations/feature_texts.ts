@@ -5,7 +5,7 @@
  * (start_feature_texts.ts), the others on first use (later_feature_texts.ts). This module holds
  * every group of a locale at once, for the checks that walk all of them.
  */
-import type { LocaleCode } from './codegen_loader';
+import type { LocaleCode } from './locales';
 import { A11Y_TEXTS } from './features/a11y_texts';
 import { BACKUP_TEXTS } from './features/backup_texts';
 import { CAR_TEXTS } from './features/car_texts';

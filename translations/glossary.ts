@@ -8,7 +8,7 @@
  * glossary lacks is added here (in all 13 languages) before it is used. `glossary.test.ts` fails
  * when any feature text uses a variant listed in `FORBIDDEN_VARIANTS` or breaks a `STYLE_RULES` rule.
  */
-import type { LocaleCode } from './codegen_loader';
+import type { LocaleCode } from './locales';
 
 export const GLOSSARY_TERMS = [
   'check_list',

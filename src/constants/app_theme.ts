@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import type { AppColorScheme } from './color_schemes';
+import type { AppColorScheme } from './scheme_types';
 
 export const APP_FONT_FAMILY = 'NotoSansKR';
 

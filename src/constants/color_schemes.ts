@@ -5,64 +5,12 @@
  * and key colours of all of them are at hand at once, the colour roles of a scheme are loaded when
  * it is shown (`loadAppColor`), so a start evaluates the default scheme's and the stored one's.
  */
-import type { MD3Theme } from 'react-native-paper';
-
 import { SCHEME_COLOR_LOADERS } from './scheme_colors/scheme_color_loaders';
 import { NAVY } from './scheme_colors/navy';
 import { SCHEME_KEYS } from './scheme_keys';
-
-/** The key colours of one brightness of a scheme. */
-export interface SchemeKeyColors {
-  readonly primary: number;
-  readonly primaryContainer: number;
-  readonly secondary: number;
-  readonly secondaryContainer: number;
-  readonly tertiary: number;
-  readonly tertiaryContainer: number;
-  readonly appBarColor: number;
-  readonly error: number;
-}
-
-export interface AppColorScheme {
-  /** Lower camel case, shown by the settings screen as the current choice. */
-  readonly identifier: string;
-  /** Shown in the settings screen's scheme menu. */
-  readonly name: string;
-  readonly light: SchemeKeyColors;
-  readonly dark: SchemeKeyColors;
-  /** Every Material 3 colour role of the light and the dark theme. */
-  readonly colors: { readonly light: MD3Theme['colors']; readonly dark: MD3Theme['colors'] };
-}
+import type { AppColorScheme, SchemeColors, SchemeKeys } from './scheme_types';
 
 export const DEFAULT_APP_COLOR_INDEX = 7;
-
-/** One brightness of a scheme: its key colours and every Material 3 colour role built from them. */
-export interface SchemeBrightness {
-  readonly keys: SchemeKeyColors;
-  readonly colors: MD3Theme['colors'];
-}
-
-/** A scheme's name and key colours, as scheme_keys.ts holds them. */
-export interface SchemeKeys {
-  readonly identifier: string;
-  readonly name: string;
-  readonly light: SchemeKeyColors;
-  readonly dark: SchemeKeyColors;
-}
-
-/** A scheme's colour roles, as each module in scheme_colors/ holds them. */
-export interface SchemeColors {
-  readonly light: MD3Theme['colors'];
-  readonly dark: MD3Theme['colors'];
-}
-
-/** A scheme as the builder makes it (scheme_theme_builder.ts). */
-export interface SchemeThemes {
-  readonly identifier: string;
-  readonly name: string;
-  readonly light: SchemeBrightness;
-  readonly dark: SchemeBrightness;
-}
 
 /**
  * A scheme's primary colour as CSS hex: its primary colour role, which the builder takes

@@ -21,7 +21,7 @@ import {
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
-import type { SchemeKeyColors, SchemeThemes } from './color_schemes';
+import type { SchemeKeyColors, SchemeThemes } from './scheme_types';
 
 type MD3Colors = MD3Theme['colors'];
 

@@ -34,21 +34,21 @@ function sources(): Map<string, string> {
   }));
   files.set(
     path.join(__dirname, 'scheme_keys.ts'),
-    `${HEADER}import type { SchemeKeys } from './color_schemes';\n\n` +
+    `${HEADER}import type { SchemeKeys } from './scheme_types';\n\n` +
       `/** The ${themes.length} schemes in order: name and both brightnesses' key colours. */\n` +
       `export const SCHEME_KEYS: readonly SchemeKeys[] = ${literal(keys)};\n`,
   );
   for (const { identifier, name, light, dark } of themes) {
     files.set(
       path.join(COLORS_FOLDER, `${snake(identifier)}.ts`),
-      `${HEADER}import type { SchemeColors } from '../color_schemes';\n\n` +
+      `${HEADER}import type { SchemeColors } from '../scheme_types';\n\n` +
         `/** Every colour role of the "${name}" scheme, light and dark. */\n` +
         `export const ${constant(identifier)}: SchemeColors = ${literal({ light: light.colors, dark: dark.colors })};\n`,
     );
   }
   files.set(
     path.join(COLORS_FOLDER, 'scheme_color_loaders.ts'),
-    `${HEADER}import type { SchemeColors } from '../color_schemes';\n\n` +
+    `${HEADER}import type { SchemeColors } from '../scheme_types';\n\n` +
       "/** Loads a scheme's colour roles, by the scheme's position. */\n" +
       'export const SCHEME_COLOR_LOADERS: readonly (() => Promise<SchemeColors>)[] = [\n' +
       themes

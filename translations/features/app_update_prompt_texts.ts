@@ -1,4 +1,4 @@
-import type { LocaleCode } from '../codegen_loader';
+import type { LocaleCode } from '../locales';
 
 /** The update prompt's own texts in one language. */
 export interface UpdatePromptTexts {

@@ -1,4 +1,4 @@
-import type { LocaleCode } from '../codegen_loader';
+import type { LocaleCode } from '../locales';
 
 /** Texts of backup and restore, under the "backup" group. */
 export interface BackupTexts {

@@ -1,4 +1,4 @@
-import type { LocaleCode } from '../codegen_loader';
+import type { LocaleCode } from '../locales';
 
 /** Texts of the notes and photos kept against single check items, under the "evidence" group. */
 export interface EvidenceTexts {

@@ -1,4 +1,4 @@
-import type { LocaleCode } from '../codegen_loader';
+import type { LocaleCode } from '../locales';
 
 /** Texts of the shareable inspection report, under the "report" group. */
 export interface ReportTexts {

@@ -7,11 +7,8 @@ import { useAppTranslation } from '../../../translations/localization';
 import { rowTarget } from '../../common/touch_target';
 import { useScale } from '../../common/use_scale';
 import { AppText } from '../../common/widgets/app_text';
-import {
-  APP_COLOR_CHOICES,
-  primaryColorOf,
-  type AppColorScheme,
-} from '../../constants/color_schemes';
+import { APP_COLOR_CHOICES, primaryColorOf } from '../../constants/color_schemes';
+import type { AppColorScheme } from '../../constants/scheme_types';
 
 /** The scheme menu's entries are laid out in logical pixels, not scaled. */
 const MENU_ITEM_HEIGHT = 48;
