@@ -12,6 +12,10 @@ module.exports = {
   testTimeout: 20_000,
   // Half the cores: a worker per core starves the transforms of a cold first run.
   maxWorkers: '50%',
+  // Every test file loads the app afresh, and a worker's heap grows by the garbage of each until
+  // a collection. A worker whose heap is this large after a file is replaced by a fresh one, so
+  // none ends the run holding a gigabyte it then needs longer than Jest's half second to tear down.
+  workerIdleMemoryLimit: '512MB',
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/test/setup_env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [

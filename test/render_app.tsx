@@ -79,12 +79,16 @@ function screenShowing(element: ReactElement) {
 /**
  * The main tab screen builds its hidden tabs after the first frame of the loaded list, and the
  * information tab then reads its articles: both land here, rather than in the middle of a test.
+ * It returns as soon as the articles are there; the bound only says when to give up, and on a
+ * busy machine building the hidden tabs takes longer than Testing Library's one second.
  */
 export async function settleMainScreen() {
-  await waitFor(() =>
-    expect(
-      screen.queryAllByTestId('info_card', { includeHiddenElements: true }).length,
-    ).toBeGreaterThan(0),
+  await waitFor(
+    () =>
+      expect(
+        screen.queryAllByTestId('info_card', { includeHiddenElements: true }).length,
+      ).toBeGreaterThan(0),
+    { timeout: 10_000 },
   );
 }
 

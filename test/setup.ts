@@ -1,5 +1,8 @@
 // Runs in every test file after the framework is set up.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearTimers } from 'mobx-react-lite';
+
+import { closeOpenDatabases } from './sqlite_node';
 import { removeTempDirs } from './temp_dir';
 
 // Development builds write debug lines to the console; tests read them through the fake log.
@@ -22,5 +25,11 @@ afterEach(() => {
 });
 
 afterAll(() => {
+  // A render that threw before React committed it (an error boundary's child) leaves its
+  // observer's reaction waiting for mobx-react-lite's 10 s clean-up timer, which would hold the
+  // worker open after the file: dispose of them now.
+  clearTimers();
+  // Databases before the folders holding them; the screens that used them are unmounted by now.
+  closeOpenDatabases();
   removeTempDirs();
 });

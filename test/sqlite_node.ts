@@ -57,11 +57,27 @@ function asExpoRow<T>(row: T): T {
   return row;
 }
 
+// The connections still open, kept on the test file's global object (as temp_dir.ts keeps its
+// folders), so that a copy of this module loaded afresh adds to the same list.
+const holder = globalThis as { wheelwiseOpenDatabases?: Set<BetterSqlite3.Database> };
+const open: Set<BetterSqlite3.Database> = (holder.wheelwiseOpenDatabases ??= new Set());
+
+/**
+ * Closes every connection a test left open (a rendered app's database lives as long as the app,
+ * and a test rarely ends it). Each one left would be closed by better-sqlite3 only as the worker
+ * exits, and dozens of them keep a worker past the time Jest gives it to exit.
+ */
+export function closeOpenDatabases(): void {
+  for (const db of open) db.close();
+  open.clear();
+}
+
 export class NodeSQLiteDatabase {
   private readonly db: BetterSqlite3.Database;
 
   constructor(readonly databasePath: string) {
     this.db = new BetterSqlite3(databasePath);
+    open.add(this.db);
   }
 
   execAsync(source: string): Promise<void> {
@@ -93,6 +109,7 @@ export class NodeSQLiteDatabase {
   closeAsync(): Promise<void> {
     return plain(() => {
       this.db.close();
+      open.delete(this.db);
     });
   }
 }

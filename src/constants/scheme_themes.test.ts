@@ -62,11 +62,20 @@ function sources(): Map<string, string> {
   return files;
 }
 
+/**
+ * Formats as `npm run format` does, with the repository's settings. Prettier's standalone build:
+ * its Node entry loads itself as an ES module, which opens the worker's stdin, and that open
+ * handle keeps the test worker from exiting.
+ */
 async function formatted(file: string, source: string): Promise<string> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const prettier = require('prettier') as typeof import('prettier');
-  const options = await prettier.resolveConfig(file);
-  return prettier.format(source, { ...options, filepath: file });
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const prettier = require('prettier/standalone') as typeof import('prettier/standalone');
+  const plugins = [require('prettier/plugins/typescript'), require('prettier/plugins/estree')];
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const options = JSON.parse(
+    fs.readFileSync(path.join(__dirname, '../../.prettierrc.json'), 'utf8'),
+  ) as object;
+  return prettier.format(source, { ...options, filepath: file, plugins });
 }
 
 describe('the generated scheme themes', () => {

@@ -121,6 +121,21 @@ const JEST_BOUNDARY: NativeBoundary = {
 };
 
 /**
+ * A development build opens expo-sqlite's inspector channel to the development server on the
+ * first database it opens. This device has no development server: the connection fails as it
+ * does on a phone without one. The library's own client would then keep a socket retrying every
+ * 1.5 s for five minutes that nothing can close, which outlives the test file and holds its
+ * worker open (and would reach whatever listens on port 8081 of this machine).
+ */
+function noDevelopmentServer(): void {
+  jest.doMock('expo/devtools', () => ({
+    ...jest.requireActual<object>('expo/devtools'),
+    getDevToolsPluginClientAsync: () =>
+      Promise.reject(new Error('No development server is reachable from this device')),
+  }));
+}
+
+/**
  * Records every module; call before the app's code is first required. Test files also unmock the
  * libraries that test/setup_env.ts and the presets replace for component tests.
  */
@@ -146,6 +161,7 @@ export function buildAndroidDevice(
 
   const timeline: string[] = [];
   const modules = new Map<string, RecordedModule>();
+  noDevelopmentServer();
   const track = (label: string) => ({
     onCall: (call: NativeCall) => timeline.push(`${label}.${call.method}`),
   });
