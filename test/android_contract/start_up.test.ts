@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { installAndroid } from './android_device';
 import { storeEarlierCheckLists } from './earlier_check_lists';
 import { runMainAsAndroidDoes, screen, standInForNativeRenderer } from './native_screen';
@@ -27,6 +29,10 @@ describe('Android start-up with the default build settings', () => {
     // As MainActivity does: right after the bundle, before any start-up step has finished.
     await runMainAsAndroidDoes();
     await screen.findByText('Memo : Grey estate', {}, { timeout: 15_000 });
+    // The tabs behind the first one are built after its first frame, each asking for its ad.
+    await waitFor(() => expect(device.interstitials.methods()).toHaveLength(3), {
+      timeout: 15_000,
+    });
     // Read now: Testing Library clears the screen after each test.
     textsShown = screen.queryAllByText(/./).map((node) => String(node.props.children));
     timeline = [...device.timeline];
