@@ -84,6 +84,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const AD_REQUESTS = ['interstitial unit/add', 'app open unit/app_open', 'native unit/native'];
 
+// The first process of a worker reads and compiles React Native and the library, seconds on a
+// busy machine and more on a cold cache: started before the tests, each test's own time is then
+// its journey alone.
+beforeAll(() => {
+  startProcess({ region: 'elsewhere', online: true });
+}, 120_000);
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('first start in the EEA', () => {
