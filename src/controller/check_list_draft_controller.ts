@@ -1,6 +1,13 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import type { DraftKind } from '../data/model/check_list_draft';
+import type {
+  CheckListDraft,
+  DraftKind,
+  PendingPick,
+  PickTarget,
+} from '../data/model/check_list_draft';
+import { evidenceOf } from '../data/model/item_evidence';
+import type { Gallery, PhotoStore } from '../platform/platform_ports';
 import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
 import type { CheckListDraftRepository } from '../data/repository/check_list_draft_repository';
 import type { HouseCheckListController } from './house_check_list_controller';
@@ -36,6 +43,10 @@ export class CheckListDraftController {
   constructor(
     private readonly drafts: CheckListDraftRepository,
     private readonly checkLists: HouseCheckListController,
+    private readonly photos: {
+      gallery: Pick<Gallery, 'pendingPicks'>;
+      photoStore: Pick<PhotoStore, 'keep'>;
+    },
     private readonly delayMs = DRAFT_WRITE_DELAY_MS,
   ) {
     makeObservable<CheckListDraftController, 'setRestored'>(this, {
@@ -65,6 +76,27 @@ export class CheckListDraftController {
         return this.drafts.write(kind, model);
       }),
     );
+  }
+
+  /**
+   * The screen is about to open the gallery, where the system may kill the app: what the form
+   * holds is written, and who asked is noted, so that a pick handed to the next start lands in
+   * that screen's draft.
+   */
+  async beforePick(
+    kind: DraftKind,
+    model: UsedCarCheckListModel,
+    target: PickTarget,
+  ): Promise<void> {
+    await Promise.all([
+      this.flush(),
+      this.drafts.writePick({ kind, recordId: model.recordId, target }),
+    ]);
+  }
+
+  /** The gallery returned to this process: there is nothing for a next start to take. */
+  pickReturned(): void {
+    void this.drafts.removePick();
   }
 
   /** The user left the screen (saved, deleted or went back): its draft goes. */
@@ -100,6 +132,7 @@ export class CheckListDraftController {
   }
 
   private async findDraftToRestore(): Promise<RestoredDraft | undefined> {
+    await this.takePendingPick();
     const add = await this.drafts.read('add');
     let detail = await this.drafts.read('detail');
     if (detail) {
@@ -118,6 +151,40 @@ export class CheckListDraftController {
     return newest && { kind: newest.kind, model: newest.model };
   }
 
+  /**
+   * Photos the gallery handed to this start for a process that did not live to take them: kept
+   * like any pick and put where the screen that asked wanted them, in its draft (a new draft
+   * when that screen had none yet).
+   */
+  private async takePendingPick(): Promise<void> {
+    const { paths: picked } = await this.photos.gallery
+      .pendingPicks()
+      .catch(() => ({ paths: [] as string[] }));
+    const pick = await this.drafts.readPick();
+    if (picked.length === 0 || !pick) {
+      if (pick) await this.drafts.removePick();
+      return;
+    }
+    const draft = await this.draftFor(pick);
+    if (draft) {
+      const kept: string[] = [];
+      for (const uri of picked) kept.push(await this.photos.photoStore.keep(uri).catch(() => uri));
+      putPicked(draft.model, pick.target, kept);
+      await this.drafts.write(pick.kind, draft.model);
+    }
+    await this.drafts.removePick();
+  }
+
+  /** The draft of the screen that asked for the pick, or a new one from what it showed. */
+  private async draftFor(pick: PendingPick): Promise<CheckListDraft | undefined> {
+    const draft = await this.drafts.read(pick.kind);
+    if (draft && draft.model.recordId === pick.recordId) return draft;
+    if (pick.kind === 'add') return { kind: 'add', savedAt: 0, model: new UsedCarCheckListModel() };
+    await this.checkLists.firstLoad;
+    const listed = this.listed(pick.recordId);
+    return listed && { kind: 'detail', savedAt: 0, model: listed.copy() };
+  }
+
   private listed(recordId: number | undefined): UsedCarCheckListModel | undefined {
     if (recordId === undefined) return undefined;
     return this.checkLists.checkList.find((entry) => entry.recordId === recordId);
@@ -131,5 +198,25 @@ export class CheckListDraftController {
 
   private setRestored(value: RestoredDraft | undefined): void {
     this.restored = value;
+  }
+}
+
+/** Puts picked photos where the pick was meant to put them. */
+function putPicked(
+  model: UsedCarCheckListModel,
+  target: PickTarget,
+  kept: readonly string[],
+): void {
+  if (target.to === 'photos') {
+    model.setPhotos([...model.usedCarImgList, ...kept]);
+  } else if (target.to === 'photo') {
+    const photos = [...model.usedCarImgList];
+    if (target.index < photos.length && kept[0] !== undefined) photos[target.index] = kept[0];
+    else photos.push(...kept);
+    model.setPhotos(photos);
+  } else {
+    const item = { group: target.group, index: target.index };
+    const photos = evidenceOf(model.itemEvidence, item)?.photos ?? [];
+    model.setItemEvidence(item, { photos: [...photos, ...kept] });
   }
 }

@@ -1,4 +1,5 @@
 import {
+  getPendingResultAsync,
   launchImageLibraryAsync,
   type ImagePickerAsset,
   type ImagePickerOptions,
@@ -46,4 +47,17 @@ export const gallery: Gallery = {
   pickImages: () =>
     pick({ allowsMultipleSelection: true, selectionLimit: 0, orderedSelection: true }),
   pickImage: () => pick({ allowsMultipleSelection: false }),
+  async pendingPicks() {
+    try {
+      // The module keeps the last pick whose activity result found no app to take it, and hands
+      // it over once; an error result (a file it could not read) brings nothing.
+      const result = await getPendingResultAsync();
+      if (!result || !('assets' in result) || result.canceled || !result.assets) {
+        return { paths: [], unreadable: 0 };
+      }
+      return sortPicked(result.assets, Number(Platform.Version));
+    } catch {
+      return { paths: [], unreadable: 0 };
+    }
+  },
 };

@@ -62,4 +62,6 @@ export function isImage(file: { type: string; name: string }): boolean {
 export const gallery: Gallery = {
   pickImages: () => choose(true),
   pickImage: () => choose(false),
+  // A page's file chooser answers only the page that opened it: a reloaded page has nothing.
+  pendingPicks: async () => ({ paths: [], unreadable: 0 }),
 };

@@ -57,6 +57,11 @@ export interface PickedPhotos {
 export interface Gallery {
   pickImages(): Promise<PickedPhotos>;
   pickImage(): Promise<PickedPhotos>;
+  /**
+   * The photos of a pick that returned after the system had killed the app behind the gallery:
+   * Android hands them to the next start, once. None where that cannot happen. Never rejects.
+   */
+  pendingPicks(): Promise<PickedPhotos>;
 }
 
 export interface StoreListingInfo {

@@ -360,7 +360,8 @@ export function buildAndroidDevice(
       requestMediaLibraryPermissionsAsync: resolved({ status: 'granted', granted: true }),
       getCameraPermissionsAsync: resolved({ status: 'denied', granted: false }),
       requestCameraPermissionsAsync: resolved({ status: 'denied', granted: false }),
-      getPendingResultAsync: resolved([]),
+      // No pick waits for this start: ImagePickerModule.kt answers null then.
+      getPendingResultAsync: resolved(null),
       ...observing,
     },
     { expo: true, ...track('picker') },

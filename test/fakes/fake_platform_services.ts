@@ -61,6 +61,15 @@ export class FakeGallery implements Gallery {
     return Array.isArray(answer) ? { paths: answer, unreadable: 0 } : answer;
   }
 
+  /** What the next `pendingPicks` hands over (once), as a pick delivered to a new process. */
+  pending: string[] = [];
+
+  async pendingPicks(): Promise<PickedPhotos> {
+    const pending = this.pending;
+    this.pending = [];
+    return { paths: pending, unreadable: 0 };
+  }
+
   async pickImage(): Promise<PickedPhotos> {
     this.singleCalls += 1;
     const answer = this.singleAnswers.shift() ?? null;

@@ -1,4 +1,5 @@
 import type { UsedCarCheckListModel } from './house_check_list_model';
+import type { CheckGroup } from './item_evidence';
 
 /** The screens that keep a draft of their form: one draft each. */
 export const DRAFT_KINDS = ['add', 'detail'] as const;
@@ -11,4 +12,21 @@ export interface CheckListDraft {
   savedAt: number;
   /** The check list, with the record id of the stored one on the detail screen. */
   model: UsedCarCheckListModel;
+}
+
+/**
+ * Where the photos of a gallery pick go: appended to the check list's photos, in place of the
+ * photo at `index`, or appended to one item's photos.
+ */
+export type PickTarget =
+  | { to: 'photos' }
+  | { to: 'photo'; index: number }
+  | { to: 'item'; group: CheckGroup; index: number };
+
+/** A gallery pick under way: the screen that asked for it and where its photos go. */
+export interface PendingPick {
+  kind: DraftKind;
+  /** The stored check list the detail screen edits. */
+  recordId?: number;
+  target: PickTarget;
 }

@@ -7,7 +7,9 @@ import { UsedCarCheckListModel } from '../model/house_check_list_model';
 import {
   CheckListDraftRepository,
   DRAFT_KEYS,
+  PICK_KEY,
   decodeDraft,
+  decodePick,
   encodeDraft,
 } from './check_list_draft_repository';
 import { CheckListRepository } from './check_list_repository';
@@ -88,6 +90,34 @@ describe('check list drafts', () => {
     await expect(new CheckListDraftRepository(store).read('detail')).resolves.toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
     expect(store.values.get(DRAFT_KEYS.detail)).toBe('');
+  });
+
+  it.each([
+    [
+      { kind: 'add', target: { to: 'photos' } },
+      { kind: 'add', target: { to: 'photos' } },
+    ],
+    [
+      { kind: 'detail', recordId: 4, target: { to: 'photo', index: 2 } },
+      { kind: 'detail', recordId: 4, target: { to: 'photo', index: 2 } },
+    ],
+    [
+      { kind: 'add', target: { to: 'item', group: 'flooding', index: 6, text: 'x' } },
+      { kind: 'add', target: { to: 'item', group: 'flooding', index: 6 } },
+    ],
+    [{ kind: 'detail', target: { to: 'photos' } }, undefined],
+    [{ kind: 'other', target: { to: 'photos' } }, undefined],
+    [{ kind: 'add', target: { to: 'photo', index: -1 } }, undefined],
+    [{ kind: 'add', target: { to: 'item', group: 'engine', index: 0 } }, undefined],
+    [{ kind: 'add' }, undefined],
+  ])('reads the noted pick %j as %j', async (noted, expected) => {
+    const store = new FakeKeyValueStore();
+    await store.setItem(PICK_KEY, JSON.stringify({ format: 1, ...noted }));
+    await expect(new CheckListDraftRepository(store).readPick()).resolves.toEqual(expected);
+  });
+
+  it.each(['', '{', 'null'])('reads %p as no noted pick', (text) => {
+    expect(decodePick(text)).toBeUndefined();
   });
 
   describe('the photo sweep at start', () => {

@@ -1,7 +1,13 @@
 import { storedCarDetails } from '../model/car_details';
-import { DRAFT_KINDS, type CheckListDraft, type DraftKind } from '../model/check_list_draft';
+import {
+  DRAFT_KINDS,
+  type CheckListDraft,
+  type DraftKind,
+  type PendingPick,
+  type PickTarget,
+} from '../model/check_list_draft';
 import { updatedValuesOf, type UsedCarCheckListModel } from '../model/house_check_list_model';
-import { itemPhotoPaths } from '../model/item_evidence';
+import { CHECK_GROUPS, itemPhotoPaths } from '../model/item_evidence';
 import { decodeCheckListRow, encodeRecord } from '../local_db/check_list_row';
 import type { KeyValueStore } from '../../platform/platform_ports';
 import { toModel } from './check_list_repository';
@@ -11,6 +17,9 @@ export const DRAFT_KEYS: Readonly<Record<DraftKind, string>> = {
   add: 'check_list_draft.add',
   detail: 'check_list_draft.detail',
 };
+
+/** Where the gallery pick under way is noted, until the picker returns; empty when none is. */
+export const PICK_KEY = 'check_list_draft.pick';
 
 /** Written into every draft, so that a later layout can tell this one apart. */
 const DRAFT_FORMAT = 1;
@@ -75,6 +84,39 @@ function parseObject(text: unknown): Record<string, unknown> | undefined {
   }
 }
 
+const isIndex = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+function decodeTarget(value: unknown): PickTarget | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { to, index, group } = value as Record<string, unknown>;
+  if (to === 'photos') return { to };
+  if (to === 'photo' && isIndex(index)) return { to, index };
+  const isGroup = (CHECK_GROUPS as readonly unknown[]).includes(group);
+  if (to === 'item' && isIndex(index) && isGroup) {
+    return { to, index, group: group as (typeof CHECK_GROUPS)[number] };
+  }
+  return undefined;
+}
+
+/** A noted pick read back, or undefined when there is none or it cannot be read. */
+export function decodePick(text: unknown): PendingPick | undefined {
+  const json = parseObject(text);
+  if (!json || json.format !== DRAFT_FORMAT) return undefined;
+  const { kind, recordId } = json;
+  if (!(DRAFT_KINDS as readonly unknown[]).includes(kind)) return undefined;
+  const target = decodeTarget(json.target);
+  if (!target) return undefined;
+  if (kind === 'detail' && !(typeof recordId === 'number' && Number.isSafeInteger(recordId))) {
+    return undefined;
+  }
+  return {
+    kind: kind as DraftKind,
+    recordId: kind === 'detail' ? (recordId as number) : undefined,
+    target,
+  };
+}
+
 /** Every photo path a draft names: the check list's photos, then each item's. */
 export function draftPhotoPaths(draft: CheckListDraft): string[] {
   return [...draft.model.usedCarImgList, ...itemPhotoPaths(draft.model.itemEvidence)];
@@ -87,9 +129,10 @@ export function draftPhotoPaths(draft: CheckListDraft): string[] {
  * failed write answers false.
  */
 export class CheckListDraftRepository {
-  private readonly queues: Record<DraftKind, Promise<unknown>> = {
+  private readonly queues: Record<DraftKind | 'pick', Promise<unknown>> = {
     add: Promise.resolve(),
     detail: Promise.resolve(),
+    pick: Promise.resolve(),
   };
 
   constructor(
@@ -121,6 +164,26 @@ export class CheckListDraftRepository {
     return this.queued(kind, () => this.store.setItem(DRAFT_KEYS[kind], ''));
   }
 
+  /** Notes the gallery pick about to start, so that a next start knows whom its photos are for. */
+  writePick(pick: PendingPick): Promise<boolean> {
+    const text = JSON.stringify({ format: DRAFT_FORMAT, ...pick });
+    return this.queued('pick', () => this.store.setItem(PICK_KEY, text));
+  }
+
+  /** The pick noted and not yet returned; none when it cannot be read. */
+  async readPick(): Promise<PendingPick | undefined> {
+    await this.queues.pick;
+    try {
+      return decodePick(await this.store.getItem(PICK_KEY));
+    } catch {
+      return undefined;
+    }
+  }
+
+  removePick(): Promise<boolean> {
+    return this.queued('pick', () => this.store.setItem(PICK_KEY, ''));
+  }
+
   /** Every photo path the drafts name, so that the photo sweep keeps them. */
   async photoPaths(): Promise<string[]> {
     const paths: string[] = [];
@@ -140,7 +203,7 @@ export class CheckListDraftRepository {
     return draft;
   }
 
-  private queued(kind: DraftKind, work: () => Promise<void>): Promise<boolean> {
+  private queued(kind: DraftKind | 'pick', work: () => Promise<void>): Promise<boolean> {
     const done = this.queues[kind].then(work).then(
       () => true,
       () => false,

@@ -10,9 +10,10 @@ import { SqliteCheckListDatabase } from '../../data/local_db/sqlite_database';
 import type { CheckListDatabase } from '../../data/local_db/database';
 import { newCheckListRecord } from '../../data/local_db/house_check_list_table';
 import { evidenceOf } from '../../data/model/item_evidence';
-import { DRAFT_KEYS } from '../../data/repository/check_list_draft_repository';
+import { DRAFT_KEYS, PICK_KEY } from '../../data/repository/check_list_draft_repository';
 import { navigationRef } from '../../routes/navigation_service';
 import { makeTempDir } from '../../../test/temp_dir';
+import type { PickedPhotos } from '../../platform/platform_ports';
 
 const [A, B] = ['a', 'b'].map((name) => `file:///photos/${name}.jpg`) as [string, string];
 const RESTORED = 'Your unsaved check list was restored.';
@@ -240,5 +241,73 @@ describe('drafts of the add and detail screens', () => {
     await waitFor(() => expect(services.drafts.values.get(DRAFT_KEYS[kind])).toBe(''));
     expect(routeNames()).toEqual(['/']);
     expect(screen.queryByText(RESTORED)).toBeNull();
+  });
+
+  describe('a pick the gallery hands to the next start', () => {
+    /** Opens the gallery from `control` and is killed there: the picker never returns. */
+    async function killedInGallery(app: RenderedApp, control: string): Promise<void> {
+      app.services.gallery.pickImages = () => new Promise<PickedPhotos>(() => undefined);
+      await app.user.press(screen.getAllByTestId(control)[0]!);
+      await waitFor(() => expect(app.services.drafts.values.get(PICK_KEY)).toBeTruthy());
+      app.unmount();
+    }
+
+    it('lands its photos in the add screen that asked, beside what the form held', async () => {
+      const { app, database } = await openedOnAdd();
+      await app.user.type(screen.getByTestId('memo_field'), 'picked after death');
+      await killedInGallery(app, 'photo_add_tile');
+
+      const services = nextProcess(app.services);
+      services.gallery.pending = [A, B];
+      const next = await startOver(services, database);
+      expect(await screen.findByText(RESTORED)).toBeOnTheScreen();
+      const model = next.checkListController.selectedCheckList!;
+      expect(model.memo).toBe('picked after death');
+      // Kept in the app's storage as any pick is: the picker's cache may be cleared.
+      expect(model.usedCarImgList.map((path) => services.photoStore.pickedFrom(path))).toEqual([
+        A,
+        B,
+      ]);
+      expect(model.usedCarImgList.every((path) => services.photoStore.owns(path))).toBe(true);
+      expect(screen.getAllByTestId('photo_tile')).toHaveLength(2);
+      await waitFor(() => expect(services.drafts.values.get(PICK_KEY)).toBe(''));
+    });
+
+    it('lands its photos on the item of the detail screen that asked, nothing stored', async () => {
+      const database = await SqliteCheckListDatabase.open(makeTempDir());
+      await storeOne(database, 'stored memo');
+      const app = await renderApp({ database });
+      await app.user.press(await screen.findByTestId('check_list_card'));
+      await app.user.press(await screen.findByTestId('check_section_flooding'));
+      await app.user.press(screen.getAllByTestId('item_details_button')[0]!);
+      await screen.findByTestId('item_sheet');
+      await killedInGallery(app, 'item_photo_add');
+
+      const services = nextProcess(app.services);
+      services.gallery.pending = [A];
+      const next = await startOver(services, database);
+      expect(await screen.findByText(RESTORED)).toBeOnTheScreen();
+      expect(routeNames()).toEqual(['/', '/house_check_list_detail']);
+      const model = next.checkListController.selectedCheckList!;
+      const photos = evidenceOf(model.itemEvidence, { group: 'flooding', index: 0 })?.photos;
+      expect(photos?.map((path) => services.photoStore.pickedFrom(path))).toEqual([A]);
+      expect((await database.usedCarCheckListTables.findAll())[0]?.itemEvidence).toBeNull();
+    });
+
+    it('a pick that returned to its own process leaves nothing for the next start', async () => {
+      const { app, database } = await openedOnAdd();
+      app.services.gallery.willPickImages([A]);
+      await app.user.press(screen.getByTestId('photo_add_tile'));
+      await waitFor(() => expect(screen.getAllByTestId('photo_tile')).toHaveLength(1));
+      await waitFor(() => expect(app.services.drafts.values.get(PICK_KEY)).toBe(''));
+      await killInBackground(app, 'add');
+
+      // Whatever the gallery hands over now was asked for by no screen of this app's forms.
+      const services = nextProcess(app.services);
+      services.gallery.pending = [B];
+      const next = await startOver(services, database);
+      await screen.findByText(RESTORED);
+      expect(next.checkListController.selectedCheckList?.usedCarImgList).toHaveLength(1);
+    });
   });
 });

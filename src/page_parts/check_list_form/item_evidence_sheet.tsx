@@ -179,6 +179,8 @@ const SheetBody = observer(function SheetBody({
       </View>
       <ItemPhotos
         kind={kind}
+        checkList={checkList}
+        item={item}
         photos={photos}
         photosNow={() => evidenceOf(checkList.itemEvidence, item)?.photos ?? []}
         onPhotos={(next) => checkList.setItemEvidence(item, { photos: next })}
@@ -231,12 +233,17 @@ function useHint(
  */
 const ItemPhotos = observer(function ItemPhotos({
   kind,
+  checkList,
+  item,
   photos,
   photosNow,
   onPhotos,
   onOpenViewer,
 }: {
   kind: CheckListFormKind;
+  /** The check list and the item the photos are kept against. */
+  checkList: UsedCarCheckListModel;
+  item: CheckItemRef;
   photos: readonly string[];
   /** The item's photos as they are now: a pick lands on what is there when it returns. */
   photosNow(): readonly string[];
@@ -263,10 +270,14 @@ const ItemPhotos = observer(function ItemPhotos({
     });
   };
   const drafts = useDraftController();
-  const pick = <T,>(picker: () => Promise<T>) => {
-    // The gallery may be where the app is killed: what the form holds is written first.
-    void drafts.flush();
-    return pickQuietly(() => services.ads.withoutAppOpenAdOnReturn(picker));
+  const pick = async <T,>(picker: () => Promise<T>) => {
+    // The gallery may be where the app is killed: the form and who asked are written first.
+    await drafts.beforePick(kind, checkList, { to: 'item', group: item.group, index: item.index });
+    try {
+      return await pickQuietly(() => services.ads.withoutAppOpenAdOnReturn(picker));
+    } finally {
+      drafts.pickReturned();
+    }
   };
 
   const onAddTap = async () => {

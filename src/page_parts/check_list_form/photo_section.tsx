@@ -18,6 +18,7 @@ import {
   type CheckListFormKind,
   type PhotoGesture,
 } from '../../controller/photo_gestures';
+import type { PickTarget } from '../../data/model/check_list_draft';
 import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
 import { useServices } from '../../platform/services_context';
 import { pushRoute } from '../../routes/navigation_service';
@@ -49,14 +50,18 @@ export const PhotoSection = observer(function PhotoSection({
   const [progress, setProgress] = useState<{ done: number; total: number } | null>(null);
   const apply = (gesture: PhotoGesture) => controller.photoGesture(kind, checkList, marks, gesture);
   const drafts = useDraftController();
-  const pick = <T,>(picker: () => Promise<T>) => {
-    // The gallery may be where the app is killed: what the form holds is written first.
-    void drafts.flush();
-    return pickQuietly(() => services.ads.withoutAppOpenAdOnReturn(picker));
+  const pick = async <T,>(target: PickTarget, picker: () => Promise<T>) => {
+    // The gallery may be where the app is killed: the form and who asked are written first.
+    await drafts.beforePick(kind, checkList, target);
+    try {
+      return await pickQuietly(() => services.ads.withoutAppOpenAdOnReturn(picker));
+    } finally {
+      drafts.pickReturned();
+    }
   };
 
   const onAddTap = async () => {
-    const picked = await pick(() => services.gallery.pickImages());
+    const picked = await pick({ to: 'photos' }, () => services.gallery.pickImages());
     if (!mounted.current || !picked) return;
     tellUnreadable(picked);
     const { paths } = picked;
@@ -80,7 +85,7 @@ export const PhotoSection = observer(function PhotoSection({
         void pushRoute(ROUTES.photoDetail, { imgList: checkList.usedCarImgList });
         return;
       case 'pickImage': {
-        const picked = await pick(() => services.gallery.pickImage());
+        const picked = await pick({ to: 'photo', index }, () => services.gallery.pickImage());
         if (!mounted.current || !picked) return;
         tellUnreadable(picked);
         const [path] = picked.paths;

@@ -23,6 +23,7 @@ export function useDraftController(): CheckListDraftController {
       new CheckListDraftController(
         new CheckListDraftRepository(services.drafts),
         container.find(HouseCheckListController),
+        services,
       ),
   );
 }
