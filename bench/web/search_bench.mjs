@@ -169,6 +169,7 @@ async function typeOnce({ page, cdp }, { log, dist, label, profiled }) {
 async function measure(builds, log) {
   const sessions = [];
   const samples = Object.fromEntries(builds.map((build) => [build.name, []]));
+  const errors = {};
   try {
     for (const build of builds) sessions.push({ build, session: await openSeeded(build.url) });
     for (let run = 0; run < RUNS; run++) {
@@ -182,15 +183,18 @@ async function measure(builds, log) {
         samples[build.name].push(...times);
       }
     }
+    // The tree measured must run cleanly; an earlier commit's errors are reported with its figures.
     for (const { build, session } of sessions) {
-      if (session.errors.length) {
-        throw new Error(`page errors (${build.name}): ${session.errors.join('; ')}`);
-      }
+      if (session.errors.length === 0) continue;
+      const message = `page errors (${build.name}): ${[...new Set(session.errors)].join('; ')}`;
+      if (build.name === 'now') throw new Error(message);
+      log(`  ${message}`);
+      errors[build.name] = [...new Set(session.errors)];
     }
   } finally {
     for (const { session } of sessions) await session.close();
   }
-  return samples;
+  return { samples, errors };
 }
 
 /** The app as it stood at `commit`, exported with the seeding entry. */
@@ -227,7 +231,7 @@ async function main() {
     log(
       `typing "${QUERY}" into the search field, ${STORED.toLocaleString('en-US')} stored, CPU ${CPU_SLOWDOWN}× slower:`,
     );
-    const samples = await measure(builds, log);
+    const { samples, errors } = await measure(builds, log);
     const now = samples.now;
     const cpu = os.cpus()[0]?.model.replace(/\s+/g, ' ').trim() ?? 'unknown CPU';
     const lines = [
@@ -257,6 +261,12 @@ async function main() {
         pair('Keystroke to updated list, p95', (values) => percentile(values, 0.95)),
         pair('Keystroke to updated list, slowest', (values) => Math.max(...values)),
       );
+      if (errors.before) {
+        lines.push(
+          '',
+          `The app at ${baseCommit} reported errors while typing: ${errors.before.join('; ')}.`,
+        );
+      }
     }
     const section = lines.join('\n');
     log(`\n${section}\n`);
