@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ThemeControl, ThemeControlProvider } from './common/theme_control';
+import { TextSizeControlProvider } from './common/text_size_control';
 import { ContentColumn } from './common/widgets/content_column';
 import { SnackbarHost } from './common/widgets/custom_snackbar';
 import { AppTheme } from './constants/app_theme';
@@ -67,25 +68,27 @@ export const MyApp = observer(function MyApp({
   const appName = t('app_name');
   return (
     <ThemeControlProvider control={themeControl}>
-      <SystemBars dark={themeControl.themeMode === 'dark'} />
-      <ContentColumn backgroundColor={theme.colors.background}>
-        {/* The app is one landmark for the browser's assistive technology; Android ignores it. */}
-        <View role="main" style={{ flex: 1 }}>
-          <PaperProvider theme={theme}>
-            <SnackbarHost>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={AppTheme.navigationTheme(theme, themeControl.themeMode === 'dark')}
-                linking={initialState ? undefined : appLinking}
-                initialState={initialState}
-                documentTitle={{ formatter: (options) => pageTitle(options?.title, appName) }}
-              >
-                <AppNavigator pages={pages} />
-              </NavigationContainer>
-            </SnackbarHost>
-          </PaperProvider>
-        </View>
-      </ContentColumn>
+      <TextSizeControlProvider>
+        <SystemBars dark={themeControl.themeMode === 'dark'} />
+        <ContentColumn backgroundColor={theme.colors.background}>
+          {/* The app is one landmark for the browser's assistive technology; Android ignores it. */}
+          <View role="main" style={{ flex: 1 }}>
+            <PaperProvider theme={theme}>
+              <SnackbarHost>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={AppTheme.navigationTheme(theme, themeControl.themeMode === 'dark')}
+                  linking={initialState ? undefined : appLinking}
+                  initialState={initialState}
+                  documentTitle={{ formatter: (options) => pageTitle(options?.title, appName) }}
+                >
+                  <AppNavigator pages={pages} />
+                </NavigationContainer>
+              </SnackbarHost>
+            </PaperProvider>
+          </View>
+        </ContentColumn>
+      </TextSizeControlProvider>
     </ThemeControlProvider>
   );
 });

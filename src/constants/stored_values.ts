@@ -50,6 +50,8 @@ export const APP_COLOR_INDEX_KEY = 'appColorIndex';
 export const HOME_LIST_SORT_KEY = 'homeListSort';
 /** Whether the home list hides check lists with flood signs. */
 export const HOME_LIST_HIDE_FLOODED_KEY = 'homeListHideFlooded';
+/** Whether the texts follow the system's font size (off: the app's own fixed sizes). */
+export const FOLLOW_SYSTEM_TEXT_SIZE_KEY = 'followSystemTextSize';
 
 /**
  * The settings store: the user's settings, declared once. `AppCache` reads every entry at start
@@ -63,6 +65,7 @@ export const SETTINGS_VALUES = {
   [APP_COLOR_INDEX_KEY]: appColorIndex,
   [HOME_LIST_SORT_KEY]: optionalText,
   [HOME_LIST_HIDE_FLOODED_KEY]: flag,
+  [FOLLOW_SYSTEM_TEXT_SIZE_KEY]: flag,
 } satisfies Schema;
 
 export type SettingKey = keyof typeof SETTINGS_VALUES;

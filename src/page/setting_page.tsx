@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { useAppTranslation } from '../../translations/localization';
 import { useThemeControl } from '../common/theme_control';
+import { useTextSizeControl } from '../common/text_size_control';
 import { LanguageUpdateDialog } from '../common/widgets/language_update_dialog';
 import { SettingRow, SettingRowGap } from '../common/widgets/setting_row';
 import { AppCache } from '../constants/app_cache';
@@ -22,12 +23,13 @@ import { ROUTES } from '../routes/route_names';
 const LANGUAGE_LABEL = 'Language';
 
 /**
- * The settings tab: dark mode, colour scheme, language and the licence page, then privacy and
- * backups, each row a `SettingRow`.
+ * The settings tab: dark mode, colour scheme, language and the licence page, then whether the
+ * texts follow the system's font size, privacy and backups, each row a `SettingRow`.
  */
 export const SettingPage = observer(function SettingPage() {
   const { t, languageCode } = useAppTranslation();
   const themeControl = useThemeControl();
+  const textSize = useTextSizeControl();
   const manager = useInterstitial('licenseInterstitial');
   // Every build starts from the settings as they stand now.
   const controller = new SettingController();
@@ -96,6 +98,19 @@ export const SettingPage = observer(function SettingPage() {
         icon="info-outline"
         feedback="none"
         onPress={() => void openLicenses()}
+      />
+      <SettingRowGap />
+      <SettingRow
+        testID="text_size_row"
+        label={t('a11y.text_size')}
+        control={
+          <DarkModeSwitch
+            testID="text_size_switch"
+            value={textSize.follow}
+            label={t('a11y.text_size')}
+            onToggle={() => void textSize.setFollow(!textSize.follow)}
+          />
+        }
       />
       <PrivacyRows />
       <BackupRows />

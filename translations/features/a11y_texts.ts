@@ -28,6 +28,11 @@ export interface A11yTexts {
   setting_value: string;
   /** The group of the mileage's unit chips (km, mi), beside the mileage field. */
   mileage_unit: string;
+  /**
+   * The settings row that lets the texts follow the system's font size (off: the app's own
+   * fixed sizes).
+   */
+  text_size: string;
 }
 
 export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
@@ -45,6 +50,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     photo_delete_mode: 'Fotos zum Löschen markieren',
     setting_value: '{{label}}: {{value}}',
     mileage_unit: 'Einheit des Kilometerstands',
+    text_size: 'Textgröße des Systems übernehmen',
   },
   en: {
     back: 'Back',
@@ -60,6 +66,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     photo_delete_mode: 'Mark photos for deletion',
     setting_value: '{{label}}: {{value}}',
     mileage_unit: 'Mileage unit',
+    text_size: 'Follow the system’s text size',
   },
   es: {
     back: 'Atrás',
@@ -75,6 +82,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     photo_delete_mode: 'Marcar fotos para eliminar',
     setting_value: '{{label}}: {{value}}',
     mileage_unit: 'Unidad del kilometraje',
+    text_size: 'Usar el tamaño de texto del sistema',
   },
   fr: {
     back: 'Retour',
@@ -90,6 +98,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     photo_delete_mode: 'Marquer des photos à supprimer',
     setting_value: '{{label}}\u00a0: {{value}}',
     mileage_unit: 'Unité du kilométrage',
+    text_size: 'Suivre la taille du texte du système',
   },
   hi: {
     back: 'वापस',
@@ -105,6 +114,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     photo_delete_mode: 'हटाने के लिए तस्वीरें चुनें',
     setting_value: '{{label}}: {{value}}',
     mileage_unit: 'दूरी की इकाई',
+    text_size: 'सिस्टम के टेक्स्ट का आकार अपनाएँ',
   },
   id: {
     back: 'Kembali',
@@ -120,6 +130,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     photo_delete_mode: 'Tandai foto untuk dihapus',
     setting_value: '{{label}}: {{value}}',
     mileage_unit: 'Satuan jarak tempuh',
+    text_size: 'Ikuti ukuran teks sistem',
   },
   it: {
     back: 'Indietro',
@@ -135,6 +146,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     photo_delete_mode: 'Segna le foto da eliminare',
     setting_value: '{{label}}: {{value}}',
     mileage_unit: 'Unità del chilometraggio',
+    text_size: 'Usa le dimensioni del testo del sistema',
   },
   ja: {
     back: '戻る',
@@ -150,6 +162,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     photo_delete_mode: '削除する写真を選ぶ',
     setting_value: '{{label}}：{{value}}',
     mileage_unit: '走行距離の単位',
+    text_size: 'システムの文字サイズに合わせる',
   },
   ko: {
     back: '뒤로',
@@ -165,6 +178,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     photo_delete_mode: '삭제할 사진 선택',
     setting_value: '{{label}}: {{value}}',
     mileage_unit: '주행 거리 단위',
+    text_size: '시스템 글자 크기 따르기',
   },
   pt: {
     back: 'Voltar',
@@ -180,6 +194,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     photo_delete_mode: 'Marcar fotos para excluir',
     setting_value: '{{label}}: {{value}}',
     mileage_unit: 'Unidade da quilometragem',
+    text_size: 'Usar o tamanho do texto do sistema',
   },
   th: {
     back: 'กลับ',
@@ -195,6 +210,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     photo_delete_mode: 'เลือกรูปภาพที่จะลบ',
     setting_value: '{{label}}: {{value}}',
     mileage_unit: 'หน่วยของเลขไมล์',
+    text_size: 'ใช้ขนาดข้อความตามระบบ',
   },
   vi: {
     back: 'Quay lại',
@@ -210,6 +226,7 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     photo_delete_mode: 'Đánh dấu ảnh cần xóa',
     setting_value: '{{label}}: {{value}}',
     mileage_unit: 'Đơn vị quãng đường',
+    text_size: 'Theo cỡ chữ của hệ thống',
   },
   zh: {
     back: '返回',
@@ -225,5 +242,6 @@ export const A11Y_TEXTS: Record<LocaleCode, A11yTexts> = {
     photo_delete_mode: '选择要删除的照片',
     setting_value: '{{label}}：{{value}}',
     mileage_unit: '里程单位',
+    text_size: '跟随系统字体大小',
   },
 };

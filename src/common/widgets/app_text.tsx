@@ -1,22 +1,62 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { Text } from 'react-native';
-import { Text as PaperText } from 'react-native-paper';
+import { StyleSheet, Text } from 'react-native';
+import { Text as PaperText, useTheme } from 'react-native-paper';
 
-export type AppTextProps = ComponentProps<typeof PaperText>;
+import { DEFAULT_FONT_SIZE, MAX_TEXT_SCALE, scaledTextStyle } from '../text_scale';
+import { useTextScale } from '../text_size_control';
 
-/** The app's text: the system's font-size setting never scales it. */
-export function AppText(props: AppTextProps) {
-  return <PaperText {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
+export type AppTextProps = ComponentProps<typeof PaperText> & {
+  /** The most this text grows with the system's font size (bars: a little; else 200 %). */
+  maxTextScale?: number;
+};
+
+/**
+ * The app's text. The system never scales it itself: its size is the app's own, grown by the
+ * system's font scale only when the user asked the texts to follow it (settings).
+ */
+export function AppText({ maxTextScale = MAX_TEXT_SCALE, style, ...props }: AppTextProps) {
+  const scale = useTextScale(maxTextScale);
+  const theme = useTheme();
+  let sized = style;
+  if (scale !== 1) {
+    // The size is the style's, else the type scale's of the text's variant.
+    const flat = StyleSheet.flatten(style) ?? {};
+    const variant = props.variant ? theme.fonts[props.variant] : undefined;
+    sized = [
+      style,
+      scaledTextStyle(
+        flat.fontSize ?? variant?.fontSize,
+        flat.lineHeight ?? variant?.lineHeight,
+        scale,
+      ),
+    ];
+  }
+  return <PaperText {...props} style={sized} allowFontScaling={false} maxFontSizeMultiplier={1} />;
 }
 
 /**
  * Text inside a Paper control that draws the text itself (button labels, the text field's
- * label), where Paper offers only a cap on the system's font scale: this run is never scaled, so
- * a smaller system font does not shrink it either. It inherits the control's own text style.
+ * label), where Paper offers only a cap on the system's font scale: the system never scales this
+ * run, so a smaller system font does not shrink it either. It inherits the control's own text
+ * style; when the texts follow the system's font size it is grown from `size` (the control's
+ * own font size, Paper's 14 for a button's label).
  */
-export function UnscaledText({ children }: { children: ReactNode }) {
+export function UnscaledText({
+  children,
+  size = DEFAULT_FONT_SIZE,
+  maxTextScale = MAX_TEXT_SCALE,
+}: {
+  children: ReactNode;
+  size?: number;
+  maxTextScale?: number;
+}) {
+  const scale = useTextScale(maxTextScale);
   return (
-    <Text allowFontScaling={false} maxFontSizeMultiplier={1}>
+    <Text
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+      style={scale === 1 ? undefined : scaledTextStyle(size, Math.ceil(size * 1.4), scale)}
+    >
       {children}
     </Text>
   );

@@ -3,6 +3,7 @@ import { Appbar } from 'react-native-paper';
 import { useScale } from '../use_scale';
 import { appBarBackBtn } from './app_bar_back_btn';
 import { AppText } from './app_text';
+import { BAR_TEXT_SCALE } from '../text_scale';
 
 /** The title bar of a page that only reads: back, then the title at sp 20. */
 export function BackTitleBar({ title }: { title: string }) {
@@ -12,7 +13,12 @@ export function BackTitleBar({ title }: { title: string }) {
       {appBarBackBtn()}
       <Appbar.Content
         title={
-          <AppText variant="titleLarge" role="heading" style={{ fontSize: scale.sp(20) }}>
+          <AppText
+            variant="titleLarge"
+            role="heading"
+            maxTextScale={BAR_TEXT_SCALE}
+            style={{ fontSize: scale.sp(20) }}
+          >
             {title}
           </AppText>
         }

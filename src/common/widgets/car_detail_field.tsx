@@ -1,6 +1,7 @@
 import { View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
+import { useTextScale } from '../text_size_control';
 import { useScale } from '../use_scale';
 import { UnscaledText } from './app_text';
 
@@ -32,6 +33,7 @@ export function CarDetailField({
   helper?: FieldHelper;
 }) {
   const scale = useScale();
+  const textScale = useTextScale();
   return (
     <View>
       <TextInput
@@ -47,7 +49,7 @@ export function CarDetailField({
         autoCorrect={!characters}
         allowFontScaling={false}
         maxFontSizeMultiplier={1}
-        style={{ fontSize: scale.sp(15) }}
+        style={{ fontSize: scale.sp(15) * textScale }}
       />
       {helper && (
         <HelperText

@@ -8,6 +8,7 @@ import { iconButtonTarget } from '../touch_target';
 import { useScale } from '../use_scale';
 import { appBarBackBtn, ICON_BUTTON_MARGIN, ICON_BUTTON_PADDING } from './app_bar_back_btn';
 import { AppText } from './app_text';
+import { BAR_TEXT_SCALE } from '../text_scale';
 
 /** Smallest title font, in design units; below it the title is cut with an ellipsis. */
 const TITLE_MIN_SIZE = 12;
@@ -65,6 +66,7 @@ function FittedTitle({ title }: { title: string }) {
       <AppText
         testID="title_text"
         role="heading"
+        maxTextScale={BAR_TEXT_SCALE}
         onLayout={(event) => onShownLayout(event.nativeEvent.layout.height)}
         numberOfLines={1}
         ellipsizeMode="tail"
@@ -82,6 +84,7 @@ function FittedTitle({ title }: { title: string }) {
           <View style={{ width: 10000, flexDirection: 'row' }}>
             <AppText
               numberOfLines={1}
+              maxTextScale={BAR_TEXT_SCALE}
               style={{ ...style, fontSize: scale.sp(TITLE_SIZE) }}
               onLayout={(event) => setNatural({ key, width: event.nativeEvent.layout.width })}
             >

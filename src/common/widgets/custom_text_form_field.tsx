@@ -3,6 +3,7 @@ import { Text, type KeyboardTypeOptions } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { readableOn } from '../contrast';
+import { useTextScale } from '../text_size_control';
 import { useScale } from '../use_scale';
 
 export interface CustomTextFormFieldProps {
@@ -34,6 +35,9 @@ export const CustomTextFormField = forwardRef<FieldFocus, CustomTextFormFieldPro
     ref,
   ) {
     const scale = useScale();
+    // The text (and with it the floating label, which Paper sizes from it) follows the system's
+    // font size when the user asked for that; the field grows with it.
+    const textScale = useTextScale();
     const theme = useTheme();
     // The black outline would also colour the focused label and the caret, unreadable on a dark
     // page: they take the scheme's colours instead, made readable on the page behind the field.
@@ -44,7 +48,7 @@ export const CustomTextFormField = forwardRef<FieldFocus, CustomTextFormFieldPro
       page,
     );
     const caretColor = readableOn(theme.colors.primary, page);
-    const minHeight = minLines * scale.sp(LINE_HEIGHT) + scale.h(20);
+    const minHeight = minLines * scale.sp(LINE_HEIGHT) * textScale + scale.h(20);
     // The field grows with its text, without a limit of lines: it is as tall as its content
     // (padding included), and never less than the minimum lines.
     const [contentHeight, setContentHeight] = useState(0);
@@ -93,8 +97,8 @@ export const CustomTextFormField = forwardRef<FieldFocus, CustomTextFormFieldPro
         outlineStyle={{ borderWidth: 1, borderRadius: 4 }}
         style={{
           width: scale.w(320),
-          fontSize: scale.sp(FONT_SIZE),
-          lineHeight: scale.sp(LINE_HEIGHT),
+          fontSize: scale.sp(FONT_SIZE) * textScale,
+          lineHeight: scale.sp(LINE_HEIGHT) * textScale,
           minHeight,
           ...(contentHeight > minHeight ? { height: Math.ceil(contentHeight) } : {}),
         }}

@@ -6,6 +6,7 @@ import { HelperText, Menu, TextInput, TouchableRipple, useTheme } from 'react-na
 import { MaterialIcons } from './material_icons';
 import { useAppTranslation } from '../../../translations/localization';
 import { CHECK_LIST_SORTS, type CheckListSort } from '../car/check_list_query';
+import { useTextScale } from '../text_size_control';
 import { useScale } from '../use_scale';
 import { AppText, UnscaledText } from './app_text';
 
@@ -76,6 +77,7 @@ const LABEL_AT_REST = { animation: { scale: 0 } };
 
 const SearchField = observer(function SearchField({ query }: { query: HomeListQuery }) {
   const scale = useScale();
+  const textScale = useTextScale();
   const { t } = useAppTranslation();
   return (
     <TextInput
@@ -90,7 +92,7 @@ const SearchField = observer(function SearchField({ query }: { query: HomeListQu
       autoCapitalize="none"
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
-      style={{ fontSize: scale.sp(15) }}
+      style={{ fontSize: scale.sp(15) * textScale }}
     />
   );
 });

@@ -16,6 +16,7 @@ export type SettingRowProps = {
   | {
       /** A control at the row's end (a switch, a menu button), after a w 12 space. */
       control: ReactNode;
+      testID?: string;
     }
   | {
       /** The row is one button that opens something, with this icon at its end. */
@@ -36,13 +37,14 @@ export function SettingRow(props: SettingRowProps) {
   const theme = useTheme();
   const iconSize = scale.sp(28);
   const label = (
-    <AppText style={{ fontSize: scale.sp(16), color: theme.colors.onSurface }}>
+    // A label longer than the row (a large text size) wraps beside the control or icon.
+    <AppText style={{ flexShrink: 1, fontSize: scale.sp(16), color: theme.colors.onSurface }}>
       {props.label}
     </AppText>
   );
   if ('control' in props) {
     return (
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View testID={props.testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
         {label}
         <View style={{ width: scale.w(SPACE.m) }} />
         <View style={{ flex: 1 }} />

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '../../common/use_scale';
 import { AppText } from '../../common/widgets/app_text';
+import { BAR_TEXT_SCALE } from '../../common/text_scale';
 import { MaterialIcons } from '../../common/widgets/material_icons';
 import { TAB_ROUTES } from './main_tabs';
 
@@ -45,7 +46,12 @@ export function MainBottomBar({
       renderLabel={({ route, focused, color }) =>
         focused === (route.key === TAB_ROUTES[tabIndex]?.key) ? (
           <View style={{ pointerEvents: 'auto', marginTop: labelShift }}>
-            <AppText variant="labelMedium" numberOfLines={1} style={{ color, textAlign: 'center' }}>
+            <AppText
+              variant="labelMedium"
+              numberOfLines={1}
+              maxTextScale={BAR_TEXT_SCALE}
+              style={{ color, textAlign: 'center' }}
+            >
               {route.title}
             </AppText>
           </View>

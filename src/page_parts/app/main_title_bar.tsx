@@ -6,6 +6,7 @@ import { iconButtonTarget } from '../../common/touch_target';
 import { useScale } from '../../common/use_scale';
 import { ICON_BUTTON_MARGIN, ICON_BUTTON_PADDING } from '../../common/widgets/app_bar_back_btn';
 import { AppText } from '../../common/widgets/app_text';
+import { BAR_TEXT_SCALE } from '../../common/text_scale';
 import { MaterialIcons } from '../../common/widgets/material_icons';
 
 /** The main tab screen's title bar, the same on all three tabs: the app's name and add button. */
@@ -16,7 +17,11 @@ export function MainTitleBar({ onAdd }: { onAdd(): void }) {
     <Appbar.Header style={{ height: scale.h(TITLE_BAR_HEIGHT) }}>
       <Appbar.Content
         title={
-          <AppText role="heading" style={{ fontSize: scale.sp(24), fontWeight: '700' }}>
+          <AppText
+            role="heading"
+            maxTextScale={BAR_TEXT_SCALE}
+            style={{ fontSize: scale.sp(24), fontWeight: '700' }}
+          >
             {t('app_name')}
           </AppText>
         }

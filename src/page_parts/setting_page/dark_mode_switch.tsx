@@ -8,7 +8,7 @@ import { growthFor } from '../../common/touch_target';
 export const SWITCH_TOUCH_GROWTH = growthFor(20);
 
 /**
- * The dark-mode switch in a touch area grown to a full target without moving the row. A tap on
+ * A settings switch (dark mode, the text size) in a touch area grown to a full target without moving the row. A tap on
  * the switch is the switch's own; a tap beside it, in the grown area, toggles as well. (In the
  * browser a tap on the switch also reaches the area, before the switch reports its change: the
  * area waits a moment and stands down when the switch has taken the tap.)
@@ -17,10 +17,13 @@ export function DarkModeSwitch({
   value,
   label,
   onToggle,
+  testID = 'dark_mode_switch',
 }: {
   value: boolean;
   label: string;
   onToggle(): void;
+  /** The switch's test id; its touch area's is this with "_target". */
+  testID?: string;
 }) {
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
@@ -28,7 +31,7 @@ export function DarkModeSwitch({
   const horizontal = growthFor(36);
   return (
     <Pressable
-      testID="dark_mode_switch_target"
+      testID={`${testID}_target`}
       accessible={false}
       focusable={false}
       tabIndex={-1}
@@ -44,7 +47,7 @@ export function DarkModeSwitch({
       }}
     >
       <Switch
-        testID="dark_mode_switch"
+        testID={testID}
         accessible
         accessibilityLabel={label}
         value={value}
