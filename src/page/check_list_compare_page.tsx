@@ -405,6 +405,8 @@ function CompareLine({
       <AppText
         style={{
           flex: 1,
+          // A word wider than the column (a date in large text) breaks rather than overflows.
+          minWidth: 0,
           fontSize: scale.sp(header ? 15 : 13),
           fontWeight: header || differs ? '700' : '400',
           color,

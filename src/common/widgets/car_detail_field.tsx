@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
@@ -34,6 +35,10 @@ export function CarDetailField({
 }) {
   const scale = useScale();
   const textScale = useTextScale();
+  // Text grown with the system's font size wraps onto more lines, and the field grows with it,
+  // rather than scrolling out of sight; a line break typed there is not kept (one-line values).
+  const wraps = textScale > 1;
+  const [contentHeight, setContentHeight] = useState(0);
   return (
     <View>
       <TextInput
@@ -42,14 +47,21 @@ export function CarDetailField({
         label={<UnscaledText>{label}</UnscaledText>}
         accessibilityLabel={label}
         value={value}
-        onChangeText={onChange}
+        onChangeText={(text) => onChange(wraps ? text.replace(/[\r\n]+/g, '') : text)}
+        multiline={wraps}
+        onContentSizeChange={
+          wraps ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
+        }
         onBlur={onBlur}
         keyboardType={keyboardType}
         autoCapitalize={characters ? 'characters' : 'sentences'}
         autoCorrect={!characters}
         allowFontScaling={false}
         maxFontSizeMultiplier={1}
-        style={{ fontSize: scale.sp(15) * textScale }}
+        style={{
+          fontSize: scale.sp(15) * textScale,
+          ...(wraps && contentHeight > 0 ? { height: Math.ceil(contentHeight) } : {}),
+        }}
       />
       {helper && (
         <HelperText
