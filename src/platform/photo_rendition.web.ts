@@ -3,9 +3,11 @@
  * full size whatever size it is drawn at (a 48-megapixel photo is 192 MB of pixels), so a photo
  * is shown through a copy made at the size of its box: decoded straight at that size by the
  * browser's image decoder where it has one (WebCodecs' ImageDecoder with a desired size, which
- * decodes a JPEG at a reduced scale), else drawn onto a canvas of that size (which decodes it for
- * that draw at a reduced scale), and kept as a small JPEG. One copy is made at a time.
+ * decodes a JPEG at a reduced scale), else drawn onto a canvas of that size, and kept as a small
+ * JPEG. One copy is made at a time.
  */
+
+import { decodedAtSize } from './decoded_at_size.web';
 
 export type RenditionFit = 'stretch' | 'contain';
 
@@ -51,35 +53,6 @@ function loadedImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-interface Frame {
-  source: CanvasImageSource;
-  close(): void;
-}
-
-/** Decoded at about the wanted size by the browser's image decoder, when it has one. */
-async function decodedSmall(
-  uri: string,
-  size: { width: number; height: number },
-): Promise<Frame | null> {
-  const Decoder = (globalThis as { ImageDecoder?: typeof ImageDecoder }).ImageDecoder;
-  if (!Decoder) return null;
-  const blob = await (await fetch(uri)).blob();
-  if (!blob.type || !(await Decoder.isTypeSupported(blob.type))) return null;
-  const decoder = new Decoder({
-    data: blob.stream(),
-    type: blob.type,
-    desiredWidth: size.width,
-    desiredHeight: size.height,
-    preferAnimation: false,
-  });
-  try {
-    const { image } = await decoder.decode();
-    return { source: image, close: () => image.close() };
-  } finally {
-    decoder.close();
-  }
-}
-
 async function make(request: RenditionRequest): Promise<string> {
   const image = await loadedImage(request.uri);
   try {
@@ -93,7 +66,7 @@ async function make(request: RenditionRequest): Promise<string> {
     if (!context) throw new Error('No canvas to draw the photo on');
     context.imageSmoothingEnabled = true;
     context.imageSmoothingQuality = 'high';
-    const frame = await decodedSmall(request.uri, size).catch(() => null);
+    const frame = await decodedAtSize(request.uri, size);
     try {
       // Without a decoder of its own the browser decodes the image for this draw, at its size.
       context.drawImage(frame?.source ?? image, 0, 0, size.width, size.height);

@@ -1,3 +1,4 @@
+import { decodedAtSize } from './decoded_at_size.web';
 import type { PhotoScaler } from './platform_ports';
 
 /** The image, loaded: its size is read from the file's header, its pixels not decoded yet. */
@@ -12,9 +13,10 @@ function loaded(uri: string): Promise<HTMLImageElement> {
 }
 
 /**
- * The browser's own decoder and a canvas. The photo is never decoded on its own (an image's
- * `decode()` would decode it at full size): it is drawn straight onto a canvas of the size
- * wanted, and the browser decodes it for that draw at a reduced size (a JPEG's scaled decoding).
+ * The browser's own decoder and a canvas. The photo is decoded once, at the bound, by the
+ * browser's image decoder (see decoded_at_size.web.ts), and each JPEG is that picture drawn onto
+ * a canvas of its size. A browser without that decoder draws the image element instead (never
+ * an image's `decode()`, which decodes it whole first).
  */
 export const photoScaler: PhotoScaler = {
   async open(uri, maxEdge) {
@@ -23,9 +25,12 @@ export const photoScaler: PhotoScaler = {
     if (naturalWidth === 0 || naturalHeight === 0) throw new Error('The photo has no pixels');
     const fit = (edge: number) => Math.min(1, edge / Math.max(naturalWidth, naturalHeight));
     const bound = fit(maxEdge);
+    const width = Math.max(1, Math.round(naturalWidth * bound));
+    const height = Math.max(1, Math.round(naturalHeight * bound));
+    const frame = await decodedAtSize(uri, { width, height });
     return {
-      width: Math.max(1, Math.round(naturalWidth * bound)),
-      height: Math.max(1, Math.round(naturalHeight * bound)),
+      width,
+      height,
       async toJpeg(edge, quality) {
         const scale = fit(Math.min(edge, maxEdge));
         const canvas = document.createElement('canvas');
@@ -38,7 +43,7 @@ export const photoScaler: PhotoScaler = {
         context.fillRect(0, 0, canvas.width, canvas.height);
         context.imageSmoothingEnabled = true;
         context.imageSmoothingQuality = 'high';
-        context.drawImage(image, 0, 0, canvas.width, canvas.height);
+        context.drawImage(frame?.source ?? image, 0, 0, canvas.width, canvas.height);
         const dataUri = canvas.toDataURL('image/jpeg', quality);
         const result = { dataUri, width: canvas.width, height: canvas.height };
         canvas.width = 0;
@@ -46,6 +51,7 @@ export const photoScaler: PhotoScaler = {
         return result;
       },
       release() {
+        frame?.close();
         image.src = '';
       },
     };
