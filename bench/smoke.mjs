@@ -42,6 +42,7 @@ export const BENCHMARKS = [
     reuse: true,
   },
   { name: 'report', script: 'bench:report', sections: ['## Inspection report'], reuse: true },
+  { name: 'photos', script: 'bench:photos', sections: ['## Big photos in memory'], reuse: true },
 ];
 
 /** The text of a section or part ("## " or "### " heading) up to the next heading of its level or above. */
