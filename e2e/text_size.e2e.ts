@@ -16,8 +16,8 @@ async function browserFontSize(page: Page, pixels: number) {
 }
 
 /**
- * What is wrong with the texts on show: a text cut off (taller or wider than its box, unless it
- * ends in an ellipsis on purpose), a text reaching past the window's edges, two texts drawn over
+ * What is wrong with the texts on show: a text cut off (taller or wider than its box, also one
+ * ended with an ellipsis), a text reaching past the window's edges, two texts drawn over
  * each other, a typed value that no longer fits its field. Only what is on show counts: nothing
  * hidden, nothing scrolled under the bottom bar.
  */
@@ -35,6 +35,15 @@ async function textFaults(page: Page, screen: string): Promise<string[]> {
     };
     const isField = (element: Element) =>
       element.tagName === 'INPUT' || element.tagName === 'TEXTAREA';
+    // A text of a scroll view shown only in part (scrolled under a title bar) is not on show.
+    const scrolledUnder = (element: Element, box: DOMRect) => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        if (!/(auto|scroll)/.test(getComputedStyle(node).overflowY)) continue;
+        const view = node.getBoundingClientRect();
+        return box.top < view.top - 1 || box.bottom > view.bottom + 1;
+      }
+      return false;
+    };
     const bar = document.querySelector('[data-testid="bottom_bar"]');
     const barTop = bar && shown(bar) ? bar.getBoundingClientRect().top : innerHeight;
     const texts = Array.from(document.querySelectorAll('div[dir], span, input, textarea'))
@@ -51,8 +60,12 @@ async function textFaults(page: Page, screen: string): Promise<string[]> {
         inBar: !!bar?.contains(element),
       }))
       .filter(
-        ({ box, inBar }) =>
-          box.width > 0 && box.height > 0 && box.top >= 0 && (inBar || box.bottom <= barTop),
+        ({ element, box, inBar }) =>
+          box.width > 0 &&
+          box.height > 0 &&
+          box.top >= 0 &&
+          (inBar || box.bottom <= barTop) &&
+          !scrolledUnder(element, box),
       );
     const name = (element: Element) =>
       (isField(element) ? (element as HTMLInputElement).value : (element.textContent ?? '')).slice(
@@ -61,14 +74,14 @@ async function textFaults(page: Page, screen: string): Promise<string[]> {
       );
     const out: string[] = [];
     for (const { element, box } of texts) {
-      const style = getComputedStyle(element);
-      const ellipsis =
-        style.textOverflow === 'ellipsis' ||
-        (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '');
-      const cut =
+      // A text cut to its lines with an ellipsis counts too: the texts typed here fit their
+      // lines at the fixed size.
+      if (
         element.scrollHeight > element.clientHeight + 2 ||
-        element.scrollWidth > element.clientWidth + 2;
-      if (cut && !ellipsis) out.push(`cut off: ${name(element)}`);
+        element.scrollWidth > element.clientWidth + 2
+      ) {
+        out.push(`cut off: ${name(element)}`);
+      }
       if (box.right > innerWidth + 1 || box.left < -1) out.push(`past the edge: ${name(element)}`);
     }
     const drawn = texts.filter(({ element }) => !isField(element));
@@ -134,19 +147,21 @@ const languageLabelSize = (page: Page) =>
     .getByText('Language')
     .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
 
-test('at a browser font size of 200 %, with the texts following it, nothing on the main screens is cut off or drawn over another text', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
-  await browserFontSize(page, 32);
-  await openWith(page, { followSystemTextSize: 'true' });
-  const faults: string[] = [];
-  await visitMainScreens(page, async (screen) => {
-    await page.waitForTimeout(300);
-    faults.push(...(await textFaults(page, screen)));
+for (const locale of ['en', 'de']) {
+  test(`at a browser font size of 200 %, with the texts following it, nothing on the main screens is cut off or drawn over another text, in ${locale}`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await browserFontSize(page, 32);
+    await openWith(page, { followSystemTextSize: 'true', locale });
+    const faults: string[] = [];
+    await visitMainScreens(page, async (screen) => {
+      await page.waitForTimeout(300);
+      faults.push(...(await textFaults(page, screen)));
+    });
+    expect(faults).toEqual([]);
   });
-  expect(faults).toEqual([]);
-});
+}
 
 test('the texts keep their fixed sizes at 200 % until the setting is switched on, and follow at once', async ({
   page,

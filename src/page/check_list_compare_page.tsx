@@ -21,6 +21,7 @@ import { countTicked } from '../common/car/verdict';
 import { useScale } from '../common/use_scale';
 import { appBarBackBtn } from '../common/widgets/app_bar_back_btn';
 import { BUTTON_CONTENT_TARGET } from '../common/touch_target';
+import { useTextScale } from '../common/text_size_control';
 import { AppText, UnscaledText } from '../common/widgets/app_text';
 import { CheckBoxMark } from '../common/widgets/check_box_mark';
 import { useCarFormats, type CarFormats } from '../common/widgets/use_car_formats';
@@ -150,6 +151,7 @@ function PickRow({
   onToggle(): void;
 }) {
   const scale = useScale();
+  const textScale = useTextScale();
   const { t } = useAppTranslation();
   return (
     <TouchableRipple
@@ -170,7 +172,11 @@ function PickRow({
           <CheckBoxMark checked={picked} />
         </View>
         <View style={{ flex: 1, rowGap: scale.h(2) }}>
-          <AppText numberOfLines={1} style={{ fontSize: scale.sp(15), fontWeight: '500' }}>
+          {/* One line at the fixed size; a large text size wraps it rather than cut it. */}
+          <AppText
+            numberOfLines={textScale > 1 ? 3 : 1}
+            style={{ fontSize: scale.sp(15), fontWeight: '500' }}
+          >
             {checkListTitle(model, t)}
           </AppText>
           <AppText style={{ fontSize: scale.sp(12) }}>
