@@ -44,11 +44,14 @@ async function textFaults(page: Page, screen: string): Promise<string[]> {
       }
       return false;
     };
+    const dialog = Array.from(document.querySelectorAll('[role="dialog"]')).find(shown);
     const bar = document.querySelector('[data-testid="bottom_bar"]');
     const barTop = bar && shown(bar) ? bar.getBoundingClientRect().top : innerHeight;
     const texts = Array.from(document.querySelectorAll('div[dir], span, input, textarea'))
       .filter((element) => {
         if (!shown(element)) return false;
+        // With a dialog open, what is on show is the dialog; the screen lies dimmed behind it.
+        if (dialog && !dialog.contains(element)) return false;
         if (isField(element)) return (element as HTMLInputElement).value !== '';
         return Array.from(element.childNodes).some(
           (child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '',
@@ -101,7 +104,7 @@ async function textFaults(page: Page, screen: string): Promise<string[]> {
   return faults.map((fault) => `${screen}: ${fault}`);
 }
 
-/** The main screens with large text, each handed to `check` once it is on show. */
+/** The main screens and dialogs with large text, each handed to `check` once it is on show. */
 async function visitMainScreens(page: Page, check: (screen: string) => Promise<void>) {
   await addCheckList(page, [], 'A memo long enough to take more than one line of the card');
   await addCheckList(page, [], 'Second');
@@ -110,6 +113,11 @@ async function visitMainScreens(page: Page, check: (screen: string) => Promise<v
   await page.getByTestId('check_section_contract').click();
   await page.getByTestId('check_section_flooding').click();
   await check('add, both sections open');
+  await page.getByTestId('item_details_button').first().click();
+  await expect(page.getByTestId('item_sheet-surface')).toBeVisible();
+  await check('item sheet');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('item_sheet-surface')).toHaveCount(0);
   await page.getByTestId('back_button').click();
   await page.getByTestId('check_list_card').first().click();
   await page.getByTestId('car_details_section').click();
@@ -119,6 +127,11 @@ async function visitMainScreens(page: Page, check: (screen: string) => Promise<v
   await check('detail, car details');
   await page.getByTestId('car_seller_field').scrollIntoViewIfNeeded();
   await check('detail, the seller');
+  await page.getByTestId('delete_button').click();
+  await expect(page.getByTestId('delete_dialog')).toBeVisible();
+  await check('delete dialog');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('delete_dialog')).toHaveCount(0);
   await page.getByTestId('back_button').click();
   await page.getByTestId('compare_button').click();
   await expect(page.getByTestId('compare_pick_item')).toHaveCount(2);
@@ -132,6 +145,11 @@ async function visitMainScreens(page: Page, check: (screen: string) => Promise<v
   await page.getByTestId('bottom_tab_setting').click();
   await expect(page.getByTestId('text_size_row')).toBeVisible();
   await check('settings');
+  await page.getByTestId('language_row').click();
+  await expect(page.getByTestId('language_item')).toHaveCount(13);
+  await check('language dialog');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('language_item')).toHaveCount(0);
   await page.getByTestId('bottom_tab_info').click();
   await page.getByTestId('info_card').first().click();
   await expect(page.getByTestId('info_detail')).toBeVisible();
@@ -148,7 +166,7 @@ const languageLabelSize = (page: Page) =>
     .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
 
 for (const locale of ['en', 'de']) {
-  test(`at a browser font size of 200 %, with the texts following it, nothing on the main screens is cut off or drawn over another text, in ${locale}`, async ({
+  test(`at a browser font size of 200 %, with the texts following it, nothing on the main screens and dialogs is cut off or drawn over another text, in ${locale}`, async ({
     page,
   }) => {
     test.setTimeout(120_000);
