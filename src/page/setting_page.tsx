@@ -13,7 +13,7 @@ import { loadAppColor } from '../constants/color_schemes';
 import { SettingController } from '../controller/app_controller';
 import { AppColorMenu } from '../page_parts/setting_page/app_color_menu';
 import { BackupRows } from '../page_parts/setting_page/backup_rows';
-import { DarkModeSwitch, SWITCH_TOUCH_GROWTH } from '../page_parts/setting_page/dark_mode_switch';
+import { SettingSwitch, SWITCH_TOUCH_GROWTH } from '../page_parts/setting_page/setting_switch';
 import { PrivacyRows } from '../page_parts/setting_page/privacy_rows';
 import { useInterstitial } from '../page_parts/use_interstitial';
 import { pushRoute } from '../routes/navigation_service';
@@ -65,7 +65,8 @@ export const SettingPage = observer(function SettingPage() {
       <SettingRow
         label={t('setting.dark_mode')}
         control={
-          <DarkModeSwitch
+          <SettingSwitch
+            testID="dark_mode_switch"
             value={controller.isDarkMode}
             label={t('setting.dark_mode')}
             onToggle={() => void toggleDarkMode()}
@@ -104,7 +105,7 @@ export const SettingPage = observer(function SettingPage() {
         testID="text_size_row"
         label={t('a11y.text_size')}
         control={
-          <DarkModeSwitch
+          <SettingSwitch
             testID="text_size_switch"
             value={textSize.follow}
             label={t('a11y.text_size')}

@@ -13,17 +13,17 @@ export const SWITCH_TOUCH_GROWTH = growthFor(20);
  * browser a tap on the switch also reaches the area, before the switch reports its change: the
  * area waits a moment and stands down when the switch has taken the tap.)
  */
-export function DarkModeSwitch({
+export function SettingSwitch({
   value,
   label,
   onToggle,
-  testID = 'dark_mode_switch',
+  testID,
 }: {
   value: boolean;
   label: string;
   onToggle(): void;
   /** The switch's test id; its touch area's is this with "_target". */
-  testID?: string;
+  testID: string;
 }) {
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
