@@ -8,10 +8,9 @@ const noRelativeImportPaths = require('eslint-plugin-no-relative-import-paths');
 
 /**
  * Import style: the "@/" alias (tsconfig.json's paths: the repository's root) instead of "../"
- * chains, and one order of imports. Off until the whole tree is rewritten at once: set it to
- * 'error' and run `npx eslint . --fix` (both rules fix every file by themselves).
+ * chains, and one order of imports. Both rules fix a file by themselves: `npx eslint . --fix`.
  */
-const IMPORT_STYLE = 'off';
+const IMPORT_STYLE = 'error';
 
 /** React and the UI toolkit: only screens, their parts and widgets draw. */
 const UI_LIBRARIES = [

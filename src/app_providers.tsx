@@ -3,7 +3,8 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type Localization, LocalizationProvider } from '../translations/localization';
+import { type Localization, LocalizationProvider } from '@/translations/localization';
+
 import type { ControllerContainer } from './controller/controller_container';
 import { appControllers, ControllerContainerProvider } from './controller/controller_context';
 import type { PlatformServices } from './platform/platform_ports';

@@ -1,6 +1,7 @@
 // Entry (4 of 6): the localization runtime's root view around the root application, with the
 // outermost error boundary.
 import { useEffect } from 'react';
+
 import { AppProviders } from './app_providers';
 import { ErrorBoundary } from './common/widgets/error_boundary';
 import { MyApp } from './my_app';

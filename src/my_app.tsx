@@ -5,8 +5,10 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { ThemeControl, ThemeControlProvider } from './common/theme_control';
+import { useAppTranslation } from '@/translations/localization';
+
 import { TextSizeControlProvider } from './common/text_size_control';
+import { ThemeControl, ThemeControlProvider } from './common/theme_control';
 import { ContentColumn } from './common/widgets/content_column';
 import { SnackbarHost } from './common/widgets/custom_snackbar';
 import { AppTheme } from './constants/app_theme';
@@ -22,7 +24,6 @@ import { SystemBars } from './platform/system_bars';
 import { AppNavigator, appLinking, type AppPage } from './routes/app_pages';
 import { navigationRef } from './routes/navigation_service';
 import { pageTitle } from './routes/screen_title';
-import { useAppTranslation } from '../translations/localization';
 
 /** The root application: themes from the stored settings, the route table, app-open ads. */
 export const MyApp = observer(function MyApp({

@@ -1,6 +1,5 @@
-import { loadStartFeatureTexts, type StartFeatureTexts } from './start_feature_texts';
-
 import { FALLBACK_LOCALE, SUPPORTED_LOCALES, type LocaleCode } from './locales';
+import { loadStartFeatureTexts, type StartFeatureTexts } from './start_feature_texts';
 
 export { FALLBACK_LOCALE, SUPPORTED_LOCALES, type LocaleCode };
 

@@ -5,16 +5,16 @@
  * (start_feature_texts.ts), the others on first use (later_feature_texts.ts). This module holds
  * every group of a locale at once, for the checks that walk all of them.
  */
-import type { LocaleCode } from './locales';
 import { A11Y_TEXTS } from './features/a11y_texts';
 import { BACKUP_TEXTS } from './features/backup_texts';
 import { CAR_TEXTS } from './features/car_texts';
 import { EVIDENCE_TEXTS } from './features/evidence_texts';
 import { PRIVACY_TEXTS } from './features/privacy_texts';
-import { REPORT_TEXTS } from './features/report_texts';
-import type { LaterFeatureTexts } from './later_feature_texts';
 import { RECOVERY_TEXTS } from './features/recovery_texts';
+import { REPORT_TEXTS } from './features/report_texts';
 import { SCREENS_TEXTS } from './features/screens_texts';
+import type { LaterFeatureTexts } from './later_feature_texts';
+import type { LocaleCode } from './locales';
 import type { StartFeatureTexts } from './start_feature_texts';
 
 export type FeatureTexts = StartFeatureTexts & LaterFeatureTexts;

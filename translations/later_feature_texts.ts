@@ -4,10 +4,10 @@
  * first time a screen asks for it (`useTextGroup`), so none of them is fetched or evaluated at
  * start.
  */
-import type { LocaleCode } from './locales';
 import type { BackupTexts } from './features/backup_texts';
 import type { PrivacyTexts } from './features/privacy_texts';
 import type { ReportTexts } from './features/report_texts';
+import type { LocaleCode } from './locales';
 
 export interface LaterFeatureTexts {
   backup: BackupTexts;

@@ -15,8 +15,9 @@ import {
 } from 'react';
 import { I18nextProvider, setI18n, useTranslation } from 'react-i18next';
 
-import { LOCALE_PREFERENCE_KEY, preferencesOf } from '../src/constants/stored_values';
-import type { KeyValueStore } from '../src/platform/platform_ports';
+import { LOCALE_PREFERENCE_KEY, preferencesOf } from '@/src/constants/stored_values';
+import type { KeyValueStore } from '@/src/platform/platform_ports';
+
 import {
   CodegenLoader,
   FALLBACK_LOCALE,

@@ -5,12 +5,12 @@
  * the current language's. The groups of screens few visits open are loaded on first use instead
  * (later_feature_texts.ts).
  */
-import type { LocaleCode } from './locales';
 import { A11Y_TEXTS, type A11yTexts } from './features/a11y_texts';
 import type { CarTexts } from './features/car_texts_type';
 import { EVIDENCE_TEXTS, type EvidenceTexts } from './features/evidence_texts';
 import { RECOVERY_TEXTS, type RecoveryTexts } from './features/recovery_texts';
 import { SCREENS_TEXTS, type ScreensTexts } from './features/screens_texts';
+import type { LocaleCode } from './locales';
 
 export interface StartFeatureTexts {
   a11y: A11yTexts;

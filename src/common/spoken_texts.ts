@@ -1,5 +1,5 @@
-import type { AppTranslation } from '../../translations/localization';
-import { AppFormat } from '../constants/app_foramt';
+import { AppFormat } from '@/src/constants/app_foramt';
+import type { AppTranslation } from '@/translations/localization';
 
 /**
  * A date as a screen reader should say it, in the language given ("21 December 2026"):

@@ -1,8 +1,9 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { AppCache } from '../constants/app_cache';
-import { FOLLOW_SYSTEM_TEXT_SIZE_KEY } from '../constants/stored_values';
-import { useSystemFontScale } from '../platform/system_font_scale';
+import { AppCache } from '@/src/constants/app_cache';
+import { FOLLOW_SYSTEM_TEXT_SIZE_KEY } from '@/src/constants/stored_values';
+import { useSystemFontScale } from '@/src/platform/system_font_scale';
+
 import { MAX_TEXT_SCALE, textScale } from './text_scale';
 
 /** Whether the texts follow the system's font size, and how to change it. */

@@ -1,4 +1,4 @@
-import type { StoreListingInfo } from '../platform/platform_ports';
+import type { StoreListingInfo } from '@/src/platform/platform_ports';
 
 /** How long after a prompt the app stays quiet about an optional update: three days. */
 export const UPDATE_PROMPT_QUIET_PERIOD_SECONDS = 259_200;

@@ -3,7 +3,8 @@
  * whole process once `init` has read them. Which settings there are, their keys, types and
  * defaults, is the table `SETTINGS_VALUES` (stored_values.ts): `init` reads every entry of it.
  */
-import type { KeyValueStore } from '../platform/platform_ports';
+import type { KeyValueStore } from '@/src/platform/platform_ports';
+
 import { loadAppColor } from './color_schemes';
 import {
   APP_COLOR_INDEX_KEY,

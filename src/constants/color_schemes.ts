@@ -5,8 +5,8 @@
  * and key colours of all of them are at hand at once, the colour roles of a scheme are loaded when
  * it is shown (`loadAppColor`), so a start evaluates the default scheme's and the stored one's.
  */
-import { SCHEME_COLOR_LOADERS } from './scheme_colors/scheme_color_loaders';
 import { NAVY } from './scheme_colors/navy';
+import { SCHEME_COLOR_LOADERS } from './scheme_colors/scheme_color_loaders';
 import { SCHEME_KEYS } from './scheme_keys';
 import type { AppColorScheme, SchemeColors, SchemeKeys } from './scheme_types';
 

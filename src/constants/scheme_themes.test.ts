@@ -41,14 +41,14 @@ function sources(): Map<string, string> {
   for (const { identifier, name, light, dark } of themes) {
     files.set(
       path.join(COLORS_FOLDER, `${snake(identifier)}.ts`),
-      `${HEADER}import type { SchemeColors } from '../scheme_types';\n\n` +
+      `${HEADER}import type { SchemeColors } from '@/src/constants/scheme_types';\n\n` +
         `/** Every colour role of the "${name}" scheme, light and dark. */\n` +
         `export const ${constant(identifier)}: SchemeColors = ${literal({ light: light.colors, dark: dark.colors })};\n`,
     );
   }
   files.set(
     path.join(COLORS_FOLDER, 'scheme_color_loaders.ts'),
-    `${HEADER}import type { SchemeColors } from '../scheme_types';\n\n` +
+    `${HEADER}import type { SchemeColors } from '@/src/constants/scheme_types';\n\n` +
       "/** Loads a scheme's colour roles, by the scheme's position. */\n" +
       'export const SCHEME_COLOR_LOADERS: readonly (() => Promise<SchemeColors>)[] = [\n' +
       themes

@@ -3,7 +3,8 @@
  * as text. Reading goes through `TypedStore`, where a value that cannot be read, or text that is
  * not a value of its type, reads as the default.
  */
-import type { KeyValueStore } from '../platform/platform_ports';
+import type { KeyValueStore } from '@/src/platform/platform_ports';
+
 import { APP_COLOR_CHOICES, DEFAULT_APP_COLOR_INDEX } from './color_schemes';
 
 /** How one stored value is read back from its text (null when absent) and written as text. */

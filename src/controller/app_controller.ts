@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { AppCache } from '../constants/app_cache';
-import { appColorAt } from '../constants/color_schemes';
-import type { AppColorScheme } from '../constants/scheme_types';
+import { AppCache } from '@/src/constants/app_cache';
+import { appColorAt } from '@/src/constants/color_schemes';
+import type { AppColorScheme } from '@/src/constants/scheme_types';
 
 /**
  * The two settings as observable values, taken from `AppCache` when the controller is created.

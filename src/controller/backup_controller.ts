@@ -1,15 +1,16 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import type { BackupErrorKind } from '../data/backup/backup_error';
-import { BACKUP_MIME_TYPE, backupFileName } from '../data/backup/backup_format';
-import type { CheckListDatabase } from '../data/local_db/database';
-import { BackupRepository, type BackupProgress } from '../data/repository/backup_repository';
+import type { BackupErrorKind } from '@/src/data/backup/backup_error';
+import { BACKUP_MIME_TYPE, backupFileName } from '@/src/data/backup/backup_format';
+import type { CheckListDatabase } from '@/src/data/local_db/database';
+import { BackupRepository, type BackupProgress } from '@/src/data/repository/backup_repository';
 import type {
   DocumentPicker,
   FileSharing,
   OutputFiles,
   PlatformServices,
-} from '../platform/platform_ports';
+} from '@/src/platform/platform_ports';
+
 import type { HouseCheckListController } from './house_check_list_controller';
 
 /** The types a backup may carry once it went through a file manager, a cloud drive or a mail. */

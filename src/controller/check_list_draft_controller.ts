@@ -5,11 +5,12 @@ import type {
   DraftKind,
   PendingPick,
   PickTarget,
-} from '../data/model/check_list_draft';
-import { evidenceOf } from '../data/model/item_evidence';
-import type { Gallery, PhotoStore } from '../platform/platform_ports';
-import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
-import type { CheckListDraftRepository } from '../data/repository/check_list_draft_repository';
+} from '@/src/data/model/check_list_draft';
+import { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
+import { evidenceOf } from '@/src/data/model/item_evidence';
+import type { CheckListDraftRepository } from '@/src/data/repository/check_list_draft_repository';
+import type { Gallery, PhotoStore } from '@/src/platform/platform_ports';
+
 import type { HouseCheckListController } from './house_check_list_controller';
 
 /** How long after a change the draft is written: typing a word writes it once. */

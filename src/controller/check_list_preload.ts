@@ -1,4 +1,4 @@
-import type { CheckListLoad } from '../data/repository/check_list_repository';
+import type { CheckListLoad } from '@/src/data/repository/check_list_repository';
 
 let pending: Promise<CheckListLoad> | undefined;
 

@@ -7,10 +7,11 @@ import {
   searchNarrows,
   type CheckListQuery,
   type CheckListSort,
-} from '../common/car/check_list_query';
-import { AppCache } from '../constants/app_cache';
-import { HOME_LIST_HIDE_FLOODED_KEY, HOME_LIST_SORT_KEY } from '../constants/stored_values';
-import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
+} from '@/src/common/car/check_list_query';
+import { AppCache } from '@/src/constants/app_cache';
+import { HOME_LIST_HIDE_FLOODED_KEY, HOME_LIST_SORT_KEY } from '@/src/constants/stored_values';
+import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
+
 import type { HouseCheckListController } from './house_check_list_controller';
 
 interface Answer {

@@ -8,13 +8,14 @@ import {
   runInAction,
 } from 'mobx';
 
-import { applyPhotoGesture, type CheckListFormKind, type PhotoGesture } from './photo_gestures';
-import type { CheckHintModel } from '../data/model/check_hint_model';
-import type { CheckListDataModel } from '../data/model/check_list_data_model';
-import type { InfoModel } from '../data/model/info_model';
+import type { CheckHintModel } from '@/src/data/model/check_hint_model';
+import type { CheckListDataModel } from '@/src/data/model/check_list_data_model';
+import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
+import type { InfoModel } from '@/src/data/model/info_model';
+import type { CheckListRepository } from '@/src/data/repository/check_list_repository';
+
 import { checkListPreload } from './check_list_preload';
-import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
-import type { CheckListRepository } from '../data/repository/check_list_repository';
+import { applyPhotoGesture, type CheckListFormKind, type PhotoGesture } from './photo_gestures';
 
 /**
  * Owns the check lists the screens show. `checkList` is shallowly observable: putting, replacing

@@ -1,13 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import { FlashList } from '@shopify/flash-list';
 import { ScrollView, View } from 'react-native';
 import { Appbar, Button, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { MaterialIcons } from '../common/widgets/material_icons';
-import { useAppTranslation, type TranslationKey } from '../../translations/localization';
-import { carTitle } from '../common/car/check_list_query';
+import { carTitle } from '@/src/common/car/check_list_query';
 import {
   compareCheckLists,
   isMileage,
@@ -15,25 +13,27 @@ import {
   mileageShownIn,
   type DetailValue,
   type ItemCompareRow,
-} from '../common/car/compare_check_lists';
-import type { MileageUnit } from '../data/model/car_details';
-import { countTicked } from '../common/car/verdict';
-import { useScale } from '../common/use_scale';
-import { appBarBackBtn } from '../common/widgets/app_bar_back_btn';
-import { BUTTON_CONTENT_TARGET } from '../common/touch_target';
-import { useTextScale } from '../common/text_size_control';
-import { AppText, UnscaledText } from '../common/widgets/app_text';
-import { CheckBoxMark } from '../common/widgets/check_box_mark';
-import { useCarFormats, type CarFormats } from '../common/widgets/use_car_formats';
-import { VerdictBadge, VERDICT_ICONS } from '../common/widgets/verdict_banner';
-import { AppFormat } from '../constants/app_foramt';
-import { useControllerContainer } from '../controller/controller_context';
-import { HomeListQueryController } from '../controller/home_list_query_controller';
-import { HouseCheckListController } from '../controller/house_check_list_controller';
-import type { CheckListDataModel } from '../data/model/check_list_data_model';
-import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
-import type { RootStackParamList } from '../routes/route_names';
-import { useScreenTitle } from '../routes/screen_title';
+} from '@/src/common/car/compare_check_lists';
+import { countTicked } from '@/src/common/car/verdict';
+import { useTextScale } from '@/src/common/text_size_control';
+import { BUTTON_CONTENT_TARGET } from '@/src/common/touch_target';
+import { useScale } from '@/src/common/use_scale';
+import { appBarBackBtn } from '@/src/common/widgets/app_bar_back_btn';
+import { AppText, UnscaledText } from '@/src/common/widgets/app_text';
+import { CheckBoxMark } from '@/src/common/widgets/check_box_mark';
+import { MaterialIcons } from '@/src/common/widgets/material_icons';
+import { useCarFormats, type CarFormats } from '@/src/common/widgets/use_car_formats';
+import { VerdictBadge, VERDICT_ICONS } from '@/src/common/widgets/verdict_banner';
+import { AppFormat } from '@/src/constants/app_foramt';
+import { useControllerContainer } from '@/src/controller/controller_context';
+import { HomeListQueryController } from '@/src/controller/home_list_query_controller';
+import { HouseCheckListController } from '@/src/controller/house_check_list_controller';
+import type { MileageUnit } from '@/src/data/model/car_details';
+import type { CheckListDataModel } from '@/src/data/model/check_list_data_model';
+import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
+import type { RootStackParamList } from '@/src/routes/route_names';
+import { useScreenTitle } from '@/src/routes/screen_title';
+import { useAppTranslation, type TranslationKey } from '@/translations/localization';
 
 const NO_VALUE = '—';
 

@@ -1,28 +1,28 @@
+import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { PhotoPlaceholder } from '../common/widgets/photo_placeholder';
-import { type AppTranslation, useAppTranslation } from '../../translations/localization';
-import type { Scale } from '../common/scale';
-import { checkListCardLabel } from '../common/spoken_texts';
-import { useScale } from '../common/use_scale';
-import { AppText } from '../common/widgets/app_text';
-import { CarTitleLine } from '../common/widgets/car_title_line';
-import { HomeListTools, useSameRows } from '../common/widgets/home_list_tools';
-import { VerdictBadge } from '../common/widgets/verdict_banner';
-import { AppFormat } from '../constants/app_foramt';
-import { useControllerContainer } from '../controller/controller_context';
-import { HomeListQueryController } from '../controller/home_list_query_controller';
-import { HouseCheckListController } from '../controller/house_check_list_controller';
-import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
-import { useServices } from '../platform/services_context';
-import { PhotoView } from '../platform/photo_view';
-import { summaryLabel } from '../platform/summary_label';
-import { pushRoute } from '../routes/navigation_service';
-import { ROUTES } from '../routes/route_names';
+import type { Scale } from '@/src/common/scale';
+import { checkListCardLabel } from '@/src/common/spoken_texts';
+import { useScale } from '@/src/common/use_scale';
+import { AppText } from '@/src/common/widgets/app_text';
+import { CarTitleLine } from '@/src/common/widgets/car_title_line';
+import { HomeListTools, useSameRows } from '@/src/common/widgets/home_list_tools';
+import { PhotoPlaceholder } from '@/src/common/widgets/photo_placeholder';
+import { VerdictBadge } from '@/src/common/widgets/verdict_banner';
+import { AppFormat } from '@/src/constants/app_foramt';
+import { useControllerContainer } from '@/src/controller/controller_context';
+import { HomeListQueryController } from '@/src/controller/home_list_query_controller';
+import { HouseCheckListController } from '@/src/controller/house_check_list_controller';
+import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
+import { PhotoView } from '@/src/platform/photo_view';
+import { useServices } from '@/src/platform/services_context';
+import { summaryLabel } from '@/src/platform/summary_label';
+import { pushRoute } from '@/src/routes/navigation_service';
+import { ROUTES } from '@/src/routes/route_names';
+import { type AppTranslation, useAppTranslation } from '@/translations/localization';
 
 /** How many photos a card shows before the counting square takes the fourth place. */
 const SHOWN_PHOTOS = 3;

@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useAppTranslation } from '../../translations/localization';
-import { CheckListForm, formKey } from '../page_parts/check_list_form/check_list_form';
-import { useCheckListSave } from '../page_parts/check_list_form/use_check_list_save';
 import {
   CheckListAction,
   CheckListTitleBar,
   SAVE_OUTLINED_ICON,
-} from '../common/widgets/check_list_title_bar';
-import { useControllerContainer } from '../controller/controller_context';
-import { HouseCheckListController } from '../controller/house_check_list_controller';
-import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
-import { useScreenTitle } from '../routes/screen_title';
+} from '@/src/common/widgets/check_list_title_bar';
+import { useControllerContainer } from '@/src/controller/controller_context';
+import { HouseCheckListController } from '@/src/controller/house_check_list_controller';
+import { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
+import { CheckListForm, formKey } from '@/src/page_parts/check_list_form/check_list_form';
+import { useCheckListSave } from '@/src/page_parts/check_list_form/use_check_list_save';
+import { useScreenTitle } from '@/src/routes/screen_title';
+import { useAppTranslation } from '@/translations/localization';
 
 /** Fills in a new check list: the one the add button put in `selectedCheckList`. */
 export const HouseCheckListAddPage = observer(function HouseCheckListAddPage() {

@@ -3,19 +3,19 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppTranslation } from '../../translations/localization';
-import { CheckListForm, formKey } from '../page_parts/check_list_form/check_list_form';
-import { useCheckListSave } from '../page_parts/check_list_form/use_check_list_save';
 import {
   CheckListAction,
   CheckListTitleBar,
   SAVE_OUTLINED_ICON,
-} from '../common/widgets/check_list_title_bar';
-import { DeleteConfirmDialog } from '../common/widgets/delete_confirm_dialog';
-import { useControllerContainer } from '../controller/controller_context';
-import { HouseCheckListController } from '../controller/house_check_list_controller';
-import { closeRoute } from '../routes/navigation_service';
-import { useScreenTitle } from '../routes/screen_title';
+} from '@/src/common/widgets/check_list_title_bar';
+import { DeleteConfirmDialog } from '@/src/common/widgets/delete_confirm_dialog';
+import { useControllerContainer } from '@/src/controller/controller_context';
+import { HouseCheckListController } from '@/src/controller/house_check_list_controller';
+import { CheckListForm, formKey } from '@/src/page_parts/check_list_form/check_list_form';
+import { useCheckListSave } from '@/src/page_parts/check_list_form/use_check_list_save';
+import { closeRoute } from '@/src/routes/navigation_service';
+import { useScreenTitle } from '@/src/routes/screen_title';
+import { useAppTranslation } from '@/translations/localization';
 
 /**
  * Views and edits a stored check list: a copy of the one the home card shows (the card tap hands

@@ -3,17 +3,17 @@ import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import { InfoModel } from '../data/model/info_model';
-import { useAppTranslation } from '../../translations/localization';
-import { useScale } from '../common/use_scale';
-import { appBarBackBtn } from '../common/widgets/app_bar_back_btn';
-import { AppText } from '../common/widgets/app_text';
-import { BannerArea } from '../packages/admob/banner_area';
-import { useBannerManager } from '../packages/admob/use_banner';
-import { useServices } from '../platform/services_context';
-import { isArticle } from '../routes/route_arguments';
-import type { RootStackParamList } from '../routes/route_names';
-import { useScreenTitle } from '../routes/screen_title';
+import { useScale } from '@/src/common/use_scale';
+import { appBarBackBtn } from '@/src/common/widgets/app_bar_back_btn';
+import { AppText } from '@/src/common/widgets/app_text';
+import { InfoModel } from '@/src/data/model/info_model';
+import { BannerArea } from '@/src/packages/admob/banner_area';
+import { useBannerManager } from '@/src/packages/admob/use_banner';
+import { useServices } from '@/src/platform/services_context';
+import { isArticle } from '@/src/routes/route_arguments';
+import type { RootStackParamList } from '@/src/routes/route_names';
+import { useScreenTitle } from '@/src/routes/screen_title';
+import { useAppTranslation } from '@/translations/localization';
 
 const NO_ARTICLE = new InfoModel(undefined, undefined, []);
 

@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
 
-import { MaterialIcons } from '../common/widgets/material_icons';
-import { useAppTranslation } from '../../translations/localization';
-import { useScale } from '../common/use_scale';
-import { AppText } from '../common/widgets/app_text';
-import type { InfoModel } from '../data/model/info_model';
-import { useServices } from '../platform/services_context';
-import { ROUTES } from '../routes/route_names';
-import { repositoriesOver } from '../data/repository/repositories';
-import { useInterstitial } from '../page_parts/use_interstitial';
+import { useScale } from '@/src/common/use_scale';
+import { AppText } from '@/src/common/widgets/app_text';
+import { MaterialIcons } from '@/src/common/widgets/material_icons';
+import type { InfoModel } from '@/src/data/model/info_model';
+import { repositoriesOver } from '@/src/data/repository/repositories';
+import { useInterstitial } from '@/src/page_parts/use_interstitial';
+import { useServices } from '@/src/platform/services_context';
+import { ROUTES } from '@/src/routes/route_names';
+import { useAppTranslation } from '@/translations/localization';
 
 /** The information tab: the articles of the current language, each opening its own screen. */
 export function InfoPage() {

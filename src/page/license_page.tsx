@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { Divider, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { MaterialIcons } from '../common/widgets/material_icons';
-import { useAppTranslation } from '../../translations/localization';
-import { useScale } from '../common/use_scale';
-import { AppText } from '../common/widgets/app_text';
-import { useServices } from '../platform/services_context';
-import { BackTitleBar } from '../common/widgets/back_title_bar';
-import { useScreenTitle } from '../routes/screen_title';
+import { useScale } from '@/src/common/use_scale';
+import { AppText } from '@/src/common/widgets/app_text';
+import { BackTitleBar } from '@/src/common/widgets/back_title_bar';
+import { MaterialIcons } from '@/src/common/widgets/material_icons';
+import { useServices } from '@/src/platform/services_context';
+import { useScreenTitle } from '@/src/routes/screen_title';
+import { useAppTranslation } from '@/translations/localization';
 
 /** Shape of src/data/licenses.json, written by `npm run licenses`. */
 export interface LicenseData {

@@ -6,20 +6,20 @@ import { Appbar, useTheme } from 'react-native-paper';
 import { useSharedValue } from 'react-native-reanimated';
 import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 
-import { useAppTranslation } from '../../translations/localization';
-import { useScale } from '../common/use_scale';
-import { appBarBackBtn } from '../common/widgets/app_bar_back_btn';
-import { PhotoPlaceholder } from '../common/widgets/photo_placeholder';
-import { DotPageIndicator } from '../common/widgets/dot_page_indicator';
-import { BannerArea } from '../packages/admob/banner_area';
-import { useBannerManager } from '../packages/admob/use_banner';
-import { usePageKeys } from '../platform/page_keys';
-import { useServices } from '../platform/services_context';
-import { PhotoView } from '../platform/photo_view';
-import { closeRoute } from '../routes/navigation_service';
-import { isPhotoList } from '../routes/route_arguments';
-import type { RootStackParamList } from '../routes/route_names';
-import { useScreenTitle } from '../routes/screen_title';
+import { useScale } from '@/src/common/use_scale';
+import { appBarBackBtn } from '@/src/common/widgets/app_bar_back_btn';
+import { DotPageIndicator } from '@/src/common/widgets/dot_page_indicator';
+import { PhotoPlaceholder } from '@/src/common/widgets/photo_placeholder';
+import { BannerArea } from '@/src/packages/admob/banner_area';
+import { useBannerManager } from '@/src/packages/admob/use_banner';
+import { usePageKeys } from '@/src/platform/page_keys';
+import { PhotoView } from '@/src/platform/photo_view';
+import { useServices } from '@/src/platform/services_context';
+import { closeRoute } from '@/src/routes/navigation_service';
+import { isPhotoList } from '@/src/routes/route_arguments';
+import type { RootStackParamList } from '@/src/routes/route_names';
+import { useScreenTitle } from '@/src/routes/screen_title';
+import { useAppTranslation } from '@/translations/localization';
 
 const NO_PHOTOS: string[] = [];
 

@@ -1,11 +1,11 @@
 import { ScrollView, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { useAppTranslation, useTextGroup } from '../../translations/localization';
-import { useScale } from '../common/use_scale';
-import { AppText } from '../common/widgets/app_text';
-import { BackTitleBar } from '../common/widgets/back_title_bar';
-import { useScreenTitle } from '../routes/screen_title';
+import { useScale } from '@/src/common/use_scale';
+import { AppText } from '@/src/common/widgets/app_text';
+import { BackTitleBar } from '@/src/common/widgets/back_title_bar';
+import { useScreenTitle } from '@/src/routes/screen_title';
+import { useAppTranslation, useTextGroup } from '@/translations/localization';
 
 /** Sections of the page: a heading and its paragraphs, as keys of the "privacy" group. */
 const SECTIONS = [

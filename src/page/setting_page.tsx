@@ -2,22 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAppTranslation } from '../../translations/localization';
-import { useThemeControl } from '../common/theme_control';
-import { useTextSizeControl } from '../common/text_size_control';
-import { LanguageUpdateDialog } from '../common/widgets/language_update_dialog';
-import { SettingRow, SettingRowGap } from '../common/widgets/setting_row';
-import { AppCache } from '../constants/app_cache';
-import { AppTheme } from '../constants/app_theme';
-import { loadAppColor } from '../constants/color_schemes';
-import { SettingController } from '../controller/app_controller';
-import { AppColorMenu } from '../page_parts/setting_page/app_color_menu';
-import { BackupRows } from '../page_parts/setting_page/backup_rows';
-import { SettingSwitch, SWITCH_TOUCH_GROWTH } from '../page_parts/setting_page/setting_switch';
-import { PrivacyRows } from '../page_parts/setting_page/privacy_rows';
-import { useInterstitial } from '../page_parts/use_interstitial';
-import { pushRoute } from '../routes/navigation_service';
-import { ROUTES } from '../routes/route_names';
+import { useTextSizeControl } from '@/src/common/text_size_control';
+import { useThemeControl } from '@/src/common/theme_control';
+import { LanguageUpdateDialog } from '@/src/common/widgets/language_update_dialog';
+import { SettingRow, SettingRowGap } from '@/src/common/widgets/setting_row';
+import { AppCache } from '@/src/constants/app_cache';
+import { AppTheme } from '@/src/constants/app_theme';
+import { loadAppColor } from '@/src/constants/color_schemes';
+import { SettingController } from '@/src/controller/app_controller';
+import { AppColorMenu } from '@/src/page_parts/setting_page/app_color_menu';
+import { BackupRows } from '@/src/page_parts/setting_page/backup_rows';
+import { PrivacyRows } from '@/src/page_parts/setting_page/privacy_rows';
+import { SettingSwitch, SWITCH_TOUCH_GROWTH } from '@/src/page_parts/setting_page/setting_switch';
+import { useInterstitial } from '@/src/page_parts/use_interstitial';
+import { pushRoute } from '@/src/routes/navigation_service';
+import { ROUTES } from '@/src/routes/route_names';
+import { useAppTranslation } from '@/translations/localization';
 
 /** Fixed English in every language. */
 const LANGUAGE_LABEL = 'Language';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { InterstitialManager } from '../packages/admob/interstitial_manager';
-import type { AdUnitIds } from '../platform/platform_ports';
-import { useServices } from '../platform/services_context';
-import { navigateTo } from '../routes/navigation_service';
+import { InterstitialManager } from '@/src/packages/admob/interstitial_manager';
+import type { AdUnitIds } from '@/src/platform/platform_ports';
+import { useServices } from '@/src/platform/services_context';
+import { navigateTo } from '@/src/routes/navigation_service';
 
 type InterstitialPlacement = Extract<keyof AdUnitIds, `${string}Interstitial`>;
 

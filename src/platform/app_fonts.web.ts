@@ -1,7 +1,7 @@
 import { NotoSansKR_400Regular } from '@expo-google-fonts/noto-sans-kr/400Regular';
 import { Asset } from 'expo-asset';
 
-import { APP_FONT_FAMILY } from '../constants/app_theme';
+import { APP_FONT_FAMILY } from '@/src/constants/app_theme';
 
 /** The characters of the Latin subset (see scripts/subset_font.sh). */
 const LATIN_RANGE =

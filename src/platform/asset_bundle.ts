@@ -1,4 +1,4 @@
-import { SUPPORTED_LOCALES, type PerLocale } from '../../translations/locales';
+import { SUPPORTED_LOCALES, type PerLocale } from '@/translations/locales';
 
 import type { AssetBundle } from './platform_ports';
 

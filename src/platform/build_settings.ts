@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
-import type { ConsentDebugGeography, ConsentDebugSettings } from '../packages/admob/ads_port';
+import type { ConsentDebugGeography, ConsentDebugSettings } from '@/src/packages/admob/ads_port';
+
 import type { BuildSettings } from './platform_ports';
 
 const GEOGRAPHIES: readonly string[] = ['eea', 'regulated_us_state', 'other'];

@@ -1,4 +1,5 @@
-import { googleMobileAds } from '../packages/admob/google_mobile_ads';
+import { googleMobileAds } from '@/src/packages/admob/google_mobile_ads';
+
 import { appExit } from './app_exit';
 import { assetBundle } from './asset_bundle';
 import { createAsyncStorageStore } from './async_storage_store';
@@ -7,10 +8,10 @@ import { debugLog } from './debug_log';
 import { deviceLocale } from './device_locale';
 import { documentPicker } from './document_picker';
 import { documentsDirectory } from './documents_directory';
-import { listingFileExists } from './listing_file_exists';
 import { fileSharing } from './file_sharing';
 import { firebaseCore } from './firebase_core';
 import { gallery } from './gallery';
+import { listingFileExists } from './listing_file_exists';
 import { orientationLock } from './orientation_lock';
 import { startOtherTabNotice } from './other_tab_notice';
 import { outputFiles } from './output_files';

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { AppRegistry } from 'react-native-web';
 import { Button, PaperProvider } from 'react-native-paper';
+import { AppRegistry } from 'react-native-web';
 
-import { localization } from '../../translations/localization';
-import { BUTTON_CONTENT_TARGET } from '../common/touch_target';
-import { AppText } from '../common/widgets/app_text';
-import { AppTheme } from '../constants/app_theme';
-import { appColorAt, DEFAULT_APP_COLOR_INDEX } from '../constants/color_schemes';
-import { databaseLock, type DatabaseLockState } from '../data/local_db/database_lock.web';
+import { BUTTON_CONTENT_TARGET } from '@/src/common/touch_target';
+import { AppText } from '@/src/common/widgets/app_text';
+import { AppTheme } from '@/src/constants/app_theme';
+import { appColorAt, DEFAULT_APP_COLOR_INDEX } from '@/src/constants/color_schemes';
+import { databaseLock, type DatabaseLockState } from '@/src/data/local_db/database_lock.web';
+import { localization } from '@/translations/localization';
+
 import { useDocumentLanguage } from './document_language.web';
 
 /**

@@ -3,7 +3,7 @@
  * of it. Every port has an Android implementation (`name.ts`), a browser one (`name.web.ts`) and a
  * fake in test/fakes.
  */
-import type { AdsPort, ConsentDebugSettings } from '../packages/admob/ads_port';
+import type { AdsPort, ConsentDebugSettings } from '@/src/packages/admob/ads_port';
 
 /** A persistent string key-value store. */
 export interface KeyValueStore {

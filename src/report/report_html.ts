@@ -4,22 +4,23 @@
  * numbers in the page margins, every text escaped, photos embedded as data URIs, scripts refused
  * by the page's own content policy.
  */
-import { CATALOGUE, type LocaleCode } from '../../translations/codegen_loader';
-import { REPORT_TEXTS, type ReportTexts } from '../../translations/features/report_texts';
-import { fillPlaceholders, type TextValues } from '../../translations/localization';
-import { AppFormat } from '../constants/app_foramt';
-import type { CheckListDataModel } from '../data/model/check_list_data_model';
-import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
+import { currencyFor, formatMileage, formatPrice } from '@/src/common/car/car_number_format';
+import { COMPARE_DETAIL_KEYS } from '@/src/common/car/compare_check_lists';
+import { countTicked, verdictOf } from '@/src/common/car/verdict';
+import { checkVin } from '@/src/common/car/vin_check';
+import { AppFormat } from '@/src/constants/app_foramt';
+import { hasCarDetails, type CarDetails } from '@/src/data/model/car_details';
+import type { CheckListDataModel } from '@/src/data/model/check_list_data_model';
+import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
+import { evidenceOf, type CheckGroup, type ItemEvidence } from '@/src/data/model/item_evidence';
+import { CATALOGUE, type LocaleCode } from '@/translations/codegen_loader';
+import { CAR_TEXTS } from '@/translations/features/car_texts';
+import type { CarTexts } from '@/translations/features/car_texts_type';
+import { EVIDENCE_TEXTS } from '@/translations/features/evidence_texts';
+import { REPORT_TEXTS, type ReportTexts } from '@/translations/features/report_texts';
+import { fillPlaceholders, type TextValues } from '@/translations/localization';
+
 import { reportTickCounts, reportVerdictLine } from './report_verdict';
-import { CAR_TEXTS } from '../../translations/features/car_texts';
-import type { CarTexts } from '../../translations/features/car_texts_type';
-import { EVIDENCE_TEXTS } from '../../translations/features/evidence_texts';
-import { currencyFor, formatMileage, formatPrice } from '../common/car/car_number_format';
-import { COMPARE_DETAIL_KEYS } from '../common/car/compare_check_lists';
-import { checkVin } from '../common/car/vin_check';
-import { countTicked, verdictOf } from '../common/car/verdict';
-import { hasCarDetails, type CarDetails } from '../data/model/car_details';
-import { evidenceOf, type CheckGroup, type ItemEvidence } from '../data/model/item_evidence';
 
 /** A photo made ready for the report: a JPEG, PNG or WebP data URI and its size in pixels. */
 export interface ReportPhoto {

@@ -1,4 +1,5 @@
-import type { PhotoScaler, PhotoStore } from '../platform/platform_ports';
+import type { PhotoScaler, PhotoStore } from '@/src/platform/platform_ports';
+
 import type { ReportPhoto } from './report_html';
 
 /**

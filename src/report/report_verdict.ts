@@ -1,4 +1,4 @@
-import type { UsedCarCheckListModel } from '../data/model/house_check_list_model';
+import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
 
 /** How many items of each group were ticked, out of how many. */
 export interface ReportTickCounts {

@@ -1,6 +1,7 @@
-import type { LocaleCode } from '../../translations/codegen_loader';
-import type { ReportTexts } from '../../translations/features/report_texts';
-import type { PlatformServices } from '../platform/platform_ports';
+import type { PlatformServices } from '@/src/platform/platform_ports';
+import type { LocaleCode } from '@/translations/codegen_loader';
+import type { ReportTexts } from '@/translations/features/report_texts';
+
 import {
   buildReportHtml,
   type ReportCheckList,

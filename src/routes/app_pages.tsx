@@ -1,13 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { withScreenBoundary } from '../common/widgets/error_boundary';
-import { App } from '../page/app';
-import { HouseCheckListAddPage } from '../page/house_check_list_add_page';
-import { HouseCheckListDetailPage } from '../page/house_check_list_detail_page';
-import { InfoDetailPage } from '../page/info_detail_page';
-import { HouseCheckListController } from '../controller/house_check_list_controller';
+import { withScreenBoundary } from '@/src/common/widgets/error_boundary';
+import { HouseCheckListController } from '@/src/controller/house_check_list_controller';
+import { App } from '@/src/page/app';
+import { HouseCheckListAddPage } from '@/src/page/house_check_list_add_page';
+import { HouseCheckListDetailPage } from '@/src/page/house_check_list_detail_page';
+import { InfoDetailPage } from '@/src/page/info_detail_page';
+
 import { isArticle, isPhotoList, routeArgument } from './route_arguments';
 import { withRouteData } from './route_guard';
 import { ROUTES, type RootStackParamList, type RouteName } from './route_names';

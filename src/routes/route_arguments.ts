@@ -1,4 +1,4 @@
-import type { InfoModel } from '../data/model/info_model';
+import type { InfoModel } from '@/src/data/model/info_model';
 
 /** The named argument of a route's parameters, or undefined when there is none. */
 export function routeArgument(params: unknown, name: string): unknown {

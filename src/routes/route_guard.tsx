@@ -1,8 +1,9 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import type { ControllerContainer } from '../controller/controller_container';
-import { useControllerContainer } from '../controller/controller_context';
+import type { ControllerContainer } from '@/src/controller/controller_container';
+import { useControllerContainer } from '@/src/controller/controller_context';
+
 import { ROUTES } from './route_names';
 
 /** Whether a screen has what it shows, from its route arguments or the controllers. */

@@ -1,4 +1,4 @@
-import type { InfoModel } from '../data/model/info_model';
+import type { InfoModel } from '@/src/data/model/info_model';
 
 /** The app's route names; on the web they are also the URL paths. */
 export const ROUTES = {

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { View, type ViewInstance } from 'react-native';
 
-import { useScreenFocus } from '../platform/keyboard_focus';
+import { useScreenFocus } from '@/src/platform/keyboard_focus';
 
 /**
  * Every screen of the stack sits in one of these: as the screen comes to the front, the

@@ -1,4 +1,4 @@
-import type { LocaleCode } from '../locales';
+import type { LocaleCode } from '@/translations/locales';
 
 /** Texts of accessible names and announcements, under the "a11y" group. */
 export interface A11yTexts {

@@ -1,4 +1,4 @@
-import type { LocaleCode } from '../locales';
+import type { LocaleCode } from '@/translations/locales';
 
 /** The update prompt's own texts in one language. */
 export interface UpdatePromptTexts {

@@ -1,4 +1,4 @@
-import type { LocaleCode } from '../locales';
+import type { LocaleCode } from '@/translations/locales';
 
 /** Texts of backup and restore, under the "backup" group. */
 export interface BackupTexts {

@@ -1,4 +1,5 @@
-import type { LocaleCode } from '../locales';
+import type { LocaleCode } from '@/translations/locales';
+
 import { CAR_TEXTS_DE } from './car/car_texts_de';
 import { CAR_TEXTS_EN } from './car/car_texts_en';
 import { CAR_TEXTS_ES } from './car/car_texts_es';

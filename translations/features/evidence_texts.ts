@@ -1,4 +1,4 @@
-import type { LocaleCode } from '../locales';
+import type { LocaleCode } from '@/translations/locales';
 
 /** Texts of the notes and photos kept against single check items, under the "evidence" group. */
 export interface EvidenceTexts {

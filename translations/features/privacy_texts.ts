@@ -1,4 +1,4 @@
-import type { LocaleCode } from '../locales';
+import type { LocaleCode } from '@/translations/locales';
 
 /** Texts of ad consent and the privacy page, under the "privacy" group. */
 export interface PrivacyTexts {

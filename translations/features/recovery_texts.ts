@@ -1,4 +1,4 @@
-import type { LocaleCode } from '../locales';
+import type { LocaleCode } from '@/translations/locales';
 
 /** Texts of start-up and data recovery messages (damaged records, another tab, screen errors), under the "recovery" group. */
 export interface RecoveryTexts {

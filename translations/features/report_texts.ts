@@ -1,4 +1,4 @@
-import type { LocaleCode } from '../locales';
+import type { LocaleCode } from '@/translations/locales';
 
 /** Texts of the shareable inspection report, under the "report" group. */
 export interface ReportTexts {

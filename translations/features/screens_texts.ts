@@ -1,4 +1,4 @@
-import type { LocaleCode } from '../locales';
+import type { LocaleCode } from '@/translations/locales';
 
 /** Texts of extra screen texts (empty home list, licence page), under the "screens" group. */
 export interface ScreensTexts {

@@ -5,7 +5,8 @@ import {
   currencyOf,
   type CarDetails,
   type OwnCarDetailKey,
-} from '../../data/model/car_details';
+} from '@/src/data/model/car_details';
+
 import { parseNumberInput, parseYearInput } from './car_number_format';
 import { normalizeVin } from './vin_check';
 

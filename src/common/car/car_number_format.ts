@@ -1,4 +1,5 @@
-import type { MileageUnit } from '../../data/model/car_details';
+import type { MileageUnit } from '@/src/data/model/car_details';
+
 import { readNumberInput } from './number_input';
 
 /** Currencies of the regions a device may report, for showing an asking price. */

@@ -1,5 +1,6 @@
-import type { CarDetails } from '../../data/model/car_details';
-import type { ItemEvidence } from '../../data/model/item_evidence';
+import type { CarDetails } from '@/src/data/model/car_details';
+import type { ItemEvidence } from '@/src/data/model/item_evidence';
+
 import { countTicked, verdictOf, VERDICTS_BY_SEVERITY, type TickedLists } from './verdict';
 
 export type CheckListSort = 'default' | 'newest' | 'oldest' | 'fewest_signs' | 'price';

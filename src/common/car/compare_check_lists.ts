@@ -5,8 +5,9 @@ import {
   type CarDetails,
   type MileageUnit,
   type OwnCarDetailKey,
-} from '../../data/model/car_details';
-import { evidenceOf, type CheckGroup, type ItemEvidence } from '../../data/model/item_evidence';
+} from '@/src/data/model/car_details';
+import { evidenceOf, type CheckGroup, type ItemEvidence } from '@/src/data/model/item_evidence';
+
 import { KM_PER_MILE, mileageInKm } from './car_number_format';
 import { foldForSearch, type QueryableCheckList } from './check_list_query';
 import { verdictOf, type Verdict } from './verdict';

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
 
+import { iconButtonTarget } from '@/src/common/touch_target';
+import { useScale } from '@/src/common/use_scale';
+import { useAppTranslation } from '@/translations/localization';
+
 import { MaterialIcons } from './material_icons';
-import { useAppTranslation } from '../../../translations/localization';
-import { iconButtonTarget } from '../touch_target';
-import { useScale } from '../use_scale';
 
 /** Paper's icon buttons: padding around the icon and margin around the button. */
 export const ICON_BUTTON_PADDING = 8;

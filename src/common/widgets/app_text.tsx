@@ -2,8 +2,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Text as PaperText, useTheme } from 'react-native-paper';
 
-import { DEFAULT_FONT_SIZE, MAX_TEXT_SCALE, scaledTextStyle } from '../text_scale';
-import { useTextScale } from '../text_size_control';
+import { DEFAULT_FONT_SIZE, MAX_TEXT_SCALE, scaledTextStyle } from '@/src/common/text_scale';
+import { useTextScale } from '@/src/common/text_size_control';
 
 export type AppTextProps = ComponentProps<typeof PaperText> & {
   /** The most this text grows with the system's font size (bars: a little; else 200 %). */

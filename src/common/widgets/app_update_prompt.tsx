@@ -2,15 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useAppTranslation } from '../../../translations/localization';
-import type { KeyValueStore, StoreListing, StoreListingInfo } from '../../platform/platform_ports';
-import { useDialogFocus } from '../../platform/dialog_focus';
-import { useServices } from '../../platform/services_context';
-import { decideUpdatePrompt } from '../update_prompt_rules';
-import { preferencesOf, UPDATE_PROMPT_KEYS } from '../../constants/stored_values';
-import { useScale } from '../use_scale';
+import { decideUpdatePrompt } from '@/src/common/update_prompt_rules';
+import { useScale } from '@/src/common/use_scale';
+import { preferencesOf, UPDATE_PROMPT_KEYS } from '@/src/constants/stored_values';
+import { useDialogFocus } from '@/src/platform/dialog_focus';
+import type { KeyValueStore, StoreListing, StoreListingInfo } from '@/src/platform/platform_ports';
+import { useServices } from '@/src/platform/services_context';
+import { updatePromptTexts } from '@/translations/features/app_update_prompt_texts';
+import { useAppTranslation } from '@/translations/localization';
+
 import { AppText } from './app_text';
-import { updatePromptTexts } from '../../../translations/features/app_update_prompt_texts';
 import { DialogButton } from './dialog_button';
 
 export { UPDATE_PROMPT_KEYS };

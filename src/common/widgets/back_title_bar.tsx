@@ -1,9 +1,10 @@
 import { Appbar } from 'react-native-paper';
 
-import { useScale } from '../use_scale';
+import { BAR_TEXT_SCALE } from '@/src/common/text_scale';
+import { useScale } from '@/src/common/use_scale';
+
 import { appBarBackBtn } from './app_bar_back_btn';
 import { AppText } from './app_text';
-import { BAR_TEXT_SCALE } from '../text_scale';
 
 /** The title bar of a page that only reads: back, then the title at sp 20. */
 export function BackTitleBar({ title }: { title: string }) {

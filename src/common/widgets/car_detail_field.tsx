@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { useTextScale } from '../text_size_control';
-import { useScale } from '../use_scale';
+import { useTextScale } from '@/src/common/text_size_control';
+import { useScale } from '@/src/common/use_scale';
+
 import { UnscaledText } from './app_text';
 
 /** The line under a field: a hint, or what is wrong with the text typed. */

@@ -2,8 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
 import { Pressable, View, type KeyboardTypeOptions } from 'react-native';
 
-import { SPACE } from '../spacing';
-import { useAppTranslation, type TranslationKey } from '../../../translations/localization';
+import {
+  carDetailEdit,
+  carDetailTexts,
+  shownText,
+  unreadableNumber,
+} from '@/src/common/car/car_detail_inputs';
+import { carTitle } from '@/src/common/car/check_list_query';
+import { readNumberInput } from '@/src/common/car/number_input';
+import { SPACE } from '@/src/common/spacing';
+import { useScale } from '@/src/common/use_scale';
 import {
   CAR_DETAIL_FIELDS,
   OWN_CAR_DETAIL_KEYS,
@@ -12,17 +20,10 @@ import {
   type CompanionKind,
   type MileageUnit,
   type OwnCarDetailKey,
-} from '../../data/model/car_details';
-import {
-  carDetailEdit,
-  carDetailTexts,
-  shownText,
-  unreadableNumber,
-} from '../car/car_detail_inputs';
-import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
-import { carTitle } from '../car/check_list_query';
-import { readNumberInput } from '../car/number_input';
-import { useScale } from '../use_scale';
+} from '@/src/data/model/car_details';
+import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
+import { useAppTranslation, type TranslationKey } from '@/translations/localization';
+
 import { CarDetailField, type FieldHelper } from './car_detail_field';
 import { ChoiceChips } from './choice_chips';
 import { SectionHeader } from './section_header';

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { CarDetails } from '../../data/model/car_details';
-import { carTitle } from '../car/check_list_query';
-import { useScale } from '../use_scale';
+
+import { carTitle } from '@/src/common/car/check_list_query';
+import { useScale } from '@/src/common/use_scale';
+import type { CarDetails } from '@/src/data/model/car_details';
+
 import { AppText } from './app_text';
 
 /** The car's name (or make, model and year) as a card's first line; nothing without one. */

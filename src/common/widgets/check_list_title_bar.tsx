@@ -3,12 +3,13 @@ import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import { MaterialIcons } from './material_icons';
-import { iconButtonTarget } from '../touch_target';
-import { useScale } from '../use_scale';
+import { BAR_TEXT_SCALE } from '@/src/common/text_scale';
+import { iconButtonTarget } from '@/src/common/touch_target';
+import { useScale } from '@/src/common/use_scale';
+
 import { appBarBackBtn, ICON_BUTTON_MARGIN, ICON_BUTTON_PADDING } from './app_bar_back_btn';
 import { AppText } from './app_text';
-import { BAR_TEXT_SCALE } from '../text_scale';
+import { MaterialIcons } from './material_icons';
 
 /** Smallest title font, in design units; below it the title is cut with an ellipsis. */
 const TITLE_MIN_SIZE = 12;

@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { IconButton, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { useAppTranslation } from '../../../translations/localization';
-import { MIN_TOUCH_TARGET } from '../touch_target';
-import { useScale } from '../use_scale';
+import { MIN_TOUCH_TARGET } from '@/src/common/touch_target';
+import { useScale } from '@/src/common/use_scale';
+import { useAppTranslation } from '@/translations/localization';
+
 import { AppText } from './app_text';
-import { MaterialIcons } from './material_icons';
 import { CheckBoxMark } from './check_box_mark';
+import { MaterialIcons } from './material_icons';
 import { SectionHeader } from './section_header';
 
 export interface CheckSectionProps {

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
-import { lineBox } from '../scale';
-import { MIN_TOUCH_TARGET } from '../touch_target';
-import { useScale } from '../use_scale';
+import { lineBox } from '@/src/common/scale';
+import { MIN_TOUCH_TARGET } from '@/src/common/touch_target';
+import { useScale } from '@/src/common/use_scale';
+
 import { AppText } from './app_text';
 import { MaterialIcons } from './material_icons';
 import { RadioGroup } from './radio_group';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useScale } from '../use_scale';
+import { useScale } from '@/src/common/use_scale';
 
 /**
  * The app's content in a column as wide as its scale (the whole window on a phone), centred in

@@ -2,7 +2,8 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar, useTheme } from 'react-native-paper';
 
-import { useScale } from '../use_scale';
+import { useScale } from '@/src/common/use_scale';
+
 import { AppText } from './app_text';
 
 export interface SnackbarHostHandle {

@@ -2,9 +2,9 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Text, type KeyboardTypeOptions } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
-import { readableOn } from '../contrast';
-import { useTextScale } from '../text_size_control';
-import { useScale } from '../use_scale';
+import { readableOn } from '@/src/common/contrast';
+import { useTextScale } from '@/src/common/text_size_control';
+import { useScale } from '@/src/common/use_scale';
 
 export interface CustomTextFormFieldProps {
   label: string;

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useAppTranslation } from '../../../translations/localization';
-import { useDialogFocus } from '../../platform/dialog_focus';
-import { lineBox } from '../scale';
-import { useScale } from '../use_scale';
+import { lineBox } from '@/src/common/scale';
+import { useScale } from '@/src/common/use_scale';
+import { useDialogFocus } from '@/src/platform/dialog_focus';
+import { useAppTranslation } from '@/translations/localization';
+
 import { AppText } from './app_text';
 import { customSnackbar, useSnackbarHost } from './custom_snackbar';
 import { DialogButton } from './dialog_button';

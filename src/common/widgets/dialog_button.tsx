@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Button, useTheme } from 'react-native-paper';
 
-import { readableOn } from '../contrast';
-import { lineBox } from '../scale';
+import { readableOn } from '@/src/common/contrast';
+import { lineBox } from '@/src/common/scale';
+import { MIN_TOUCH_TARGET } from '@/src/common/touch_target';
+
 import { UnscaledText } from './app_text';
-import { MIN_TOUCH_TARGET } from '../touch_target';
 
 /** Paper's text buttons are 40 high; the rest of the target is taken from the row around them. */
 const DRAWN_HEIGHT = 40;

@@ -2,9 +2,10 @@ import { Component, useRef, type ComponentType, type ErrorInfo, type ReactNode }
 import { View, type ViewInstance } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import { useAppTranslation } from '../../../translations/localization';
-import { useFocusTitleOnShow } from '../../platform/keyboard_focus';
-import { BUTTON_CONTENT_TARGET } from '../touch_target';
+import { BUTTON_CONTENT_TARGET } from '@/src/common/touch_target';
+import { useFocusTitleOnShow } from '@/src/platform/keyboard_focus';
+import { useAppTranslation } from '@/translations/localization';
+
 import { AppText } from './app_text';
 
 export interface ErrorBoundaryProps {

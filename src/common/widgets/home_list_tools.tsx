@@ -3,12 +3,13 @@ import { memo, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { HelperText, Menu, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { MaterialIcons } from './material_icons';
-import { useAppTranslation } from '../../../translations/localization';
-import { CHECK_LIST_SORTS, type CheckListSort } from '../car/check_list_query';
-import { useTextScale } from '../text_size_control';
-import { useScale } from '../use_scale';
+import { CHECK_LIST_SORTS, type CheckListSort } from '@/src/common/car/check_list_query';
+import { useTextScale } from '@/src/common/text_size_control';
+import { useScale } from '@/src/common/use_scale';
+import { useAppTranslation } from '@/translations/localization';
+
 import { AppText, UnscaledText } from './app_text';
+import { MaterialIcons } from './material_icons';
 
 /** What the tools read and change: the home list's query and what it leaves. */
 export interface HomeListQuery {

@@ -1,12 +1,13 @@
-import type { AppTranslation } from '../../../translations/localization';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
-import type { AdsPort, NativeAdHandle } from '../../packages/admob/ads_port';
-import { useDialogFocus } from '../../platform/dialog_focus';
-import type { AppExit, DebugLog } from '../../platform/platform_ports';
-import { lineBox } from '../scale';
+import { lineBox } from '@/src/common/scale';
+import type { AdsPort, NativeAdHandle } from '@/src/packages/admob/ads_port';
+import { useDialogFocus } from '@/src/platform/dialog_focus';
+import type { AppExit, DebugLog } from '@/src/platform/platform_ports';
+import type { AppTranslation } from '@/translations/localization';
+
 import { DialogButton } from './dialog_button';
 
 export interface DialogScale {

@@ -2,11 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Dialog, List, Portal, useTheme } from 'react-native-paper';
 
+import { readableOn } from '@/src/common/contrast';
+import { useScale } from '@/src/common/use_scale';
+import { useDialogFocus } from '@/src/platform/dialog_focus';
 import { LANGUAGES, type LocaleCode } from '@/translations/locales';
-import { useAppTranslation, useLocalization } from '../../../translations/localization';
-import { useDialogFocus } from '../../platform/dialog_focus';
-import { readableOn } from '../contrast';
-import { useScale } from '../use_scale';
+import { useAppTranslation, useLocalization } from '@/translations/localization';
+
 import { AppText } from './app_text';
 import { DialogButton } from './dialog_button';
 import { RadioGroup } from './radio_group';

@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import glyphMap from '../../../assets/fonts/material_icons_subset.json';
+import glyphMap from '@/assets/fonts/material_icons_subset.json';
 
 /**
  * The Material Icons the app shows, drawn from a font that holds only those

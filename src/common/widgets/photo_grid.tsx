@@ -3,11 +3,12 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useScale } from '@/src/common/use_scale';
+import { PhotoView } from '@/src/platform/photo_view';
+import { useServices } from '@/src/platform/services_context';
+import { useAppTranslation } from '@/translations/localization';
+
 import { MaterialIcons } from './material_icons';
-import { useAppTranslation } from '../../../translations/localization';
-import { useServices } from '../../platform/services_context';
-import { PhotoView } from '../../platform/photo_view';
-import { useScale } from '../use_scale';
 
 const COLUMNS = 4;
 export interface PhotoGridProps {

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { View, type ViewInstance } from 'react-native';
 
-import { useRadioGroupKeys } from '../../platform/keyboard_keys';
+import { useRadioGroupKeys } from '@/src/platform/keyboard_keys';
 
 export interface RadioGroupProps {
   /** The group's name for assistive technology. */

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
-import { MaterialIcons } from './material_icons';
-import { useScale } from '../use_scale';
+import { useScale } from '@/src/common/use_scale';
+
 import { AppText } from './app_text';
+import { MaterialIcons } from './material_icons';
 
 /**
  * The header of a collapsible section of the check list form. Collapsed, it stands out in the

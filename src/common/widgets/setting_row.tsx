@@ -2,9 +2,10 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
-import { SPACE } from '../spacing';
-import { rowTarget } from '../touch_target';
-import { useScale } from '../use_scale';
+import { SPACE } from '@/src/common/spacing';
+import { rowTarget } from '@/src/common/touch_target';
+import { useScale } from '@/src/common/use_scale';
+
 import { AppText } from './app_text';
 import { MaterialIcons } from './material_icons';
 

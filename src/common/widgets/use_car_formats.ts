@@ -1,8 +1,5 @@
 import { useMemo } from 'react';
 
-import { useAppTranslation } from '../../../translations/localization';
-import type { MileageUnit } from '../../data/model/car_details';
-import { useServices } from '../../platform/services_context';
 import {
   currencyFor,
   defaultMileageUnit,
@@ -10,7 +7,10 @@ import {
   formatNumber,
   formatPrice,
   numberLocaleFor,
-} from '../car/car_number_format';
+} from '@/src/common/car/car_number_format';
+import type { MileageUnit } from '@/src/data/model/car_details';
+import { useServices } from '@/src/platform/services_context';
+import { useAppTranslation } from '@/translations/localization';
 
 export interface CarFormats {
   /** The locale numbers are typed and shown in. */

@@ -3,11 +3,12 @@ import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
-import { MaterialIcons } from './material_icons';
-import { useAppTranslation, type AppTranslation } from '../../../translations/localization';
-import { countTicked, verdictOf, type TickedLists, type Verdict } from '../car/verdict';
-import { useScale } from '../use_scale';
+import { countTicked, verdictOf, type TickedLists, type Verdict } from '@/src/common/car/verdict';
+import { useScale } from '@/src/common/use_scale';
+import { useAppTranslation, type AppTranslation } from '@/translations/localization';
+
 import { AppText } from './app_text';
+import { MaterialIcons } from './material_icons';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,11 +1,12 @@
-import { MaterialIcons } from './material_icons';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { useAppTranslation, type TranslationKey } from '../../../translations/localization';
-import { checkVin, vinYearClashes, type VinCheck } from '../car/vin_check';
-import { useScale } from '../use_scale';
+import { checkVin, vinYearClashes, type VinCheck } from '@/src/common/car/vin_check';
+import { useScale } from '@/src/common/use_scale';
+import { useAppTranslation, type TranslationKey } from '@/translations/localization';
+
 import { AppText } from './app_text';
+import { MaterialIcons } from './material_icons';
 
 type Translate = (key: TranslationKey, values?: Record<string, string | number>) => string;
 

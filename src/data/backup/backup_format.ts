@@ -9,9 +9,14 @@ import {
   CURRENCY_CODE,
   type CarDetailField,
   type CarDetailKind,
-} from '../model/car_details';
-import { CHECK_LIST_FIELDS, type CheckListFieldKind } from '../model/check_list_fields';
-import { CHECK_GROUPS, ITEM_EVIDENCE_FIELDS, type ItemEvidenceKind } from '../model/item_evidence';
+} from '@/src/data/model/car_details';
+import { CHECK_LIST_FIELDS, type CheckListFieldKind } from '@/src/data/model/check_list_fields';
+import {
+  CHECK_GROUPS,
+  ITEM_EVIDENCE_FIELDS,
+  type ItemEvidenceKind,
+} from '@/src/data/model/item_evidence';
+
 import { BackupError } from './backup_error';
 
 export const BACKUP_FORMAT = 'wheelwise-backup';

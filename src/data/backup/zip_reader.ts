@@ -1,6 +1,7 @@
 import { Inflate } from 'fflate';
 
-import type { ByteSource } from '../../platform/platform_ports';
+import type { ByteSource } from '@/src/platform/platform_ports';
+
 import { BackupError } from './backup_error';
 import { crc32 } from './crc32';
 import {

@@ -1,6 +1,7 @@
 import { deflateSync } from 'fflate';
 
-import type { ByteSink } from '../../platform/platform_ports';
+import type { ByteSink } from '@/src/platform/platform_ports';
+
 import { crc32 } from './crc32';
 import {
   ByteWriter,

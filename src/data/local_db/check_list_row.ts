@@ -4,13 +4,14 @@ import {
   type CarDetailField,
   type CarDetailKind,
   type CarDetails,
-} from '../model/car_details';
+} from '@/src/data/model/car_details';
 import {
   CHECK_LIST_FIELDS,
   type CheckListFieldKind,
   type CheckListKindValue,
-} from '../model/check_list_fields';
-import { decodeEvidence, storedEntry, type ItemEvidence } from '../model/item_evidence';
+} from '@/src/data/model/check_list_fields';
+import { decodeEvidence, storedEntry, type ItemEvidence } from '@/src/data/model/item_evidence';
+
 import type { UsedCarCheckListTable } from './house_check_list_table';
 import { dateFromMicros, microsOf } from './micro_date';
 

@@ -1,4 +1,5 @@
-import type { ItemEvidence } from '../model/item_evidence';
+import type { ItemEvidence } from '@/src/data/model/item_evidence';
+
 import type { UsedCarCheckListTable } from './house_check_list_table';
 
 /** One typed collection of records keyed by `no`. */

@@ -1,5 +1,5 @@
-import type { CarDetails } from '../model/car_details';
-import type { CheckListStoredValues } from '../model/check_list_fields';
+import type { CarDetails } from '@/src/data/model/car_details';
+import type { CheckListStoredValues } from '@/src/data/model/check_list_fields';
 
 /** Marker id of a record that has not been inserted yet: the smallest signed 64-bit value. */
 export const AUTO_INCREMENT_ID = -9223372036854775808;

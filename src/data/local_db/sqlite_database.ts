@@ -1,5 +1,7 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
+import { copyEvidence, type ItemEvidence } from '@/src/data/model/item_evidence';
+
 import {
   LIST_COLUMNS,
   PHOTO_COLUMNS,
@@ -11,9 +13,8 @@ import {
   type CheckListRow,
 } from './check_list_row';
 import type { CheckListDatabase, Collection } from './database';
-import { copyEvidence, type ItemEvidence } from '../model/item_evidence';
-import { AUTO_INCREMENT_ID, type UsedCarCheckListTable } from './house_check_list_table';
 import { databaseLock } from './database_lock';
+import { AUTO_INCREMENT_ID, type UsedCarCheckListTable } from './house_check_list_table';
 import { ONE_ROW_READ } from './one_row_read';
 import { migrate } from './schema';
 

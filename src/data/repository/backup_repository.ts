@@ -1,15 +1,4 @@
-import { hasCarDetails, type CarDetails } from '../model/car_details';
-import { decodeCheckListRow, encodeRecord } from '../local_db/check_list_row';
-import type { CheckListDatabase } from '../local_db/database';
-import { databaseHandle } from '../local_db/database_handle';
-import { newCheckListRecord, type UsedCarCheckListTable } from '../local_db/house_check_list_table';
-import { dateFromMicros, microsOf } from '../local_db/micro_date';
-import { itemPhotoPaths, storedEntry, type ItemEvidence } from '../model/item_evidence';
-import {
-  UsedCarCheckListModel,
-  type CheckListModelInitValues,
-} from '../model/house_check_list_model';
-import { BackupError, backupErrorKind, type BackupErrorKind } from '../backup/backup_error';
+import { BackupError, backupErrorKind, type BackupErrorKind } from '@/src/data/backup/backup_error';
 import {
   BACKUP_FORMAT,
   BACKUP_FORMAT_VERSION,
@@ -24,11 +13,26 @@ import {
   photoEntryName,
   type BackupCheckList,
   type BackupManifest,
-} from '../backup/backup_format';
-import { readZipDirectory, readZipEntry, type ZipEntry } from '../backup/zip_reader';
+} from '@/src/data/backup/backup_format';
+import { readZipDirectory, readZipEntry, type ZipEntry } from '@/src/data/backup/zip_reader';
+import { ZipWriter } from '@/src/data/backup/zip_writer';
+import { decodeCheckListRow, encodeRecord } from '@/src/data/local_db/check_list_row';
+import type { CheckListDatabase } from '@/src/data/local_db/database';
+import { databaseHandle } from '@/src/data/local_db/database_handle';
+import {
+  newCheckListRecord,
+  type UsedCarCheckListTable,
+} from '@/src/data/local_db/house_check_list_table';
+import { dateFromMicros, microsOf } from '@/src/data/local_db/micro_date';
+import { hasCarDetails, type CarDetails } from '@/src/data/model/car_details';
+import {
+  UsedCarCheckListModel,
+  type CheckListModelInitValues,
+} from '@/src/data/model/house_check_list_model';
+import { itemPhotoPaths, storedEntry, type ItemEvidence } from '@/src/data/model/item_evidence';
+import type { ByteSink, ByteSource, PhotoStore, Sha256 } from '@/src/platform/platform_ports';
+
 import { CheckListsHere } from './check_lists_here';
-import { ZipWriter } from '../backup/zip_writer';
-import type { ByteSink, ByteSource, PhotoStore, Sha256 } from '../../platform/platform_ports';
 
 export interface BackupRepositoryDeps {
   /** Reads the database handle; absent until start-up has opened the database. */

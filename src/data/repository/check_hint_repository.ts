@@ -1,5 +1,5 @@
-import { CheckHintModel } from '../model/check_hint_model';
-import type { AssetBundle } from '../../platform/platform_ports';
+import { CheckHintModel } from '@/src/data/model/check_hint_model';
+import type { AssetBundle } from '@/src/platform/platform_ports';
 
 /** Reads the "how to check" hints of one language from the shipped data files. Holds no state. */
 export class CheckHintRepository {

@@ -1,15 +1,19 @@
-import { storedCarDetails } from '../model/car_details';
+import { decodeCheckListRow, encodeRecord } from '@/src/data/local_db/check_list_row';
+import { storedCarDetails } from '@/src/data/model/car_details';
 import {
   DRAFT_KINDS,
   type CheckListDraft,
   type DraftKind,
   type PendingPick,
   type PickTarget,
-} from '../model/check_list_draft';
-import { updatedValuesOf, type UsedCarCheckListModel } from '../model/house_check_list_model';
-import { CHECK_GROUPS, itemPhotoPaths } from '../model/item_evidence';
-import { decodeCheckListRow, encodeRecord } from '../local_db/check_list_row';
-import type { KeyValueStore } from '../../platform/platform_ports';
+} from '@/src/data/model/check_list_draft';
+import {
+  updatedValuesOf,
+  type UsedCarCheckListModel,
+} from '@/src/data/model/house_check_list_model';
+import { CHECK_GROUPS, itemPhotoPaths } from '@/src/data/model/item_evidence';
+import type { KeyValueStore } from '@/src/platform/platform_ports';
+
 import { toModel } from './check_list_repository';
 
 /** Where each screen's draft is kept in the drafts store; an empty text is no draft. */

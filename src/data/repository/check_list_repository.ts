@@ -1,18 +1,22 @@
-import type { CheckListDatabase } from '../local_db/database';
-import { databaseHandle } from '../local_db/database_handle';
-import { newCheckListRecord, type UsedCarCheckListTable } from '../local_db/house_check_list_table';
-import { storedCarDetails } from '../model/car_details';
-import type { CheckHintModel } from '../model/check_hint_model';
-import { CheckListDataModel } from '../model/check_list_data_model';
-import type { InfoModel } from '../model/info_model';
-import { CONTRACT_ITEM_COUNT, FLOODING_ITEM_COUNT } from '../model/check_list_fields';
-import { hasEvidence, itemPhotoPaths, type ItemEvidence } from '../model/item_evidence';
+import type { CheckListDatabase } from '@/src/data/local_db/database';
+import { databaseHandle } from '@/src/data/local_db/database_handle';
+import {
+  newCheckListRecord,
+  type UsedCarCheckListTable,
+} from '@/src/data/local_db/house_check_list_table';
+import { storedCarDetails } from '@/src/data/model/car_details';
+import type { CheckHintModel } from '@/src/data/model/check_hint_model';
+import { CheckListDataModel } from '@/src/data/model/check_list_data_model';
+import { CONTRACT_ITEM_COUNT, FLOODING_ITEM_COUNT } from '@/src/data/model/check_list_fields';
 import {
   UsedCarCheckListModel,
   updatedValuesOf,
   type CheckListModelValues,
-} from '../model/house_check_list_model';
-import type { AssetBundle, FileExists, PhotoStore } from '../../platform/platform_ports';
+} from '@/src/data/model/house_check_list_model';
+import type { InfoModel } from '@/src/data/model/info_model';
+import { hasEvidence, itemPhotoPaths, type ItemEvidence } from '@/src/data/model/item_evidence';
+import type { AssetBundle, FileExists, PhotoStore } from '@/src/platform/platform_ports';
+
 import { CheckHintRepository } from './check_hint_repository';
 import { InfoRepository } from './info_repository';
 import { storedPhotoNames } from './stored_photo_names';

@@ -1,7 +1,7 @@
-import type { CarDetails } from '../model/car_details';
-import type { UsedCarCheckListTable } from '../local_db/house_check_list_table';
-import { microsOf } from '../local_db/micro_date';
-import { itemPhotoPaths, type ItemEvidence } from '../model/item_evidence';
+import type { UsedCarCheckListTable } from '@/src/data/local_db/house_check_list_table';
+import { microsOf } from '@/src/data/local_db/micro_date';
+import type { CarDetails } from '@/src/data/model/car_details';
+import { itemPhotoPaths, type ItemEvidence } from '@/src/data/model/item_evidence';
 
 /** A check list as a backup holds it, its photos named by the SHA-256 of their bytes. */
 export interface ComparableCheckList {

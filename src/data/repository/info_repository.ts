@@ -1,5 +1,5 @@
-import { InfoModel } from '../model/info_model';
-import type { AssetBundle } from '../../platform/platform_ports';
+import { InfoModel } from '@/src/data/model/info_model';
+import type { AssetBundle } from '@/src/platform/platform_ports';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

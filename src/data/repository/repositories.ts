@@ -1,5 +1,6 @@
-import type { PlatformServices } from '../../platform/platform_ports';
-import type { CheckListDatabase } from '../local_db/database';
+import type { CheckListDatabase } from '@/src/data/local_db/database';
+import type { PlatformServices } from '@/src/platform/platform_ports';
+
 import { CheckHintRepository } from './check_hint_repository';
 import { CheckListDraftRepository } from './check_list_draft_repository';
 import { CheckListRepository } from './check_list_repository';

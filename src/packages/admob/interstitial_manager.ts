@@ -1,5 +1,6 @@
-import type { Navigate, RouteArgs } from '../../routes/navigation_service';
-import type { RouteName } from '../../routes/route_names';
+import type { Navigate, RouteArgs } from '@/src/routes/navigation_service';
+import type { RouteName } from '@/src/routes/route_names';
+
 import type { AdsPort, InterstitialAdHandle } from './ads_port';
 
 export type { Navigate };

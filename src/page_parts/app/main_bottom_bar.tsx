@@ -2,10 +2,11 @@ import { View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScale } from '../../common/use_scale';
-import { AppText } from '../../common/widgets/app_text';
-import { BAR_TEXT_SCALE } from '../../common/text_scale';
-import { MaterialIcons } from '../../common/widgets/material_icons';
+import { BAR_TEXT_SCALE } from '@/src/common/text_scale';
+import { useScale } from '@/src/common/use_scale';
+import { AppText } from '@/src/common/widgets/app_text';
+import { MaterialIcons } from '@/src/common/widgets/material_icons';
+
 import { TAB_ROUTES } from './main_tabs';
 
 /** The bottom navigation bar of the main tab screen: Home, Information, Setting. */

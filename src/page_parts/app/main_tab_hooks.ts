@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { HouseCheckListController } from '../../controller/house_check_list_controller';
+import type { HouseCheckListController } from '@/src/controller/house_check_list_controller';
 
 /**
  * Whether the hidden tabs may be built: just after the home list has shown its loaded check

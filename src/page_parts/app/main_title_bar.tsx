@@ -1,13 +1,13 @@
 import { Appbar } from 'react-native-paper';
 
-import { TITLE_BAR_HEIGHT } from '../../common/spacing';
-import { useAppTranslation } from '../../../translations/localization';
-import { iconButtonTarget } from '../../common/touch_target';
-import { useScale } from '../../common/use_scale';
-import { ICON_BUTTON_MARGIN, ICON_BUTTON_PADDING } from '../../common/widgets/app_bar_back_btn';
-import { AppText } from '../../common/widgets/app_text';
-import { BAR_TEXT_SCALE } from '../../common/text_scale';
-import { MaterialIcons } from '../../common/widgets/material_icons';
+import { TITLE_BAR_HEIGHT } from '@/src/common/spacing';
+import { BAR_TEXT_SCALE } from '@/src/common/text_scale';
+import { iconButtonTarget } from '@/src/common/touch_target';
+import { useScale } from '@/src/common/use_scale';
+import { ICON_BUTTON_MARGIN, ICON_BUTTON_PADDING } from '@/src/common/widgets/app_bar_back_btn';
+import { AppText } from '@/src/common/widgets/app_text';
+import { MaterialIcons } from '@/src/common/widgets/material_icons';
+import { useAppTranslation } from '@/translations/localization';
 
 /** The main tab screen's title bar, the same on all three tabs: the app's name and add button. */
 export function MainTitleBar({ onAdd }: { onAdd(): void }) {

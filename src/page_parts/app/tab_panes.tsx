@@ -1,7 +1,8 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 
-import { useInert } from '../../platform/keyboard_focus';
+import { useInert } from '@/src/platform/keyboard_focus';
+
 import { TAB_ROUTES } from './main_tabs';
 
 /** One tab's screen; while another tab is shown it is out of reach of touch, keys and readers. */

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
+import { customSnackbar, useSnackbarHost } from '@/src/common/widgets/custom_snackbar';
+import type { HouseCheckListController } from '@/src/controller/house_check_list_controller';
 import { useAppTranslation } from '@/translations/localization';
-import type { HouseCheckListController } from '../../controller/house_check_list_controller';
-import { customSnackbar, useSnackbarHost } from '../../common/widgets/custom_snackbar';
 
 /**
  * Tells the user once, in the current language, how many stored check lists could not be read.

@@ -2,26 +2,27 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
-import { SPACE } from '../../common/spacing';
-import { useAppTranslation } from '../../../translations/localization';
-import { useScale } from '../../common/use_scale';
-import { CarDetailsSection } from '../../common/widgets/car_details_section';
-import type { FieldFocus } from '../../common/widgets/custom_text_form_field';
-import { ShareReportButton } from './share_report_button';
-import { VerdictBanner } from '../../common/widgets/verdict_banner';
-import { useControllerContainer } from '../../controller/controller_context';
-import { HouseCheckListController } from '../../controller/house_check_list_controller';
-import type { CheckListFormKind } from '../../controller/photo_gestures';
-import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
-import { BannerArea } from '../../packages/admob/banner_area';
-import { useBannerManager } from '../../packages/admob/use_banner';
-import { useServices } from '../../platform/services_context';
+import { SPACE } from '@/src/common/spacing';
+import { useScale } from '@/src/common/use_scale';
+import { CarDetailsSection } from '@/src/common/widgets/car_details_section';
+import type { FieldFocus } from '@/src/common/widgets/custom_text_form_field';
+import { VerdictBanner } from '@/src/common/widgets/verdict_banner';
+import { useControllerContainer } from '@/src/controller/controller_context';
+import { HouseCheckListController } from '@/src/controller/house_check_list_controller';
+import type { CheckListFormKind } from '@/src/controller/photo_gestures';
+import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
+import { BannerArea } from '@/src/packages/admob/banner_area';
+import { useBannerManager } from '@/src/packages/admob/use_banner';
+import { useServices } from '@/src/platform/services_context';
+import { useAppTranslation } from '@/translations/localization';
+
 import { CheckSections } from './check_sections';
+import { DraftRestoredNotice } from './draft_restored_notice';
 import { MemoSection } from './memo_section';
 import { PhotoSection } from './photo_section';
-import { useCheckListTemplate } from './use_check_list_template';
-import { DraftRestoredNotice } from './draft_restored_notice';
+import { ShareReportButton } from './share_report_button';
 import { useCheckListDraft } from './use_check_list_draft';
+import { useCheckListTemplate } from './use_check_list_template';
 
 export type { CheckListFormKind };
 

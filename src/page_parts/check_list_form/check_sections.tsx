@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { SPACE } from '../../common/spacing';
-import { useAppTranslation } from '../../../translations/localization';
-import { useScale } from '../../common/use_scale';
-import { AppText } from '../../common/widgets/app_text';
-import { CheckSection } from '../../common/widgets/check_section';
-import type { CheckListFormKind } from '../../controller/photo_gestures';
-import type { CheckListDataModel } from '../../data/model/check_list_data_model';
-import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
-import { evidenceOf, hasEvidence, type CheckGroup } from '../../data/model/item_evidence';
+import { SPACE } from '@/src/common/spacing';
+import { useScale } from '@/src/common/use_scale';
+import { AppText } from '@/src/common/widgets/app_text';
+import { CheckSection } from '@/src/common/widgets/check_section';
+import type { CheckListFormKind } from '@/src/controller/photo_gestures';
+import type { CheckListDataModel } from '@/src/data/model/check_list_data_model';
+import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
+import { evidenceOf, hasEvidence, type CheckGroup } from '@/src/data/model/item_evidence';
+import { useAppTranslation } from '@/translations/localization';
+
 import { useItemSheet } from './item_evidence_sheet';
 
 /**

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import { useAppTranslation } from '../../../translations/localization';
-import { SPACE } from '../../common/spacing';
-import { useScale } from '../../common/use_scale';
-import { AppText } from '../../common/widgets/app_text';
-import type { CheckListDraftController } from '../../controller/check_list_draft_controller';
-import type { HouseCheckListController } from '../../controller/house_check_list_controller';
-import type { DraftKind } from '../../data/model/check_list_draft';
-import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
+import { SPACE } from '@/src/common/spacing';
+import { useScale } from '@/src/common/use_scale';
+import { AppText } from '@/src/common/widgets/app_text';
+import type { CheckListDraftController } from '@/src/controller/check_list_draft_controller';
+import type { HouseCheckListController } from '@/src/controller/house_check_list_controller';
+import type { DraftKind } from '@/src/data/model/check_list_draft';
+import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
+import { useAppTranslation } from '@/translations/localization';
 
 /**
  * "Your unsaved check list was restored", above the form that a draft was opened with at start,

@@ -1,40 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { observer, useLocalObservable } from 'mobx-react-lite';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, IconButton, Modal, Portal, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { useAppTranslation } from '../../../translations/localization';
-import { useControllerContainer } from '../../controller/controller_context';
-import { HouseCheckListController } from '../../controller/house_check_list_controller';
+import { RADIUS, SPACE } from '@/src/common/spacing';
+import {
+  BUTTON_CONTENT_TARGET,
+  MIN_TOUCH_TARGET,
+  iconButtonTarget,
+} from '@/src/common/touch_target';
+import { useMounted } from '@/src/common/use_mounted';
+import { useScale } from '@/src/common/use_scale';
+import { ICON_BUTTON_PADDING } from '@/src/common/widgets/app_bar_back_btn';
+import { AppText, UnscaledText } from '@/src/common/widgets/app_text';
+import { CustomTextFormField } from '@/src/common/widgets/custom_text_form_field';
+import { MaterialIcons } from '@/src/common/widgets/material_icons';
+import { PhotoGrid } from '@/src/common/widgets/photo_grid';
+import { useControllerContainer } from '@/src/controller/controller_context';
+import { HouseCheckListController } from '@/src/controller/house_check_list_controller';
 import {
   applyPhotoGesture,
   tileTapNeed,
   type CheckListFormKind,
   type PhotoGesture,
-} from '../../controller/photo_gestures';
-import type { CheckHint } from '../../data/model/check_hint_model';
-import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
-import type { InfoModel } from '../../data/model/info_model';
-import { evidenceOf, type CheckItemRef } from '../../data/model/item_evidence';
-import { useDialogFocus } from '../../platform/dialog_focus';
-import { RADIUS, SPACE } from '../../common/spacing';
-import { useMounted } from '../../common/use_mounted';
-import { useServices } from '../../platform/services_context';
-import {
-  BUTTON_CONTENT_TARGET,
-  MIN_TOUCH_TARGET,
-  iconButtonTarget,
-} from '../../common/touch_target';
-import { useScale } from '../../common/use_scale';
-import { ICON_BUTTON_PADDING } from '../../common/widgets/app_bar_back_btn';
-import { AppText, UnscaledText } from '../../common/widgets/app_text';
-import { CustomTextFormField } from '../../common/widgets/custom_text_form_field';
-import { MaterialIcons } from '../../common/widgets/material_icons';
-import { PhotoGrid } from '../../common/widgets/photo_grid';
-import { pushRoute } from '../../routes/navigation_service';
-import { ROUTES } from '../../routes/route_names';
+} from '@/src/controller/photo_gestures';
+import type { CheckHint } from '@/src/data/model/check_hint_model';
+import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
+import type { InfoModel } from '@/src/data/model/info_model';
+import { evidenceOf, type CheckItemRef } from '@/src/data/model/item_evidence';
+import { useDialogFocus } from '@/src/platform/dialog_focus';
+import { useServices } from '@/src/platform/services_context';
+import { pushRoute } from '@/src/routes/navigation_service';
+import { ROUTES } from '@/src/routes/route_names';
+import { useAppTranslation } from '@/translations/localization';
+
 import { keepQuietly, pickQuietly } from './pick_photos';
 import { useDraftController } from './use_check_list_draft';
 import { useUnreadablePhotosNotice } from './use_unreadable_photos_notice';

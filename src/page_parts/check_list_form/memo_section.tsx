@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { Pressable } from 'react-native';
 
-import { useAppTranslation } from '../../../translations/localization';
-import { CustomTextFormField, type FieldFocus } from '../../common/widgets/custom_text_form_field';
-import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
+import { CustomTextFormField, type FieldFocus } from '@/src/common/widgets/custom_text_form_field';
+import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
+import { useAppTranslation } from '@/translations/localization';
 
 /**
  * The memo field, at least four lines. Every keystroke writes the whole text into the check

@@ -3,26 +3,27 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
-import { SPACE } from '../../common/spacing';
-import { useAppTranslation } from '../../../translations/localization';
-import { iconButtonTarget } from '../../common/touch_target';
-import { useMounted } from '../../common/use_mounted';
-import { useScale } from '../../common/use_scale';
-import { ICON_BUTTON_PADDING } from '../../common/widgets/app_bar_back_btn';
-import { AppText } from '../../common/widgets/app_text';
-import { MaterialIcons } from '../../common/widgets/material_icons';
-import { PhotoGrid } from '../../common/widgets/photo_grid';
-import type { HouseCheckListController } from '../../controller/house_check_list_controller';
+import { SPACE } from '@/src/common/spacing';
+import { iconButtonTarget } from '@/src/common/touch_target';
+import { useMounted } from '@/src/common/use_mounted';
+import { useScale } from '@/src/common/use_scale';
+import { ICON_BUTTON_PADDING } from '@/src/common/widgets/app_bar_back_btn';
+import { AppText } from '@/src/common/widgets/app_text';
+import { MaterialIcons } from '@/src/common/widgets/material_icons';
+import { PhotoGrid } from '@/src/common/widgets/photo_grid';
+import type { HouseCheckListController } from '@/src/controller/house_check_list_controller';
 import {
   tileTapNeed,
   type CheckListFormKind,
   type PhotoGesture,
-} from '../../controller/photo_gestures';
-import type { PickTarget } from '../../data/model/check_list_draft';
-import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
-import { useServices } from '../../platform/services_context';
-import { pushRoute } from '../../routes/navigation_service';
-import { ROUTES } from '../../routes/route_names';
+} from '@/src/controller/photo_gestures';
+import type { PickTarget } from '@/src/data/model/check_list_draft';
+import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
+import { useServices } from '@/src/platform/services_context';
+import { pushRoute } from '@/src/routes/navigation_service';
+import { ROUTES } from '@/src/routes/route_names';
+import { useAppTranslation } from '@/translations/localization';
+
 import { keepQuietly, pickQuietly } from './pick_photos';
 import { useDraftController } from './use_check_list_draft';
 import { useUnreadablePhotosNotice } from './use_unreadable_photos_notice';

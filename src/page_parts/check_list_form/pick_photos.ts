@@ -1,4 +1,4 @@
-import type { PhotoStore } from '../../platform/platform_ports';
+import type { PhotoStore } from '@/src/platform/platform_ports';
 
 /**
  * The photo store's copy of a picked photo. Should keeping fail (no space left), the picked

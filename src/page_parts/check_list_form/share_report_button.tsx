@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Button } from 'react-native-paper';
 
+import { lineBox } from '@/src/common/scale';
+import { MIN_TOUCH_TARGET } from '@/src/common/touch_target';
+import { useScale } from '@/src/common/use_scale';
+import { UnscaledText } from '@/src/common/widgets/app_text';
+import { customSnackbar, useSnackbarHost } from '@/src/common/widgets/custom_snackbar';
+import { MaterialIcons } from '@/src/common/widgets/material_icons';
+import { useScreenShown } from '@/src/common/widgets/use_screen_shown';
+import { useControllerContainer } from '@/src/controller/controller_context';
+import { HouseCheckListController } from '@/src/controller/house_check_list_controller';
+import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
+import { useServices } from '@/src/platform/services_context';
+import type { ReportOutcome } from '@/src/report/share_report';
 import { FALLBACK_LOCALE, type LocaleCode, SUPPORTED_LOCALES } from '@/translations/codegen_loader';
-import { MIN_TOUCH_TARGET } from '../../common/touch_target';
-import { MaterialIcons } from '../../common/widgets/material_icons';
 import { useAppTranslation, useTextGroup } from '@/translations/localization';
-import { useControllerContainer } from '../../controller/controller_context';
-import { HouseCheckListController } from '../../controller/house_check_list_controller';
-import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
-import { useServices } from '../../platform/services_context';
-import type { ReportOutcome } from '../../report/share_report';
-import { lineBox } from '../../common/scale';
-import { useScale } from '../../common/use_scale';
-import { UnscaledText } from '../../common/widgets/app_text';
-import { customSnackbar, useSnackbarHost } from '../../common/widgets/custom_snackbar';
-import { useScreenShown } from '../../common/widgets/use_screen_shown';
 
 function localeOf(code: string): LocaleCode {
   return (SUPPORTED_LOCALES as readonly string[]).includes(code)

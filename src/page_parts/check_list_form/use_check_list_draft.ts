@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
-import { CheckListDraftController } from '../../controller/check_list_draft_controller';
-import { useControllerContainer } from '../../controller/controller_context';
-import { HouseCheckListController } from '../../controller/house_check_list_controller';
-import type { DraftKind } from '../../data/model/check_list_draft';
-import { CHECK_LIST_FIELDS } from '../../data/model/check_list_fields';
-import type { UsedCarCheckListModel } from '../../data/model/house_check_list_model';
-import { CheckListDraftRepository } from '../../data/repository/check_list_draft_repository';
-import { useServices } from '../../platform/services_context';
-import { navigationRef, pushRoute } from '../../routes/navigation_service';
-import { ROUTES } from '../../routes/route_names';
+import { CheckListDraftController } from '@/src/controller/check_list_draft_controller';
+import { useControllerContainer } from '@/src/controller/controller_context';
+import { HouseCheckListController } from '@/src/controller/house_check_list_controller';
+import type { DraftKind } from '@/src/data/model/check_list_draft';
+import { CHECK_LIST_FIELDS } from '@/src/data/model/check_list_fields';
+import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
+import { CheckListDraftRepository } from '@/src/data/repository/check_list_draft_repository';
+import { useServices } from '@/src/platform/services_context';
+import { navigationRef, pushRoute } from '@/src/routes/navigation_service';
+import { ROUTES } from '@/src/routes/route_names';
 
 /** The drafts' controller, registered on first use over the platform's drafts store. */
 export function useDraftController(): CheckListDraftController {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { HouseCheckListController } from '../../controller/house_check_list_controller';
-import type { CheckListDataModel } from '../../data/model/check_list_data_model';
+import type { HouseCheckListController } from '@/src/controller/house_check_list_controller';
+import type { CheckListDataModel } from '@/src/data/model/check_list_data_model';
 
 /** The check item texts as far as they have loaded: none yet, loaded, or failed to load. */
 export interface TemplateLoad {

@@ -1,6 +1,6 @@
-import { useAppTranslation } from '../../../translations/localization';
-import { customSnackbar, useSnackbarHost } from '../../common/widgets/custom_snackbar';
-import type { PickedPhotos } from '../../platform/platform_ports';
+import { customSnackbar, useSnackbarHost } from '@/src/common/widgets/custom_snackbar';
+import type { PickedPhotos } from '@/src/platform/platform_ports';
+import { useAppTranslation } from '@/translations/localization';
 
 /**
  * Tells the user when a pick left out photos this device cannot show (HEIC before Android 9, or

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Menu, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { SPACE, RADIUS } from '../../common/spacing';
-import { useAppTranslation } from '../../../translations/localization';
-import { rowTarget } from '../../common/touch_target';
-import { useScale } from '../../common/use_scale';
-import { AppText } from '../../common/widgets/app_text';
-import { APP_COLOR_CHOICES, primaryColorOf } from '../../constants/color_schemes';
-import type { AppColorScheme } from '../../constants/scheme_types';
+import { SPACE, RADIUS } from '@/src/common/spacing';
+import { rowTarget } from '@/src/common/touch_target';
+import { useScale } from '@/src/common/use_scale';
+import { AppText } from '@/src/common/widgets/app_text';
+import { APP_COLOR_CHOICES, primaryColorOf } from '@/src/constants/color_schemes';
+import type { AppColorScheme } from '@/src/constants/scheme_types';
+import { useAppTranslation } from '@/translations/localization';
 
 /** The scheme menu's entries are laid out in logical pixels, not scaled. */
 const MENU_ITEM_HEIGHT = 48;

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import { Dialog, ProgressBar } from 'react-native-paper';
 
-import { useAppTranslation, type TranslationKey } from '../../../translations/localization';
-import { lineBox } from '../../common/scale';
-import { useScale } from '../../common/use_scale';
-import { AppText } from '../../common/widgets/app_text';
-import { DialogButton } from '../../common/widgets/dialog_button';
-import type { BackupPhase, BackupProgress } from '../../data/repository/backup_repository';
-import { useDialogFocus } from '../../platform/dialog_focus';
+import { lineBox } from '@/src/common/scale';
+import { useScale } from '@/src/common/use_scale';
+import { AppText } from '@/src/common/widgets/app_text';
+import { DialogButton } from '@/src/common/widgets/dialog_button';
+import type { BackupPhase, BackupProgress } from '@/src/data/repository/backup_repository';
+import { useDialogFocus } from '@/src/platform/dialog_focus';
+import { useAppTranslation, type TranslationKey } from '@/translations/localization';
 
 const PHASE_TEXTS: Record<BackupPhase, TranslationKey> = {
   backing_up: 'backup.progress_backing_up',

@@ -2,19 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Portal } from 'react-native-paper';
 
-import {
-  useAppTranslation,
-  useTextGroup,
-  type TranslationKey,
-} from '../../../translations/localization';
-import { useMounted } from '../../common/use_mounted';
-import { customSnackbar, useSnackbarHost } from '../../common/widgets/custom_snackbar';
-import { SettingRow, SettingRowGap } from '../../common/widgets/setting_row';
-import type { BackupController } from '../../controller/backup_controller';
-import { useControllerContainer } from '../../controller/controller_context';
-import { HouseCheckListController } from '../../controller/house_check_list_controller';
-import type { BackupErrorKind } from '../../data/backup/backup_error';
-import { useServices } from '../../platform/services_context';
+import { useMounted } from '@/src/common/use_mounted';
+import { customSnackbar, useSnackbarHost } from '@/src/common/widgets/custom_snackbar';
+import { SettingRow, SettingRowGap } from '@/src/common/widgets/setting_row';
+import type { BackupController } from '@/src/controller/backup_controller';
+import { useControllerContainer } from '@/src/controller/controller_context';
+import { HouseCheckListController } from '@/src/controller/house_check_list_controller';
+import type { BackupErrorKind } from '@/src/data/backup/backup_error';
+import { useServices } from '@/src/platform/services_context';
+import { useAppTranslation, useTextGroup, type TranslationKey } from '@/translations/localization';
+
 import { BackupProgressDialog, RestoreSummaryDialog, type RestoreSummary } from './backup_dialogs';
 
 const ERROR_TEXTS: Record<BackupErrorKind, TranslationKey> = {

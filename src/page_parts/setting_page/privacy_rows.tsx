@@ -1,9 +1,9 @@
-import { useAppTranslation, useTextGroup } from '../../../translations/localization';
-import { SettingRow, SettingRowGap } from '../../common/widgets/setting_row';
-import { useAdsConsent } from '../../packages/admob/use_ads_consent';
-import { useServices } from '../../platform/services_context';
-import { pushRoute } from '../../routes/navigation_service';
-import { ROUTES } from '../../routes/route_names';
+import { SettingRow, SettingRowGap } from '@/src/common/widgets/setting_row';
+import { useAdsConsent } from '@/src/packages/admob/use_ads_consent';
+import { useServices } from '@/src/platform/services_context';
+import { pushRoute } from '@/src/routes/navigation_service';
+import { ROUTES } from '@/src/routes/route_names';
+import { useAppTranslation, useTextGroup } from '@/translations/localization';
 
 /**
  * Privacy: the page about what stays on the phone, and the ad consent form again where the

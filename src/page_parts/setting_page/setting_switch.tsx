@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { growthFor } from '../../common/touch_target';
+import { growthFor } from '@/src/common/touch_target';
 
 /** Android's and the browser's switches are at least 20 high and 36 wide. */
 export const SWITCH_TOUCH_GROWTH = growthFor(20);

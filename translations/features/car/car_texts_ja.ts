@@ -1,4 +1,4 @@
-import type { CarTexts } from '../car_texts_type';
+import type { CarTexts } from '@/translations/features/car_texts_type';
 
 /** The "car" group in ja. */
 export const CAR_TEXTS_JA: CarTexts = {
