@@ -15,6 +15,7 @@ import {
   type ItemCompareRow,
 } from '@/src/common/car/compare_check_lists';
 import { countTicked } from '@/src/common/car/verdict';
+import { RADIUS, SPACE, TITLE_BAR_HEIGHT } from '@/src/common/spacing';
 import { useTextScale } from '@/src/common/text_size_control';
 import { BUTTON_CONTENT_TARGET } from '@/src/common/touch_target';
 import { useScale } from '@/src/common/use_scale';
@@ -77,7 +78,7 @@ export const CheckListComparePage = observer(function CheckListComparePage() {
   useScreenTitle(t('car.compare_title'));
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <Appbar.Header style={{ height: scale.h(56) }}>
+      <Appbar.Header style={{ height: scale.h(TITLE_BAR_HEIGHT) }}>
         {appBarBackBtn()}
         <Appbar.Content
           title={
@@ -92,16 +93,18 @@ export const CheckListComparePage = observer(function CheckListComparePage() {
       ) : controller.checkList.length < 2 ? (
         <AppText
           testID="compare_need_two"
-          style={{ fontSize: scale.sp(16), textAlign: 'center', margin: scale.w(20) }}
+          style={{ fontSize: scale.sp(16), textAlign: 'center', margin: scale.w(SPACE.body) }}
         >
           {t('car.compare_need_two')}
         </AppText>
       ) : (
-        <View style={{ flex: 1, paddingHorizontal: scale.w(16), paddingTop: scale.h(12) }}>
+        <View
+          style={{ flex: 1, paddingHorizontal: scale.w(SPACE.l), paddingTop: scale.h(SPACE.m) }}
+        >
           <AppText style={{ fontSize: scale.sp(16), fontWeight: '500' }}>
             {t('car.compare_pick')}
           </AppText>
-          <AppText style={{ fontSize: scale.sp(13), marginBottom: scale.h(8) }}>
+          <AppText style={{ fontSize: scale.sp(13), marginBottom: scale.h(SPACE.s) }}>
             {t('car.compare_picked', { count: picked.length })}
           </AppText>
           <FlashList
@@ -117,7 +120,7 @@ export const CheckListComparePage = observer(function CheckListComparePage() {
             testID="compare_show_button"
             mode="contained"
             disabled={picked.length !== 2}
-            style={{ marginVertical: scale.h(12) }}
+            style={{ marginVertical: scale.h(SPACE.m) }}
             contentStyle={BUTTON_CONTENT_TARGET}
             maxFontSizeMultiplier={1}
             onPress={() => setViewing(true)}
@@ -159,9 +162,9 @@ function PickRow({
       accessibilityRole="checkbox"
       aria-checked={picked}
       onPress={onToggle}
-      style={{ paddingVertical: scale.h(6) }}
+      style={{ paddingVertical: scale.h(SPACE.tight) }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: scale.w(8) }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: scale.w(SPACE.s) }}>
         {/* The row is the check box; the box only shows its state (a control of its own
             would be a second Tab stop in the browser, and a check box without a state). */}
         <View
@@ -171,7 +174,7 @@ function PickRow({
         >
           <CheckBoxMark checked={picked} />
         </View>
-        <View style={{ flex: 1, rowGap: scale.h(2) }}>
+        <View style={{ flex: 1, rowGap: scale.h(SPACE.hair) }}>
           {/* One line at the fixed size; a large text size wraps it rather than cut it. */}
           <AppText
             numberOfLines={textScale > 1 ? 3 : 1}
@@ -257,7 +260,7 @@ function CompareView({
   const rightCounts = counts(right);
   return (
     <ScrollView testID="compare_view" style={{ flex: 1 }}>
-      <View style={{ paddingHorizontal: scale.w(12), paddingVertical: scale.h(12) }}>
+      <View style={{ paddingHorizontal: scale.w(SPACE.m), paddingVertical: scale.h(SPACE.m) }}>
         <CompareLine
           label=""
           left={checkListTitle(left, t)}
@@ -323,7 +326,7 @@ function CompareView({
         <Button
           testID="compare_pick_again_button"
           mode="outlined"
-          style={{ marginTop: scale.h(20) }}
+          style={{ marginTop: scale.h(SPACE.body) }}
           contentStyle={BUTTON_CONTENT_TARGET}
           maxFontSizeMultiplier={1}
           onPress={onPickAgain}
@@ -372,8 +375,8 @@ function SectionTitle({ text }: { text: string }) {
       style={{
         fontSize: scale.sp(17),
         fontWeight: '700',
-        marginTop: scale.h(16),
-        marginBottom: scale.h(4),
+        marginTop: scale.h(SPACE.l),
+        marginBottom: scale.h(SPACE.xs),
       }}
     >
       {text}
@@ -406,7 +409,9 @@ function CompareLine({
   const { t } = useAppTranslation();
   const color = differs ? theme.colors.onTertiaryContainer : theme.colors.onSurface;
   const cell = (text: string, icon?: IconName): ReactNode => (
-    <View style={{ flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: scale.w(4) }}>
+    <View
+      style={{ flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: scale.w(SPACE.xs) }}
+    >
       {icon && <MaterialIcons name={icon} size={scale.sp(16)} color={color} />}
       <AppText
         style={{
@@ -428,10 +433,10 @@ function CompareLine({
       accessibilityLabel={`${label}: ${left} | ${right}${differs ? ` (${t('car.compare_differs')})` : ''}`}
       style={{
         flexDirection: 'row',
-        gap: scale.w(8),
-        paddingVertical: scale.h(6),
-        paddingHorizontal: scale.w(6),
-        borderRadius: scale.r(6),
+        gap: scale.w(SPACE.s),
+        paddingVertical: scale.h(SPACE.tight),
+        paddingHorizontal: scale.w(SPACE.tight),
+        borderRadius: scale.r(RADIUS.xs),
         backgroundColor: differs ? theme.colors.tertiaryContainer : 'transparent',
         borderBottomWidth: differs ? 0 : 1,
         borderBottomColor: theme.colors.outlineVariant,
@@ -440,7 +445,7 @@ function CompareLine({
       <View style={{ flex: 1.2 }}>
         <AppText style={{ fontSize: scale.sp(12), color }}>{label}</AppText>
         {differs && (
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: scale.w(2) }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: scale.w(SPACE.hair) }}>
             <MaterialIcons name="compare-arrows" size={scale.sp(14)} color={color} />
             <AppText style={{ fontSize: scale.sp(11), fontWeight: '700', color }}>
               {t('car.compare_differs')}

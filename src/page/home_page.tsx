@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { Scale } from '@/src/common/scale';
+import { CONTENT_WIDTH, RADIUS, SPACE } from '@/src/common/spacing';
 import { checkListCardLabel } from '@/src/common/spoken_texts';
 import { useScale } from '@/src/common/use_scale';
 import { AppText } from '@/src/common/widgets/app_text';
@@ -23,6 +24,13 @@ import { summaryLabel } from '@/src/platform/summary_label';
 import { pushRoute } from '@/src/routes/navigation_service';
 import { ROUTES } from '@/src/routes/route_names';
 import { type AppTranslation, useAppTranslation } from '@/translations/localization';
+
+/** The height of a card's strip of photos. */
+const PHOTO_STRIP_HEIGHT = 72;
+/** The width of the empty list's text. */
+const EMPTY_STATE_WIDTH = 300;
+/** How far the empty list's text sits below the tools. */
+const EMPTY_STATE_TOP = 48;
 
 /** How many photos a card shows before the counting square takes the fourth place. */
 const SHOWN_PHOTOS = 3;
@@ -46,7 +54,7 @@ function CardPhoto({ path, onPress, scale }: { path: string; onPress(): void; sc
       accessible={false}
       focusable={false}
       onPress={onPress}
-      style={{ flex: 1, aspectRatio: 1, borderRadius: scale.r(10), overflow: 'hidden' }}
+      style={{ flex: 1, aspectRatio: 1, borderRadius: scale.r(RADIUS.m), overflow: 'hidden' }}
     >
       {state !== 'loaded' && (
         <PhotoPlaceholder testID="card_photo_placeholder" iconSize={scale.sp(24)} layer />
@@ -84,11 +92,11 @@ const PhotoStrip = observer(function PhotoStrip({
     <View
       testID="card_photo_strip"
       style={{
-        height: scale.h(72),
+        height: scale.h(PHOTO_STRIP_HEIGHT),
         flexDirection: 'row',
         // Squares: each column's height follows its width, not the strip's height.
         alignItems: 'flex-start',
-        gap: scale.w(6),
+        gap: scale.w(SPACE.tight),
         overflow: 'hidden',
       }}
     >
@@ -112,7 +120,7 @@ const PhotoStrip = observer(function PhotoStrip({
               justifyContent: 'center',
               borderWidth: 1,
               borderColor: theme.colors.outline,
-              borderRadius: scale.r(10),
+              borderRadius: scale.r(RADIUS.m),
             }}
           >
             <AppText style={{ fontSize: scale.sp(16), fontWeight: '500' }}>
@@ -157,7 +165,7 @@ const CheckListCard = observer(function CheckListCard({
   // The card's own corner radius, so the ripple stays inside the card.
   const radius = theme.isV3 ? 3 * theme.roundness : theme.roundness;
   return (
-    <Card mode="elevated" style={{ width: scale.w(320) }}>
+    <Card mode="elevated" style={{ width: scale.w(CONTENT_WIDTH) }}>
       <TouchableRipple
         testID="check_list_card"
         accessibilityRole="button"
@@ -174,8 +182,8 @@ const CheckListCard = observer(function CheckListCard({
       >
         <View
           style={{
-            paddingHorizontal: scale.w(12),
-            paddingVertical: scale.h(8),
+            paddingHorizontal: scale.w(SPACE.m),
+            paddingVertical: scale.h(SPACE.s),
             alignItems: 'flex-start',
           }}
         >
@@ -190,7 +198,7 @@ const CheckListCard = observer(function CheckListCard({
               testID="card_memo"
               numberOfLines={2}
               ellipsizeMode="tail"
-              style={{ fontSize: scale.sp(16), marginTop: scale.h(4) }}
+              style={{ fontSize: scale.sp(16), marginTop: scale.h(SPACE.xs) }}
             >
               {`${t('common.memo')} : ${memo}`}
             </AppText>
@@ -198,15 +206,15 @@ const CheckListCard = observer(function CheckListCard({
           <AppText style={{ fontSize: scale.sp(14) }}>
             {`${t('common.contract')} : ${countTrue(contract)}/${contract.length}`}
           </AppText>
-          <View style={{ height: scale.h(2) }} />
+          <View style={{ height: scale.h(SPACE.hair) }} />
           <AppText style={{ fontSize: scale.sp(14) }}>
             {`${t('common.flooding')} : ${countTrue(flooding)}/${flooding.length}`}
           </AppText>
-          <View style={{ height: scale.h(4) }} />
+          <View style={{ height: scale.h(SPACE.xs) }} />
           <AppText style={{ fontSize: scale.sp(12) }}>
             {`${t('common.create_date')} : ${AppFormat.customDateFormat(model.createDate ?? new Date())}`}
           </AppText>
-          <View style={{ height: scale.h(4) }} />
+          <View style={{ height: scale.h(SPACE.xs) }} />
           <VerdictBadge lists={model} t={t} />
         </View>
       </TouchableRipple>
@@ -216,7 +224,7 @@ const CheckListCard = observer(function CheckListCard({
 
 function CardGap() {
   const scale = useScale();
-  return <View style={{ height: scale.h(12) }} />;
+  return <View style={{ height: scale.h(SPACE.m) }} />;
 }
 
 /** A first-time user's pointer to the add button; the list has no header or text otherwise. */
@@ -228,8 +236,8 @@ function HomeEmptyState() {
     <AppText
       testID="home_empty_state"
       style={{
-        width: scale.w(300),
-        marginTop: scale.h(48),
+        width: scale.w(EMPTY_STATE_WIDTH),
+        marginTop: scale.h(EMPTY_STATE_TOP),
         fontSize: scale.sp(16),
         lineHeight: scale.sp(24),
         textAlign: 'center',

@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
+import { SPACE, TITLE_BAR_HEIGHT } from '@/src/common/spacing';
 import { useScale } from '@/src/common/use_scale';
 import { appBarBackBtn } from '@/src/common/widgets/app_bar_back_btn';
 import { AppText } from '@/src/common/widgets/app_text';
@@ -45,12 +46,12 @@ export function InfoDetailPage() {
 
   return (
     <View testID="info_detail" style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <Appbar.Header style={{ height: scale.h(56) }}>{appBarBackBtn()}</Appbar.Header>
+      <Appbar.Header style={{ height: scale.h(TITLE_BAR_HEIGHT) }}>{appBarBackBtn()}</Appbar.Header>
       <View
         style={{
           flex: 1,
-          paddingHorizontal: scale.w(20),
-          paddingVertical: scale.h(20),
+          paddingHorizontal: scale.w(SPACE.body),
+          paddingVertical: scale.h(SPACE.body),
         }}
       >
         {/* A tab stop of its own, so that the article scrolls from the keyboard. */}
@@ -61,23 +62,23 @@ export function InfoDetailPage() {
           >
             {info.title ?? ''}
           </AppText>
-          <View style={{ height: scale.h(18) }} />
+          <View style={{ height: scale.h(SPACE.section) }} />
           <View testID="info_type_row" style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
             <AppText style={{ fontSize: scale.sp(14), fontWeight: '400', color: textColor }}>
               {`${t('common.type')} : ${info.type ?? ''}`}
             </AppText>
           </View>
-          <View style={{ height: scale.h(24) }} />
+          <View style={{ height: scale.h(SPACE.xl) }} />
           {info.content.map((paragraph, index) => (
             <Fragment key={index}>
-              {index > 0 && <View style={{ height: scale.h(24) }} />}
+              {index > 0 && <View style={{ height: scale.h(SPACE.xl) }} />}
               <AppText testID="info_paragraph" style={{ fontSize: scale.sp(18), color: textColor }}>
                 {paragraph}
               </AppText>
             </Fragment>
           ))}
         </ScrollView>
-        <BannerArea ads={services.ads} banner={banner} marginTop={scale.h(20)} />
+        <BannerArea ads={services.ads} banner={banner} marginTop={scale.h(SPACE.body)} />
       </View>
     </View>
   );

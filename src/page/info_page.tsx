@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
 
+import { SPACE } from '@/src/common/spacing';
 import { useScale } from '@/src/common/use_scale';
 import { AppText } from '@/src/common/widgets/app_text';
 import { MaterialIcons } from '@/src/common/widgets/material_icons';
@@ -40,7 +41,7 @@ export function InfoPage() {
       style={{ flex: 1 }}
       data={infoList}
       keyExtractor={(_, index) => String(index)}
-      ItemSeparatorComponent={() => <View style={{ height: scale.h(12) }} />}
+      ItemSeparatorComponent={() => <View style={{ height: scale.h(SPACE.m) }} />}
       renderItem={({ item }) => (
         <Card
           testID="info_card"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { Divider, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { SPACE } from '@/src/common/spacing';
 import { useScale } from '@/src/common/use_scale';
 import { AppText } from '@/src/common/widgets/app_text';
 import { BackTitleBar } from '@/src/common/widgets/back_title_bar';
@@ -93,7 +94,7 @@ export function LicensePage() {
         keyExtractor={(entry) => entry.key}
         ItemSeparatorComponent={Divider}
         ListHeaderComponent={
-          <View style={{ alignItems: 'center', paddingVertical: scale.h(20) }}>
+          <View style={{ alignItems: 'center', paddingVertical: scale.h(SPACE.body) }}>
             <AppText variant="headlineSmall">{t('app_name')}</AppText>
             <AppText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
               {services.storeListing.installedVersion()}
@@ -112,7 +113,7 @@ export function LicensePage() {
               accessibilityState={{ expanded: open }}
               onPress={() => toggle(item.key)}
             >
-              <View style={{ paddingHorizontal: scale.w(16), paddingVertical: 12 }}>
+              <View style={{ paddingHorizontal: scale.w(SPACE.l), paddingVertical: 12 }}>
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                   <View style={{ flex: 1 }}>
                     <AppText variant="titleMedium">{item.name}</AppText>

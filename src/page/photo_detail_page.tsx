@@ -6,6 +6,7 @@ import { Appbar, useTheme } from 'react-native-paper';
 import { useSharedValue } from 'react-native-reanimated';
 import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 
+import { SPACE, TITLE_BAR_HEIGHT } from '@/src/common/spacing';
 import { useScale } from '@/src/common/use_scale';
 import { appBarBackBtn } from '@/src/common/widgets/app_bar_back_btn';
 import { DotPageIndicator } from '@/src/common/widgets/dot_page_indicator';
@@ -88,7 +89,7 @@ export function PhotoDetailPage() {
 
   // Until the photo area is measured, pages take the window less the title bar.
   const [measured, setMeasured] = useState<Size>();
-  const area = measured ?? { width: scale.width, height: scale.height - scale.h(56) };
+  const area = measured ?? { width: scale.width, height: scale.height - scale.h(TITLE_BAR_HEIGHT) };
   const [currentIndex, setCurrentIndex] = useState(0);
   const gallery = useRef<GalleryRefType>(null);
   // A keyboard pages as a swipe does (in the browser; see page_keys), and Escape goes back.
@@ -135,7 +136,7 @@ export function PhotoDetailPage() {
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <Appbar.Header style={{ height: scale.h(56) }}>{appBarBackBtn()}</Appbar.Header>
+      <Appbar.Header style={{ height: scale.h(TITLE_BAR_HEIGHT) }}>{appBarBackBtn()}</Appbar.Header>
       <View style={{ flex: 1 }}>
         {/* The gesture root sits with the only screen that uses gestures, so the rest of the
             app loads without the gesture and animation libraries. */}
@@ -161,7 +162,7 @@ export function PhotoDetailPage() {
                 position: 'absolute',
                 left: 0,
                 right: 0,
-                bottom: scale.h(16),
+                bottom: scale.h(SPACE.l),
                 alignItems: 'center',
                 pointerEvents: 'none',
               }}
@@ -170,7 +171,7 @@ export function PhotoDetailPage() {
                 count={imgList.length}
                 currentIndex={currentIndex}
                 position={position}
-                dotSize={scale.w(8)}
+                dotSize={scale.w(SPACE.s)}
                 spacing={8}
                 radius={16}
                 label={t('a11y.photo', { index: currentIndex + 1, count })}
@@ -181,8 +182,8 @@ export function PhotoDetailPage() {
         <BannerArea
           ads={services.ads}
           banner={banner}
-          marginTop={scale.h(10)}
-          marginBottom={scale.h(10)}
+          marginTop={scale.h(SPACE.gutter)}
+          marginBottom={scale.h(SPACE.gutter)}
         />
       </View>
     </View>

@@ -1,11 +1,15 @@
 import { ScrollView, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { SPACE } from '@/src/common/spacing';
 import { useScale } from '@/src/common/use_scale';
 import { AppText } from '@/src/common/widgets/app_text';
 import { BackTitleBar } from '@/src/common/widgets/back_title_bar';
 import { useScreenTitle } from '@/src/routes/screen_title';
 import { useAppTranslation, useTextGroup } from '@/translations/localization';
+
+/** The room under the last section. */
+const END_PADDING = 32;
 
 /** Sections of the page: a heading and its paragraphs, as keys of the "privacy" group. */
 const SECTIONS = [
@@ -40,16 +44,23 @@ function PrivacyContent() {
         // A tab stop of its own, so that the page scrolls from the keyboard.
         focusable
         style={{ flex: 1 }}
-        contentContainerStyle={{ paddingHorizontal: scale.w(20), paddingBottom: scale.h(32) }}
+        contentContainerStyle={{
+          paddingHorizontal: scale.w(SPACE.body),
+          paddingBottom: scale.h(END_PADDING),
+        }}
       >
         <AppText
           variant="bodyLarge"
-          style={{ fontSize: scale.sp(16), marginTop: scale.h(16), color: theme.colors.onSurface }}
+          style={{
+            fontSize: scale.sp(16),
+            marginTop: scale.h(SPACE.l),
+            color: theme.colors.onSurface,
+          }}
         >
           {t('privacy.intro')}
         </AppText>
         {SECTIONS.map((section) => (
-          <View key={section.title} style={{ marginTop: scale.h(24) }}>
+          <View key={section.title} style={{ marginTop: scale.h(SPACE.xl) }}>
             <AppText
               variant="titleMedium"
               accessibilityRole="header"
@@ -64,7 +75,7 @@ function PrivacyContent() {
                 style={{
                   fontSize: scale.sp(14),
                   lineHeight: scale.sp(21),
-                  marginTop: scale.h(8),
+                  marginTop: scale.h(SPACE.s),
                   color: theme.colors.onSurfaceVariant,
                 }}
               >

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { SPACE } from '@/src/common/spacing';
 import { decideUpdatePrompt } from '@/src/common/update_prompt_rules';
 import { useScale } from '@/src/common/use_scale';
 import { preferencesOf, UPDATE_PROMPT_KEYS } from '@/src/constants/stored_values';
@@ -13,6 +14,9 @@ import { useAppTranslation } from '@/translations/localization';
 
 import { AppText } from './app_text';
 import { DialogButton } from './dialog_button';
+
+/** Longer release notes scroll inside this height. */
+const RELEASE_NOTES_MAX_HEIGHT = 160;
 
 export { UPDATE_PROMPT_KEYS };
 
@@ -141,15 +145,15 @@ export function AppUpdatePrompt({ clock = Date.now }: AppUpdatePromptProps) {
               <AppText variant="bodyMedium">
                 {texts.message(t('app_name'), prompt.listing.storeVersion, prompt.installed)}
               </AppText>
-              <AppText variant="bodyMedium" style={{ marginTop: scale.h(12) }}>
+              <AppText variant="bodyMedium" style={{ marginTop: scale.h(SPACE.m) }}>
                 {texts.question}
               </AppText>
               {releaseNotes ? (
                 <>
-                  <AppText variant="titleSmall" style={{ marginTop: scale.h(12) }}>
+                  <AppText variant="titleSmall" style={{ marginTop: scale.h(SPACE.m) }}>
                     {texts.releaseNotes}
                   </AppText>
-                  <ScrollView style={{ maxHeight: scale.h(160) }}>
+                  <ScrollView style={{ maxHeight: scale.h(RELEASE_NOTES_MAX_HEIGHT) }}>
                     <AppText testID="update_prompt_release_notes" variant="bodyMedium">
                       {releaseNotes}
                     </AppText>

@@ -1,5 +1,6 @@
 import { Appbar } from 'react-native-paper';
 
+import { TITLE_BAR_HEIGHT } from '@/src/common/spacing';
 import { BAR_TEXT_SCALE } from '@/src/common/text_scale';
 import { useScale } from '@/src/common/use_scale';
 
@@ -10,7 +11,7 @@ import { AppText } from './app_text';
 export function BackTitleBar({ title }: { title: string }) {
   const scale = useScale();
   return (
-    <Appbar.Header style={{ height: scale.h(56) }}>
+    <Appbar.Header style={{ height: scale.h(TITLE_BAR_HEIGHT) }}>
       {appBarBackBtn()}
       <Appbar.Content
         title={

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { carTitle } from '@/src/common/car/check_list_query';
+import { SPACE } from '@/src/common/spacing';
 import { useScale } from '@/src/common/use_scale';
 import type { CarDetails } from '@/src/data/model/car_details';
 
@@ -16,7 +17,7 @@ export const CarTitleLine = observer(function CarTitleLine({ details }: { detail
       testID="card_title"
       numberOfLines={1}
       ellipsizeMode="tail"
-      style={{ fontSize: scale.sp(16), fontWeight: '700', marginBottom: scale.h(4) }}
+      style={{ fontSize: scale.sp(16), fontWeight: '700', marginBottom: scale.h(SPACE.xs) }}
     >
       {title}
     </AppText>

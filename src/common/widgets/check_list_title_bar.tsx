@@ -3,6 +3,7 @@ import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
+import { TITLE_BAR_HEIGHT } from '@/src/common/spacing';
 import { BAR_TEXT_SCALE } from '@/src/common/text_scale';
 import { iconButtonTarget } from '@/src/common/touch_target';
 import { useScale } from '@/src/common/use_scale';
@@ -102,7 +103,7 @@ function FittedTitle({ title }: { title: string }) {
 export function CheckListTitleBar({ title, children }: { title: string; children: ReactNode }) {
   const scale = useScale();
   return (
-    <Appbar.Header mode="center-aligned" style={{ height: scale.h(56) }}>
+    <Appbar.Header mode="center-aligned" style={{ height: scale.h(TITLE_BAR_HEIGHT) }}>
       {appBarBackBtn()}
       <Appbar.Content title={<FittedTitle title={title} />} />
       {children}

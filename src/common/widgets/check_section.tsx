@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { IconButton, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { SPACE } from '@/src/common/spacing';
 import { MIN_TOUCH_TARGET } from '@/src/common/touch_target';
 import { useScale } from '@/src/common/use_scale';
 import { useAppTranslation } from '@/translations/localization';
@@ -52,11 +53,11 @@ export const CheckSection = observer(function CheckSection({
         onPress={() => setExpanded((open) => !open)}
       />
       {expanded && (
-        <View style={{ paddingTop: scale.h(8) }}>
-          <AppText style={{ fontSize: scale.sp(16), marginHorizontal: scale.w(16) }}>
+        <View style={{ paddingTop: scale.h(SPACE.s) }}>
+          <AppText style={{ fontSize: scale.sp(16), marginHorizontal: scale.w(SPACE.l) }}>
             {explanation}
           </AppText>
-          <View style={{ height: scale.h(18) }} />
+          <View style={{ height: scale.h(SPACE.section) }} />
           {texts.map((text, index) => (
             <CheckRow
               key={index}
@@ -99,9 +100,9 @@ function CheckRow({
       onPress={onToggle}
       style={{
         flex: onDetails ? 1 : undefined,
-        paddingLeft: scale.w(8),
-        paddingRight: onDetails ? scale.w(4) : scale.w(16),
-        paddingVertical: scale.h(2),
+        paddingLeft: scale.w(SPACE.s),
+        paddingRight: onDetails ? scale.w(SPACE.xs) : scale.w(SPACE.l),
+        paddingVertical: scale.h(SPACE.hair),
         minHeight: MIN_TOUCH_TARGET,
         justifyContent: 'center',
       }}
@@ -117,7 +118,7 @@ function CheckRow({
         >
           <CheckBoxMark checked={checked} />
         </View>
-        <AppText style={{ flex: 1, fontSize: scale.sp(14), marginLeft: scale.w(8) }}>
+        <AppText style={{ flex: 1, fontSize: scale.sp(14), marginLeft: scale.w(SPACE.s) }}>
           {text}
         </AppText>
         {marked && (
@@ -127,7 +128,7 @@ function CheckRow({
             name="attach-file"
             size={scale.sp(16)}
             color={theme.colors.primary}
-            style={{ marginLeft: scale.w(4) }}
+            style={{ marginLeft: scale.w(SPACE.xs) }}
           />
         )}
       </View>
@@ -143,7 +144,7 @@ function CheckRow({
         size={24}
         style={{
           margin: 0,
-          marginRight: scale.w(4),
+          marginRight: scale.w(SPACE.xs),
           width: MIN_TOUCH_TARGET,
           height: MIN_TOUCH_TARGET,
         }}

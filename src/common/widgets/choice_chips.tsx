@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { lineBox } from '@/src/common/scale';
+import { SPACE } from '@/src/common/spacing';
 import { MIN_TOUCH_TARGET } from '@/src/common/touch_target';
 import { useScale } from '@/src/common/use_scale';
 
@@ -50,7 +51,7 @@ export function ChoiceChips<V extends string>({
         if (value !== undefined) onChoose(value);
       }}
     >
-      <View style={{ flexDirection: 'row', gap: scale.w(4), marginTop: scale.h(8) }}>
+      <View style={{ flexDirection: 'row', gap: scale.w(SPACE.xs), marginTop: scale.h(SPACE.s) }}>
         {values.map((value) => {
           const selected = value === chosen;
           const text = labelOf(value);

@@ -3,6 +3,7 @@ import { Text, type KeyboardTypeOptions } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { readableOn } from '@/src/common/contrast';
+import { CONTENT_WIDTH, SPACE } from '@/src/common/spacing';
 import { useTextScale } from '@/src/common/text_size_control';
 import { useScale } from '@/src/common/use_scale';
 
@@ -48,7 +49,7 @@ export const CustomTextFormField = forwardRef<FieldFocus, CustomTextFormFieldPro
       page,
     );
     const caretColor = readableOn(theme.colors.primary, page);
-    const minHeight = minLines * scale.sp(LINE_HEIGHT) * textScale + scale.h(20);
+    const minHeight = minLines * scale.sp(LINE_HEIGHT) * textScale + scale.h(2 * SPACE.gutter);
     // The field grows with its text, without a limit of lines: it is as tall as its content
     // (padding included), and never less than the minimum lines.
     const [contentHeight, setContentHeight] = useState(0);
@@ -96,16 +97,16 @@ export const CustomTextFormField = forwardRef<FieldFocus, CustomTextFormFieldPro
         activeOutlineColor="#000000"
         outlineStyle={{ borderWidth: 1, borderRadius: 4 }}
         style={{
-          width: scale.w(320),
+          width: scale.w(CONTENT_WIDTH),
           fontSize: scale.sp(FONT_SIZE) * textScale,
           lineHeight: scale.sp(LINE_HEIGHT) * textScale,
           minHeight,
           ...(contentHeight > minHeight ? { height: Math.ceil(contentHeight) } : {}),
         }}
         contentStyle={{
-          paddingHorizontal: scale.w(20),
-          paddingTop: scale.h(10),
-          paddingBottom: scale.h(10),
+          paddingHorizontal: scale.w(SPACE.body),
+          paddingTop: scale.h(SPACE.gutter),
+          paddingBottom: scale.h(SPACE.gutter),
         }}
       />
     );

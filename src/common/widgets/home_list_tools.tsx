@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { HelperText, Menu, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { CHECK_LIST_SORTS, type CheckListSort } from '@/src/common/car/check_list_query';
+import { RADIUS, SPACE } from '@/src/common/spacing';
 import { useTextScale } from '@/src/common/text_size_control';
 import { useScale } from '@/src/common/use_scale';
 import { useAppTranslation } from '@/translations/localization';
@@ -40,7 +41,9 @@ export const HomeListTools = memo(function HomeListTools({
   const { t } = useAppTranslation();
   if (!hasCheckLists) return null;
   return (
-    <View style={{ alignSelf: 'stretch', marginBottom: scale.h(12), rowGap: scale.h(4) }}>
+    <View
+      style={{ alignSelf: 'stretch', marginBottom: scale.h(SPACE.m), rowGap: scale.h(SPACE.xs) }}
+    >
       <SearchField query={query} />
       {/* What the search looks through, in full: it would not fit in the field's label. */}
       <HelperText
@@ -223,12 +226,17 @@ function ToolButton({
         // A long label wraps inside the row rather than running off the screen.
         maxWidth: '100%',
         justifyContent: 'center',
-        paddingHorizontal: scale.w(8),
-        borderRadius: scale.r(8),
+        paddingHorizontal: scale.w(SPACE.s),
+        borderRadius: scale.r(RADIUS.s),
       }}
     >
       <View
-        style={{ flexDirection: 'row', alignItems: 'center', gap: scale.w(6), flexShrink: 1 }}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: scale.w(SPACE.tight),
+          flexShrink: 1,
+        }}
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >

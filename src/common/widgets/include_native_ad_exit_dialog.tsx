@@ -3,12 +3,18 @@ import { View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { lineBox } from '@/src/common/scale';
+import { CONTENT_WIDTH, SPACE } from '@/src/common/spacing';
 import type { AdsPort, NativeAdHandle } from '@/src/packages/admob/ads_port';
 import { useDialogFocus } from '@/src/platform/dialog_focus';
 import type { AppExit, DebugLog } from '@/src/platform/platform_ports';
 import type { AppTranslation } from '@/translations/localization';
 
 import { DialogButton } from './dialog_button';
+
+/** The native ad's widest and the bounds of its height inside the dialog. */
+const AD_MAX_WIDTH = 400;
+const AD_MIN_HEIGHT = 320;
+const AD_MAX_HEIGHT = 400;
 
 export interface DialogScale {
   w(n: number): number;
@@ -110,7 +116,7 @@ export function IncludeNativeAdExitDialog({
         dismissable={false}
         dismissableBackButton
         onDismiss={onClose}
-        style={{ marginHorizontal: scale.w(10), marginVertical: 0 }}
+        style={{ marginHorizontal: scale.w(SPACE.gutter), marginVertical: 0 }}
       >
         <Dialog.Title
           style={{ ...lineBox(scale.sp(20)), fontWeight: '500' }}
@@ -120,15 +126,18 @@ export function IncludeNativeAdExitDialog({
           {t('exit_dialog.title')}
         </Dialog.Title>
         <Dialog.Content>
-          <View testID="exit_dialog_content" style={{ width: scale.w(320), maxWidth: '100%' }}>
+          <View
+            testID="exit_dialog_content"
+            style={{ width: scale.w(CONTENT_WIDTH), maxWidth: '100%' }}
+          >
             {loadedAd ? (
               <NativeAdView
                 ad={loadedAd}
                 style={{
                   alignSelf: 'stretch',
-                  maxWidth: scale.w(400),
-                  minHeight: scale.h(320),
-                  maxHeight: scale.h(400),
+                  maxWidth: scale.w(AD_MAX_WIDTH),
+                  minHeight: scale.h(AD_MIN_HEIGHT),
+                  maxHeight: scale.h(AD_MAX_HEIGHT),
                 }}
               />
             ) : (

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { Dialog, List, Portal, useTheme } from 'react-native-paper';
 
 import { readableOn } from '@/src/common/contrast';
+import { CONTENT_WIDTH } from '@/src/common/spacing';
 import { useScale } from '@/src/common/use_scale';
 import { useDialogFocus } from '@/src/platform/dialog_focus';
 import { LANGUAGES, type LocaleCode } from '@/translations/locales';
@@ -99,7 +100,7 @@ export function LanguageUpdateDialog({
         onDismiss={onClose}
       >
         <Dialog.Content>
-          <View style={{ width: scale.w(320), maxWidth: '100%' }}>
+          <View style={{ width: scale.w(CONTENT_WIDTH), maxWidth: '100%' }}>
             <ScrollView style={{ maxHeight: Math.max(scale.height - DIALOG_CHROME_HEIGHT, 200) }}>
               <RadioGroup
                 label={LANGUAGE_LABEL}

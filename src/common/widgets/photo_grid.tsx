@@ -3,12 +3,16 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { RADIUS, SPACE } from '@/src/common/spacing';
 import { useScale } from '@/src/common/use_scale';
 import { PhotoView } from '@/src/platform/photo_view';
 import { useServices } from '@/src/platform/services_context';
 import { useAppTranslation } from '@/translations/localization';
 
 import { MaterialIcons } from './material_icons';
+
+/** The border of a photo marked for deleting. */
+const MARKED_BORDER_WIDTH = 5;
 
 const COLUMNS = 4;
 export interface PhotoGridProps {
@@ -33,7 +37,7 @@ export const PhotoGrid = observer(function PhotoGrid({
   testIDs = { add: 'photo_add_tile', tile: 'photo_tile' },
 }: PhotoGridProps) {
   const scale = useScale();
-  const gap = scale.w(8);
+  const gap = scale.w(SPACE.s);
   const tiles = [
     <AddTile key="add" testID={testIDs.add} onPress={onAddTap} />,
     ...imgList.map((path, index) => (
@@ -90,7 +94,7 @@ function AddTile({ testID, onPress }: { testID: string; onPress(): void }) {
         flex: 1,
         borderWidth: 1,
         borderColor: theme.colors.outline,
-        borderRadius: scale.r(10),
+        borderRadius: scale.r(RADIUS.m),
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -140,13 +144,13 @@ function PhotoTile({
       onLongPress={onLongPress}
       style={{
         flex: 1,
-        borderRadius: scale.r(10),
+        borderRadius: scale.r(RADIUS.m),
         overflow: 'hidden',
         // Shown while the photo loads, or in its place when it cannot be read.
         backgroundColor: theme.colors.surfaceVariant,
         alignItems: 'center',
         justifyContent: 'center',
-        borderWidth: marked ? scale.w(5) : 0,
+        borderWidth: marked ? scale.w(MARKED_BORDER_WIDTH) : 0,
         borderColor: marked ? theme.colors.primary : 'transparent',
       }}
     >

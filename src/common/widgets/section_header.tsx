@@ -1,10 +1,14 @@
 import { View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
+import { SPACE } from '@/src/common/spacing';
 import { useScale } from '@/src/common/use_scale';
 
 import { AppText } from './app_text';
 import { MaterialIcons } from './material_icons';
+
+/** The header's smallest height, as tall as a title bar's row. */
+const HEADER_MIN_HEIGHT = 56;
 
 /**
  * The header of a collapsible section of the check list form. Collapsed, it stands out in the
@@ -35,9 +39,9 @@ export function SectionHeader({
       onPress={onPress}
       style={{
         backgroundColor: expanded ? 'transparent' : theme.colors.secondary,
-        minHeight: scale.h(56),
-        paddingHorizontal: scale.w(16),
-        paddingVertical: scale.h(8),
+        minHeight: scale.h(HEADER_MIN_HEIGHT),
+        paddingHorizontal: scale.w(SPACE.l),
+        paddingVertical: scale.h(SPACE.s),
         justifyContent: 'center',
       }}
     >

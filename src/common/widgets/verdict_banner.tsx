@@ -4,11 +4,15 @@ import { View } from 'react-native';
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
 import { countTicked, verdictOf, type TickedLists, type Verdict } from '@/src/common/car/verdict';
+import { RADIUS, SPACE } from '@/src/common/spacing';
 import { useScale } from '@/src/common/use_scale';
 import { useAppTranslation, type AppTranslation } from '@/translations/localization';
 
 import { AppText } from './app_text';
 import { MaterialIcons } from './material_icons';
+
+/** The banner's inner margin left and right. */
+const BANNER_PADDING_ACROSS = 14;
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -49,11 +53,11 @@ export const VerdictBanner = observer(function VerdictBanner({ lists }: { lists:
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        gap: scale.w(12),
-        marginHorizontal: scale.w(10),
-        paddingHorizontal: scale.w(14),
-        paddingVertical: scale.h(10),
-        borderRadius: scale.r(12),
+        gap: scale.w(SPACE.m),
+        marginHorizontal: scale.w(SPACE.gutter),
+        paddingHorizontal: scale.w(BANNER_PADDING_ACROSS),
+        paddingVertical: scale.h(SPACE.gutter),
+        borderRadius: scale.r(RADIUS.l),
         backgroundColor: colors.back,
       }}
     >
@@ -92,10 +96,10 @@ export const VerdictBadge = observer(function VerdictBadge({
         flexDirection: 'row',
         alignItems: 'center',
         alignSelf: 'flex-start',
-        gap: scale.w(4),
-        paddingHorizontal: scale.w(8),
-        paddingVertical: scale.h(2),
-        borderRadius: scale.r(8),
+        gap: scale.w(SPACE.xs),
+        paddingHorizontal: scale.w(SPACE.s),
+        paddingVertical: scale.h(SPACE.hair),
+        borderRadius: scale.r(RADIUS.s),
         backgroundColor: colors.back,
       }}
     >

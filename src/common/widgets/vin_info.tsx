@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { checkVin, vinYearClashes, type VinCheck } from '@/src/common/car/vin_check';
+import { SPACE } from '@/src/common/spacing';
 import { useScale } from '@/src/common/use_scale';
 import { useAppTranslation, type TranslationKey } from '@/translations/localization';
 
@@ -76,7 +77,7 @@ function InfoLine({
 }) {
   const scale = useScale();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: scale.w(4) }}>
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: scale.w(SPACE.xs) }}>
       <MaterialIcons name={icon} size={scale.sp(16)} color={color} />
       <AppText style={{ flex: 1, fontSize: scale.sp(13), color }}>{text}</AppText>
     </View>

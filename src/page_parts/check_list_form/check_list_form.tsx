@@ -112,7 +112,7 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
           <View style={{ height: scale.h(SPACE.section) }} />
           <CheckSections kind={kind} checkList={checkList} template={template} failed={failed} />
           <View style={{ height: scale.h(SPACE.section) }} />
-          <View style={{ paddingHorizontal: scale.w(10) }}>
+          <View style={{ paddingHorizontal: scale.w(SPACE.gutter) }}>
             <PhotoSection kind={kind} checkList={checkList} controller={controller} />
             <View style={{ height: scale.h(SPACE.section) }} />
             <MemoSection checkList={checkList} initialValue={checkList.memo} fieldRef={memoField} />
@@ -120,7 +120,7 @@ export const CheckListForm = observer(function CheckListForm({ kind, model }: Ch
           </View>
         </Pressable>
       </ScrollView>
-      <BannerArea ads={services.ads} banner={banner} marginTop={scale.h(10)} />
+      <BannerArea ads={services.ads} banner={banner} marginTop={scale.h(SPACE.gutter)} />
     </View>
   );
 });

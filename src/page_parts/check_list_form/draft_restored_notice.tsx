@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import { SPACE } from '@/src/common/spacing';
+import { RADIUS, SPACE } from '@/src/common/spacing';
 import { useScale } from '@/src/common/use_scale';
 import { AppText } from '@/src/common/widgets/app_text';
 import type { CheckListDraftController } from '@/src/controller/check_list_draft_controller';
@@ -42,10 +42,10 @@ export const DraftRestoredNotice = observer(function DraftRestoredNotice({
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        marginHorizontal: scale.w(10),
+        marginHorizontal: scale.w(SPACE.gutter),
         marginBottom: scale.h(SPACE.m),
         paddingLeft: scale.w(SPACE.m),
-        borderRadius: scale.r(8),
+        borderRadius: scale.r(RADIUS.s),
         backgroundColor: theme.colors.secondaryContainer,
       }}
     >

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Button } from 'react-native-paper';
 
 import { lineBox } from '@/src/common/scale';
+import { SPACE } from '@/src/common/spacing';
 import { MIN_TOUCH_TARGET } from '@/src/common/touch_target';
 import { useScale } from '@/src/common/use_scale';
 import { UnscaledText } from '@/src/common/widgets/app_text';
@@ -74,7 +75,7 @@ export function ShareReportButton({ model }: { model: UsedCarCheckListModel | un
       maxFontSizeMultiplier={1}
       labelStyle={lineBox(scale.sp(15))}
       contentStyle={{ minHeight: MIN_TOUCH_TARGET }}
-      style={{ alignSelf: 'center', marginTop: scale.h(10) }}
+      style={{ alignSelf: 'center', marginTop: scale.h(SPACE.gutter) }}
       onPress={() => void share()}
     >
       <UnscaledText>{label}</UnscaledText>
