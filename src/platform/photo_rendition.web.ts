@@ -8,6 +8,7 @@
  */
 
 import { decodedAtSize } from './decoded_at_size.web';
+import { loadedImage } from './loaded_image.web';
 
 export type RenditionFit = 'stretch' | 'contain';
 
@@ -41,16 +42,6 @@ export function renditionSize(
     width: Math.max(1, Math.round(natural.width * scale)),
     height: Math.max(1, Math.round(natural.height * scale)),
   };
-}
-
-function loadedImage(uri: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.decoding = 'async';
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('The photo cannot be read'));
-    image.src = uri;
-  });
 }
 
 async function make(request: RenditionRequest): Promise<string> {

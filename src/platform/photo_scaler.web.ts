@@ -1,16 +1,6 @@
 import { decodedAtSize } from './decoded_at_size.web';
+import { loadedImage } from './loaded_image.web';
 import type { PhotoScaler } from './platform_ports';
-
-/** The image, loaded: its size is read from the file's header, its pixels not decoded yet. */
-function loaded(uri: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.decoding = 'async';
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('The photo cannot be read'));
-    image.src = uri;
-  });
-}
 
 /**
  * The browser's own decoder and a canvas. The photo is decoded once, at the bound, by the
@@ -20,7 +10,7 @@ function loaded(uri: string): Promise<HTMLImageElement> {
  */
 export const photoScaler: PhotoScaler = {
   async open(uri, maxEdge) {
-    const image = await loaded(uri);
+    const image = await loadedImage(uri);
     const { naturalWidth, naturalHeight } = image;
     if (naturalWidth === 0 || naturalHeight === 0) throw new Error('The photo has no pixels');
     const fit = (edge: number) => Math.min(1, edge / Math.max(naturalWidth, naturalHeight));
