@@ -2,8 +2,10 @@
 // (bench_main.ts), optionally the same app as it stood at an earlier commit (to measure a change
 // side by side in one run), and a bare Expo + react-native-paper app as the cold-start baseline.
 // All are work projects under bench/.work/ on the repository's own node_modules (symlinked), so
-// they bundle the very same expo, react-native-web and paper.
+// they bundle the very same expo, react-native-web and paper; an earlier commit whose lock file
+// differs builds on its own packages, installed once.
 import { execFileSync, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   cpSync,
   existsSync,
@@ -35,22 +37,51 @@ const APP_SOURCES = [
 ];
 
 /** The repository's Metro settings, plus the real node_modules folder behind the symlink. */
-const METRO_CONFIG = `const { getDefaultConfig } = require('expo/metro-config');
+const metroConfig = (nodeModules) => `const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
 // node_modules is a symlink to the repository's: Metro watches the folder it points at.
-config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(NODE_MODULES)}];
+config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(nodeModules)}];
 
 module.exports = config;
 `;
 
-function freshProject(dir) {
+function freshProject(dir, nodeModules = NODE_MODULES) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  symlinkSync(NODE_MODULES, path.join(dir, 'node_modules'), 'dir');
-  writeFileSync(path.join(dir, 'metro.config.js'), METRO_CONFIG);
+  symlinkSync(nodeModules, path.join(dir, 'node_modules'), 'dir');
+  writeFileSync(path.join(dir, 'metro.config.js'), metroConfig(nodeModules));
+}
+
+const gitShow = (commit, file) =>
+  execFileSync('git', ['show', `${commit}:${file}`], { cwd: REPO, maxBuffer: 1 << 28 });
+
+/**
+ * The node_modules an earlier commit builds with: the repository's own when the commit's lock
+ * file is today's, otherwise that lock installed once (from the registry, no install scripts:
+ * a web export needs no native builds) into the work folder, and kept for the next run. An
+ * earlier SDK does not build on today's packages.
+ */
+export function modulesFor(commit) {
+  const lock = gitShow(commit, 'package-lock.json');
+  if (lock.equals(readFileSync(path.join(REPO, 'package-lock.json')))) return NODE_MODULES;
+  const key = createHash('sha256').update(lock).digest('hex').slice(0, 12);
+  const project = path.join(WORK, `modules_${key}`);
+  const modules = path.join(project, 'node_modules');
+  if (existsSync(path.join(project, 'installed'))) return modules;
+  console.log(`installing the packages of ${commit} (once, into ${path.relative(REPO, project)})…`);
+  rmSync(project, { recursive: true, force: true });
+  mkdirSync(project, { recursive: true });
+  writeFileSync(path.join(project, 'package.json'), gitShow(commit, 'package.json'));
+  writeFileSync(path.join(project, 'package-lock.json'), lock);
+  execFileSync('npm', ['ci', '--ignore-scripts', '--no-audit', '--no-fund'], {
+    cwd: project,
+    stdio: 'inherit',
+  });
+  writeFileSync(path.join(project, 'installed'), '');
+  return modules;
 }
 
 /**
@@ -58,7 +89,7 @@ function freshProject(dir) {
  * commit, as it stood there (its sources from `git archive`; the entry is always today's).
  */
 export function prepareSeedApp(dir, commit) {
-  freshProject(dir);
+  freshProject(dir, commit ? modulesFor(commit) : NODE_MODULES);
   if (commit) {
     const archive = execFileSync('git', ['archive', '--format=tar', commit, ...APP_SOURCES], {
       cwd: REPO,
@@ -74,7 +105,9 @@ export function prepareSeedApp(dir, commit) {
   const entry = path.join('bench', 'web', 'bench_main.ts');
   mkdirSync(path.join(dir, path.dirname(entry)), { recursive: true });
   cpSync(path.join(REPO, entry), path.join(dir, entry));
-  const pkg = JSON.parse(readFileSync(path.join(REPO, 'package.json'), 'utf8'));
+  const pkg = JSON.parse(
+    commit ? gitShow(commit, 'package.json') : readFileSync(path.join(REPO, 'package.json')),
+  );
   // A name of its own for each work project: tools that index the repository (Jest, Metro) see
   // no second "wheelwise", nor two projects of one name.
   pkg.name = `${pkg.name}-bench-${path.basename(dir).replace(/_/g, '-')}`;
@@ -151,7 +184,8 @@ export async function exportWeb(projectDir, outDir) {
   rmSync(outDir, { recursive: true, force: true });
   const started = Date.now();
   await run(
-    path.join(NODE_MODULES, '.bin', 'expo'),
+    // The project's own Expo: an earlier commit's may be another SDK.
+    path.join(projectDir, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--source-maps', '--output-dir', outDir],
     projectDir,
     `${outDir}.log`,

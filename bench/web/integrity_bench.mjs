@@ -10,13 +10,13 @@
 //   PARTS=photos node bench/web/integrity_bench.mjs     (or PARTS=reloads)
 //   BENCH_SMOKE=1 …   a few photos and reloads, the current build on both sides (CI)
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
 import { openApp, reloadNow } from '../app_driver.mjs';
-import { exportWeb, prepareSeedApp, REPO, seedAppExport, WORK } from './build_web_apps.mjs';
+import { exportWeb, prepareSeedApp, seedAppExport, WORK } from './build_web_apps.mjs';
 import { chromiumVersion, freshPage, gotoFirstCard } from './browser_probes.mjs';
 import { serve } from './web_loads.mjs';
 
@@ -48,31 +48,12 @@ const ratio = (value) => `${value.toFixed(2)}×`;
 // ---------------------------------------------------------------------------------------------
 // Builds
 
-function freshProjectFrom(sourceDir, dir) {
-  prepareSeedApp(dir);
-  if (sourceDir === REPO) return;
-  // Replace the app's sources with those of the earlier commit; keep the seeding entry.
-  for (const entry of [
-    'main.ts',
-    'app_init.ts',
-    'app.config.ts',
-    'src',
-    'translations',
-    'assets',
-  ]) {
-    rmSync(path.join(dir, entry), { recursive: true, force: true });
-  }
-  execFileSync('sh', [
-    '-c',
-    `git -C "${REPO}" archive ${BEFORE} main.ts app_init.ts app.config.ts src translations assets | tar -x -C "${dir}"`,
-  ]);
-}
-
-async function build(label, sourceDir) {
-  if (sourceDir === REPO) return seedAppExport();
+async function build(label, commit) {
+  if (!commit) return seedAppExport();
   const project = path.join(WORK, `integrity_${label}`);
   const dist = path.join(WORK, `dist_integrity_${label}`);
-  freshProjectFrom(sourceDir, project);
+  // The earlier commit's sources, build settings and packages; today's seeding entry.
+  prepareSeedApp(project, commit);
   console.log(`exporting the app (${label})…`);
   const took = await exportWeb(project, dist);
   console.log(`  done in ${took.toFixed(0)} s`);
@@ -246,7 +227,7 @@ function machine() {
 }
 
 async function main() {
-  const afterDist = await build('after', REPO);
+  const afterDist = await build('after');
   const beforeDist = BEFORE ? await build('before', BEFORE) : afterDist;
   const servers = { after: await serve(afterDist), before: await serve(beforeDist) };
   try {
