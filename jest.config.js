@@ -31,5 +31,5 @@ module.exports = {
     '/reliability/',
     '\\.e2e\\.ts$',
   ],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.tmp/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.tmp/', '<rootDir>/bench/.work/'],
 };

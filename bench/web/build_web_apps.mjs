@@ -80,6 +80,10 @@ export function modulesFor(commit) {
     cwd: project,
     stdio: 'inherit',
   });
+  // Renamed once installed, like every work project: no second "wheelwise" for Jest or Metro.
+  const pkg = JSON.parse(readFileSync(path.join(project, 'package.json'), 'utf8'));
+  pkg.name = `${pkg.name}-bench-modules-${key}`;
+  writeFileSync(path.join(project, 'package.json'), `${JSON.stringify(pkg, null, 2)}\n`);
   writeFileSync(path.join(project, 'installed'), '');
   return modules;
 }
