@@ -8,13 +8,22 @@ import type {
 } from '@/src/data/model/check_list_draft';
 import { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
 import { evidenceOf } from '@/src/data/model/item_evidence';
-import type { CheckListDraftRepository } from '@/src/data/repository/check_list_draft_repository';
+import {
+  sameDraftValues,
+  type CheckListDraftRepository,
+} from '@/src/data/repository/check_list_draft_repository';
 import type { Gallery, PhotoStore } from '@/src/platform/platform_ports';
 
 import type { HouseCheckListController } from './house_check_list_controller';
 
 /** How long after a change the draft is written: typing a word writes it once. */
 export const DRAFT_WRITE_DELAY_MS = 300;
+
+/**
+ * How long before an add draft was last written a check list holding its values may have been
+ * created from it: a write still on its way as the save began lands a moment after it.
+ */
+const SAVED_FROM_DRAFT_MARGIN_MS = 2000;
 
 /** A draft opened again at start: the screen it belongs to and the check list to edit there. */
 export interface RestoredDraft {
@@ -121,8 +130,10 @@ export class CheckListDraftController {
 
   /**
    * The draft to open at start, once per process: the newer of the two screens' drafts. A
-   * detail draft whose check list is no longer stored is dropped. The detail copy takes the
-   * stored creation date, which a draft does not keep.
+   * detail draft whose check list is no longer stored, or is stored as the draft holds it, is
+   * dropped; so is an add draft a check list was created from (the app ended between the save
+   * and the draft's removal). The detail copy takes the stored creation date, which a draft
+   * does not keep.
    */
   restoreAtStart(): Promise<RestoredDraft | undefined> {
     this.restoring ??= this.findDraftToRestore().then((found) => {
@@ -134,14 +145,20 @@ export class CheckListDraftController {
 
   private async findDraftToRestore(): Promise<RestoredDraft | undefined> {
     await this.takePendingPick();
-    const add = await this.drafts.read('add');
+    let add = await this.drafts.read('add');
     let detail = await this.drafts.read('detail');
+    if (add || detail) await this.checkLists.firstLoad;
+    // The app was ended after the save and before the draft went: the check list is stored.
+    if (add && this.savedFrom(add)) {
+      await this.drafts.remove('add');
+      add = undefined;
+    }
     if (detail) {
-      await this.checkLists.firstLoad;
       const listed = this.listed(detail.model.recordId);
-      if (listed) {
+      if (listed && !sameDraftValues(listed, detail.model)) {
         if (listed.createDate) detail.model.stampCreateDate(listed.createDate);
       } else {
+        // Gone, or stored as the draft holds it: nothing is left to save.
         await this.drafts.remove('detail');
         detail = undefined;
       }
@@ -184,6 +201,17 @@ export class CheckListDraftController {
     await this.checkLists.firstLoad;
     const listed = this.listed(pick.recordId);
     return listed && { kind: 'detail', savedAt: 0, model: listed.copy() };
+  }
+
+  /** Whether a check list was created from this add draft, holding what it holds. */
+  private savedFrom(draft: CheckListDraft): boolean {
+    const since = draft.savedAt - SAVED_FROM_DRAFT_MARGIN_MS;
+    return this.checkLists.checkList.some(
+      (entry) =>
+        entry.createDate !== undefined &&
+        entry.createDate.getTime() >= since &&
+        sameDraftValues(entry, draft.model),
+    );
   }
 
   private listed(recordId: number | undefined): UsedCarCheckListModel | undefined {

@@ -38,19 +38,30 @@ export function encodeDraft(
   model: UsedCarCheckListModel,
   savedAt: number,
 ): string {
-  const row = encodeRecord({
-    no: model.recordId ?? 0,
-    ...updatedValuesOf(model),
-    createDate: null,
-    carDetails: storedCarDetails(model.carDetails),
-  });
   return JSON.stringify({
     format: DRAFT_FORMAT,
     kind,
     recordId: kind === 'detail' ? model.recordId : undefined,
     savedAt,
-    row,
+    row: draftRow(model, model.recordId ?? 0),
   });
+}
+
+function draftRow(model: UsedCarCheckListModel, no: number) {
+  return encodeRecord({
+    no,
+    ...updatedValuesOf(model),
+    createDate: null,
+    carDetails: storedCarDetails(model.carDetails),
+  });
+}
+
+/**
+ * Whether two check lists hold the same values, as a draft keeps them: their ids and creation
+ * dates aside. A draft that holds what a stored check list holds has nothing left to save.
+ */
+export function sameDraftValues(a: UsedCarCheckListModel, b: UsedCarCheckListModel): boolean {
+  return JSON.stringify(draftRow(a, 0)) === JSON.stringify(draftRow(b, 0));
 }
 
 /**

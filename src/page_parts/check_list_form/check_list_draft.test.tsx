@@ -243,6 +243,70 @@ describe('drafts of the add and detail screens', () => {
     expect(screen.queryByText(RESTORED)).toBeNull();
   });
 
+  describe('a draft the app was ended on after its save, before the draft went', () => {
+    /** Saves the screen's check list, then puts its last draft back as the kill left it. */
+    async function savedThenKilled(app: RenderedApp, kind: 'add' | 'detail'): Promise<void> {
+      await waitFor(() => expect(app.services.drafts.values.get(DRAFT_KEYS[kind])).toBeTruthy());
+      const draft = app.services.drafts.values.get(DRAFT_KEYS[kind])!;
+      await app.user.press(screen.getByTestId('save_button'));
+      await waitFor(() => expect(routeNames()).toEqual(['/']));
+      app.unmount();
+      app.services.drafts.values.set(DRAFT_KEYS[kind], draft);
+    }
+
+    async function startsOnHome(app: RenderedApp, kind: 'add' | 'detail'): Promise<void> {
+      await app.checkListController.firstLoad;
+      await waitFor(() => expect(app.services.drafts.values.get(DRAFT_KEYS[kind])).toBe(''));
+      expect(routeNames()).toEqual(['/']);
+      expect(screen.queryByText(RESTORED)).toBeNull();
+    }
+
+    it('an add draft is not opened again, so its check list is not stored twice', async () => {
+      const { app, database } = await openedOnAdd();
+      await app.user.type(screen.getByTestId('memo_field'), 'Saved once');
+      await savedThenKilled(app, 'add');
+
+      const next = await startOver(nextProcess(app.services), database);
+      await startsOnHome(next, 'add');
+      expect(await database.usedCarCheckListTables.findAll()).toMatchObject([
+        { memo: 'Saved once' },
+      ]);
+    });
+
+    it('a detail draft holding what was stored is not opened again', async () => {
+      const database = await SqliteCheckListDatabase.open(makeTempDir());
+      await storeOne(database, 'stored memo');
+      const app = await renderApp({ database });
+      await app.user.press(await screen.findByTestId('check_list_card'));
+      await app.user.type(await screen.findByTestId('memo_field'), ' and edited');
+      await savedThenKilled(app, 'detail');
+
+      const next = await startOver(nextProcess(app.services), database);
+      await startsOnHome(next, 'detail');
+      expect(await database.usedCarCheckListTables.findAll()).toMatchObject([
+        { memo: 'stored memo and edited' },
+      ]);
+    });
+
+    it('an add draft like an earlier check list is still opened: a second one was meant', async () => {
+      const database = await SqliteCheckListDatabase.open(makeTempDir());
+      await storeOne(database, 'twice');
+      const app = await renderApp({ database });
+      await app.user.press(screen.getByTestId('add_button'));
+      await app.user.type(await screen.findByTestId('memo_field'), 'twice');
+      await killInBackground(app, 'add');
+
+      const next = await startOver(nextProcess(app.services), database);
+      expect(await screen.findByText(RESTORED)).toBeOnTheScreen();
+      await next.user.press(screen.getByTestId('save_button'));
+      await waitFor(() => expect(routeNames()).toEqual(['/']));
+      expect(await database.usedCarCheckListTables.findAll()).toMatchObject([
+        { memo: 'twice' },
+        { memo: 'twice' },
+      ]);
+    });
+  });
+
   describe('a pick the gallery hands to the next start', () => {
     /** Opens the gallery from `control` and is killed there: the picker never returns. */
     async function killedInGallery(app: RenderedApp, control: string): Promise<void> {
