@@ -239,13 +239,22 @@ function putPicked(
   if (target.to === 'photos') {
     model.setPhotos([...model.usedCarImgList, ...kept]);
   } else if (target.to === 'photo') {
-    const photos = [...model.usedCarImgList];
-    if (target.index < photos.length && kept[0] !== undefined) photos[target.index] = kept[0];
-    else photos.push(...kept);
-    model.setPhotos(photos);
+    model.setPhotos(replacedOrAppended(model.usedCarImgList, target.index, kept));
   } else {
     const item = { group: target.group, index: target.index };
     const photos = evidenceOf(model.itemEvidence, item)?.photos ?? [];
-    model.setItemEvidence(item, { photos: [...photos, ...kept] });
+    model.setItemEvidence(item, { photos: replacedOrAppended(photos, target.photo, kept) });
   }
+}
+
+/** The photos with the one at `index` replaced by the pick's first; appended when it is gone. */
+function replacedOrAppended(
+  photos: readonly string[],
+  index: number | undefined,
+  kept: readonly string[],
+): string[] {
+  const next = [...photos];
+  if (index !== undefined && index < next.length && kept[0] !== undefined) next[index] = kept[0];
+  else next.push(...kept);
+  return next;
 }

@@ -16,12 +16,12 @@ export interface CheckListDraft {
 
 /**
  * Where the photos of a gallery pick go: appended to the check list's photos, in place of the
- * photo at `index`, or appended to one item's photos.
+ * photo at `index`, or to one item's photos: appended, or in place of its photo at `photo`.
  */
 export type PickTarget =
   | { to: 'photos' }
   | { to: 'photo'; index: number }
-  | { to: 'item'; group: CheckGroup; index: number };
+  | { to: 'item'; group: CheckGroup; index: number; photo?: number };
 
 /** A gallery pick under way: the screen that asked for it and where its photos go. */
 export interface PendingPick {

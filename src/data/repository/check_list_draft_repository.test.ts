@@ -105,6 +105,11 @@ describe('check list drafts', () => {
       { kind: 'add', target: { to: 'item', group: 'flooding', index: 6, text: 'x' } },
       { kind: 'add', target: { to: 'item', group: 'flooding', index: 6 } },
     ],
+    [
+      { kind: 'add', target: { to: 'item', group: 'contract', index: 1, photo: 0 } },
+      { kind: 'add', target: { to: 'item', group: 'contract', index: 1, photo: 0 } },
+    ],
+    [{ kind: 'add', target: { to: 'item', group: 'contract', index: 1, photo: 1.5 } }, undefined],
     [{ kind: 'detail', target: { to: 'photos' } }, undefined],
     [{ kind: 'other', target: { to: 'photos' } }, undefined],
     [{ kind: 'add', target: { to: 'photo', index: -1 } }, undefined],

@@ -104,12 +104,13 @@ const isIndex = (value: unknown): value is number =>
 
 function decodeTarget(value: unknown): PickTarget | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const { to, index, group } = value as Record<string, unknown>;
+  const { to, index, group, photo } = value as Record<string, unknown>;
   if (to === 'photos') return { to };
   if (to === 'photo' && isIndex(index)) return { to, index };
   const isGroup = (CHECK_GROUPS as readonly unknown[]).includes(group);
-  if (to === 'item' && isIndex(index) && isGroup) {
-    return { to, index, group: group as (typeof CHECK_GROUPS)[number] };
+  if (to === 'item' && isIndex(index) && isGroup && (photo === undefined || isIndex(photo))) {
+    const target: PickTarget = { to, index, group: group as (typeof CHECK_GROUPS)[number] };
+    return photo === undefined ? target : { ...target, photo };
   }
   return undefined;
 }

@@ -15,7 +15,11 @@ import { navigationRef } from '../../routes/navigation_service';
 import { makeTempDir } from '../../../test/temp_dir';
 import type { PickedPhotos } from '../../platform/platform_ports';
 
-const [A, B] = ['a', 'b'].map((name) => `file:///photos/${name}.jpg`) as [string, string];
+const [A, B, C] = ['a', 'b', 'c'].map((name) => `file:///photos/${name}.jpg`) as [
+  string,
+  string,
+  string,
+];
 const RESTORED = 'Your unsaved check list was restored.';
 const ORPHAN = `${FAKE_PHOTO_FOLDER}orphan.jpg`;
 
@@ -310,7 +314,9 @@ describe('drafts of the add and detail screens', () => {
   describe('a pick the gallery hands to the next start', () => {
     /** Opens the gallery from `control` and is killed there: the picker never returns. */
     async function killedInGallery(app: RenderedApp, control: string): Promise<void> {
-      app.services.gallery.pickImages = () => new Promise<PickedPhotos>(() => undefined);
+      const never = () => new Promise<PickedPhotos>(() => undefined);
+      app.services.gallery.pickImages = never;
+      app.services.gallery.pickImage = never;
       await app.user.press(screen.getAllByTestId(control)[0]!);
       await waitFor(() => expect(app.services.drafts.values.get(PICK_KEY)).toBeTruthy());
       app.unmount();
@@ -356,6 +362,25 @@ describe('drafts of the add and detail screens', () => {
       const photos = evidenceOf(model.itemEvidence, { group: 'flooding', index: 0 })?.photos;
       expect(photos?.map((path) => services.photoStore.pickedFrom(path))).toEqual([A]);
       expect((await database.usedCarCheckListTables.findAll())[0]?.itemEvidence).toBeNull();
+    });
+
+    it('puts its photo in place of the item photo the add screen replaced', async () => {
+      const { app, database } = await openedOnAdd();
+      await app.user.press(screen.getByTestId('check_section_flooding'));
+      await app.user.press(screen.getAllByTestId('item_details_button')[0]!);
+      const sheet = await screen.findByTestId('item_sheet');
+      app.services.gallery.willPickImages([A, B]);
+      await app.user.press(within(sheet).getByTestId('item_photo_add'));
+      await waitFor(() => expect(within(sheet).getAllByTestId('item_photo')).toHaveLength(2));
+      await killedInGallery(app, 'item_photo');
+
+      const services = nextProcess(app.services);
+      services.gallery.pending = [C];
+      const next = await startOver(services, database);
+      expect(await screen.findByText(RESTORED)).toBeOnTheScreen();
+      const model = next.checkListController.selectedCheckList!;
+      const photos = evidenceOf(model.itemEvidence, { group: 'flooding', index: 0 })?.photos;
+      expect(photos?.map((path) => services.photoStore.pickedFrom(path))).toEqual([C, B]);
     });
 
     it('a pick that returned to its own process leaves nothing for the next start', async () => {

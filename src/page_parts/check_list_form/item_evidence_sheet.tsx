@@ -271,9 +271,11 @@ const ItemPhotos = observer(function ItemPhotos({
     });
   };
   const drafts = useDraftController();
-  const pick = async <T,>(picker: () => Promise<T>) => {
+  /** `photo`: the photo the pick replaces, none when it adds photos. */
+  const pick = async <T,>(picker: () => Promise<T>, photo?: number) => {
     // The gallery may be where the app is killed: the form and who asked are written first.
-    await drafts.beforePick(kind, checkList, { to: 'item', group: item.group, index: item.index });
+    const target = { to: 'item', group: item.group, index: item.index } as const;
+    await drafts.beforePick(kind, checkList, photo === undefined ? target : { ...target, photo });
     try {
       return await pickQuietly(() => services.ads.withoutAppOpenAdOnReturn(picker));
     } finally {
@@ -303,7 +305,7 @@ const ItemPhotos = observer(function ItemPhotos({
         onOpenViewer();
         return;
       case 'pickImage': {
-        const picked = await pick(() => services.gallery.pickImage());
+        const picked = await pick(() => services.gallery.pickImage(), index);
         if (!mounted.current || !picked) return;
         tellUnreadable(picked);
         const [path] = picked.paths;
