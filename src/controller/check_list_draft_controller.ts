@@ -29,6 +29,8 @@ const SAVED_FROM_DRAFT_MARGIN_MS = 2000;
 export interface RestoredDraft {
   kind: DraftKind;
   model: UsedCarCheckListModel;
+  /** Photos of a pick handed to this start that were left out as unreadable (HEIC). */
+  unreadablePhotos: number;
 }
 
 interface PendingWrite {
@@ -143,8 +145,20 @@ export class CheckListDraftController {
     return this.restoring;
   }
 
+  /**
+   * How many photos of the pick handed to this start were left out as unreadable, for the
+   * restored screen to say so; once, then none.
+   */
+  takeUnreadablePhotos(kind: DraftKind): number {
+    const restored = this.restored;
+    if (restored?.kind !== kind) return 0;
+    const count = restored.unreadablePhotos;
+    restored.unreadablePhotos = 0;
+    return count;
+  }
+
   private async findDraftToRestore(): Promise<RestoredDraft | undefined> {
-    await this.takePendingPick();
+    const pick = await this.takePendingPick();
     let add = await this.drafts.read('add');
     let detail = await this.drafts.read('detail');
     if (add || detail) await this.checkLists.firstLoad;
@@ -166,22 +180,27 @@ export class CheckListDraftController {
     const newest = [add, detail]
       .filter((draft) => draft !== undefined)
       .sort((a, b) => b.savedAt - a.savedAt)[0];
-    return newest && { kind: newest.kind, model: newest.model };
+    if (!newest) return undefined;
+    const unreadablePhotos = pick?.kind === newest.kind ? pick.unreadable : 0;
+    return { kind: newest.kind, model: newest.model, unreadablePhotos };
   }
 
   /**
    * Photos the gallery handed to this start for a process that did not live to take them: kept
    * like any pick and put where the screen that asked wanted them, in its draft (a new draft
-   * when that screen had none yet).
+   * when that screen had none yet). Answers the screen that asked and how many photos were
+   * left out as unreadable.
    */
-  private async takePendingPick(): Promise<void> {
-    const { paths: picked } = await this.photos.gallery
+  private async takePendingPick(): Promise<{ kind: DraftKind; unreadable: number } | undefined> {
+    const { paths: picked, unreadable } = await this.photos.gallery
       .pendingPicks()
-      .catch(() => ({ paths: [] as string[] }));
+      .catch(() => ({ paths: [] as string[], unreadable: 0 }));
     const pick = await this.drafts.readPick();
-    if (picked.length === 0 || !pick) {
-      if (pick) await this.drafts.removePick();
-      return;
+    if (!pick) return undefined;
+    const asked = { kind: pick.kind, unreadable };
+    if (picked.length === 0) {
+      await this.drafts.removePick();
+      return asked;
     }
     const draft = await this.draftFor(pick);
     if (draft) {
@@ -191,6 +210,7 @@ export class CheckListDraftController {
       await this.drafts.write(pick.kind, draft.model);
     }
     await this.drafts.removePick();
+    return asked;
   }
 
   /** The draft of the screen that asked for the pick, or a new one from what it showed. */

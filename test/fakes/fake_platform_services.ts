@@ -63,11 +63,14 @@ export class FakeGallery implements Gallery {
 
   /** What the next `pendingPicks` hands over (once), as a pick delivered to a new process. */
   pending: string[] = [];
+  /** How many photos of that pick were left out as unreadable. */
+  pendingUnreadable = 0;
 
   async pendingPicks(): Promise<PickedPhotos> {
-    const pending = this.pending;
+    const picked = { paths: this.pending, unreadable: this.pendingUnreadable };
     this.pending = [];
-    return { paths: pending, unreadable: 0 };
+    this.pendingUnreadable = 0;
+    return picked;
   }
 
   async pickImage(): Promise<PickedPhotos> {

@@ -21,6 +21,8 @@ const [A, B, C] = ['a', 'b', 'c'].map((name) => `file:///photos/${name}.jpg`) as
   string,
 ];
 const RESTORED = 'Your unsaved check list was restored.';
+const UNREADABLE =
+  'HEIC photos can’t be shown on this device, so they weren’t added. Pick photos saved as JPEG.';
 const ORPHAN = `${FAKE_PHOTO_FOLDER}orphan.jpg`;
 
 function routeNames(): string[] {
@@ -381,6 +383,25 @@ describe('drafts of the add and detail screens', () => {
       const model = next.checkListController.selectedCheckList!;
       const photos = evidenceOf(model.itemEvidence, { group: 'flooding', index: 0 })?.photos;
       expect(photos?.map((path) => services.photoStore.pickedFrom(path))).toEqual([C, B]);
+    });
+
+    it.each([
+      ['beside the photos it kept', [A]],
+      ['when it kept none', []],
+    ])('says the photos it could not read were left out, %s', async (_, pending) => {
+      const { app, database } = await openedOnAdd();
+      await app.user.type(screen.getByTestId('memo_field'), 'HEIC picked');
+      await killedInGallery(app, 'photo_add_tile');
+
+      const services = nextProcess(app.services);
+      services.gallery.pending = pending;
+      services.gallery.pendingUnreadable = 2;
+      const next = await startOver(services, database);
+      expect(await screen.findByText(RESTORED)).toBeOnTheScreen();
+      expect(await screen.findByText(UNREADABLE)).toBeOnTheScreen();
+      expect(next.checkListController.selectedCheckList?.usedCarImgList).toHaveLength(
+        pending.length,
+      );
     });
 
     it('a pick that returned to its own process leaves nothing for the next start', async () => {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
@@ -11,10 +12,13 @@ import type { DraftKind } from '@/src/data/model/check_list_draft';
 import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
 import { useAppTranslation } from '@/translations/localization';
 
+import { useUnreadablePhotosNotice } from './use_unreadable_photos_notice';
+
 /**
  * "Your unsaved check list was restored", above the form that a draft was opened with at start,
  * with a button that discards the draft: the add screen then starts afresh, the detail screen
- * shows the stored check list.
+ * shows the stored check list. Photos of a pick handed to this start that could not be read
+ * are said once, as a pick says them.
  */
 export const DraftRestoredNotice = observer(function DraftRestoredNotice({
   kind,
@@ -30,6 +34,14 @@ export const DraftRestoredNotice = observer(function DraftRestoredNotice({
   const { t } = useAppTranslation();
   const scale = useScale();
   const theme = useTheme();
+  const tellUnreadable = useUnreadablePhotosNotice();
+  // Photos of a pick the gallery handed to this start that could not be read are said once.
+  useEffect(() => {
+    const unreadable = drafts.takeUnreadablePhotos(kind);
+    if (unreadable > 0) tellUnreadable({ paths: [], unreadable });
+    // Once, when the restored screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const restored = drafts.restored;
   if (restored?.kind !== kind || restored.model !== model) return null;
   const discard = async () => {
