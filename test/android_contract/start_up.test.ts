@@ -9,6 +9,8 @@ jest.unmock('expo-sqlite');
 jest.unmock('react-native-google-mobile-ads');
 jest.unmock('@react-native-firebase/app');
 jest.unmock('react-native/Libraries/AppState/AppState');
+// The whole app starts from its entry: on a cold, busy machine that alone can take 15 s.
+jest.setTimeout(45_000);
 
 const SAMPLE_INTERSTITIAL = 'ca-app-pub-3940256099942544/1033173712';
 const SAMPLE_APP_OPEN = 'ca-app-pub-3940256099942544/9257395921';

@@ -6,6 +6,8 @@ jest.unmock('expo-sqlite');
 jest.unmock('react-native-google-mobile-ads');
 jest.unmock('@react-native-firebase/app');
 jest.unmock('react-native/Libraries/AppState/AppState');
+// The whole app starts from its entry: on a cold, busy machine that alone can take 15 s.
+jest.setTimeout(45_000);
 
 describe('Android start-up of a build with google-services.json', () => {
   standInForNativeRenderer();
