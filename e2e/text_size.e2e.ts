@@ -1,5 +1,9 @@
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 import { addCheckList, openWith } from './app_driver';
+
+const FIXTURES = path.join(__dirname, 'fixtures');
 
 /**
  * The browser's font-size setting at 200 % (32 px against the default 16): the page's root font
@@ -44,7 +48,10 @@ async function textFaults(page: Page, screen: string): Promise<string[]> {
       }
       return false;
     };
-    const dialog = Array.from(document.querySelectorAll('[role="dialog"]')).find(shown);
+    // A dialog, or a menu open over the screen.
+    const dialog = Array.from(document.querySelectorAll('[role="dialog"], [role="menu"]')).find(
+      shown,
+    );
     const bar = document.querySelector('[data-testid="bottom_bar"]');
     const barTop = bar && shown(bar) ? bar.getBoundingClientRect().top : innerHeight;
     const texts = Array.from(document.querySelectorAll('div[dir], span, input, textarea'))
@@ -158,6 +165,43 @@ async function visitMainScreens(page: Page, check: (screen: string) => Promise<v
   await check('information');
 }
 
+/**
+ * The rest: the photo viewer, the scheme menu, a restore's summary, the licences and the privacy
+ * page, each handed to `check` once it is on show.
+ */
+async function visitOtherScreens(page: Page, check: (screen: string) => Promise<void>) {
+  // Screens under the top one stay in the page: the top one's back button is the last.
+  const back = () => page.getByTestId('back_button').last().click();
+  await addCheckList(page, [path.join(FIXTURES, 'photo_red.png')], 'With a photo');
+  await page.getByTestId('check_list_card').first().click();
+  await page.getByTestId('photo_tile').first().click();
+  await expect(page.getByTestId('photo_page')).toBeVisible();
+  await check('photo viewer');
+  await back();
+  await back();
+  await page.getByTestId('bottom_tab_setting').click();
+  await page.getByTestId('app_color_button').click();
+  await expect(page.getByTestId('app_color_item').first()).toBeVisible();
+  await check('scheme menu');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('app_color_item')).toHaveCount(0);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('restore_row').click();
+  await (await chooser).setFiles(path.join(FIXTURES, 'backup_v1.zip'));
+  await expect(page.getByTestId('restore_summary')).toBeVisible();
+  await check('restore summary');
+  await page.getByTestId('restore_summary').getByRole('button').last().click();
+  await expect(page.getByTestId('restore_summary')).toHaveCount(0);
+  await page.getByTestId('license_row').click();
+  await expect(page.getByTestId('back_button')).toBeVisible();
+  await check('licences');
+  await back();
+  await page.getByTestId('privacy_row').click();
+  await expect(page.getByTestId('privacy_page')).toBeVisible();
+  await check('privacy');
+  await back();
+}
+
 /** The font size of the settings tab's "Language" label, in CSS pixels. */
 const languageLabelSize = (page: Page) =>
   page
@@ -166,19 +210,27 @@ const languageLabelSize = (page: Page) =>
     .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
 
 for (const locale of ['en', 'de']) {
-  test(`at a browser font size of 200 %, with the texts following it, nothing on the main screens and dialogs is cut off or drawn over another text, in ${locale}`, async ({
-    page,
-  }) => {
-    test.setTimeout(120_000);
-    await browserFontSize(page, 32);
-    await openWith(page, { followSystemTextSize: 'true', locale });
-    const faults: string[] = [];
-    await visitMainScreens(page, async (screen) => {
-      await page.waitForTimeout(300);
-      faults.push(...(await textFaults(page, screen)));
+  for (const [screens, visit] of [
+    ['the main screens and dialogs', visitMainScreens],
+    [
+      'the photo viewer, scheme menu, restore summary, licences and privacy page',
+      visitOtherScreens,
+    ],
+  ] as const) {
+    test(`at a browser font size of 200 %, with the texts following it, nothing on ${screens} is cut off or drawn over another text, in ${locale}`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await browserFontSize(page, 32);
+      await openWith(page, { followSystemTextSize: 'true', locale });
+      const faults: string[] = [];
+      await visit(page, async (screen) => {
+        await page.waitForTimeout(300);
+        faults.push(...(await textFaults(page, screen)));
+      });
+      expect(faults).toEqual([]);
     });
-    expect(faults).toEqual([]);
-  });
+  }
 }
 
 test('the texts keep their fixed sizes at 200 % until the setting is switched on, and follow at once', async ({

@@ -17,16 +17,24 @@ export function textScale(systemScale: number, follow: boolean, cap = MAX_TEXT_S
   return Math.min(systemScale, cap, MAX_TEXT_SCALE);
 }
 
-/** A text style's font size and line height (when it has them) times the scale. */
+/**
+ * The app font's own height of a line (ascent and descent) for each unit of its size. A tighter
+ * line lets the glyphs spill out of it: a pixel at the type scale's sizes, several once grown.
+ */
+const FONT_LINE_HEIGHT = 1.4;
+
+/**
+ * A text style's font size and line height (when it has them) times the scale; a grown line is
+ * never tighter than the font's own.
+ */
 export function scaledTextStyle(
   fontSize: number | undefined,
   lineHeight: number | undefined,
   scale: number,
 ): { fontSize: number; lineHeight?: number } {
-  return {
-    fontSize: (fontSize ?? DEFAULT_FONT_SIZE) * scale,
-    ...(lineHeight === undefined ? {} : { lineHeight: lineHeight * scale }),
-  };
+  const size = (fontSize ?? DEFAULT_FONT_SIZE) * scale;
+  if (lineHeight === undefined) return { fontSize: size };
+  return { fontSize: size, lineHeight: Math.max(lineHeight * scale, size * FONT_LINE_HEIGHT) };
 }
 
 /** React Native's font size for a text that names none. */
