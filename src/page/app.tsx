@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,13 +20,28 @@ import { UnreadableRecordsNotice } from '@/src/page_parts/app/unreadable_records
 import { useDraftRestoreAtStart } from '@/src/page_parts/check_list_form/use_check_list_draft';
 import { useInterstitial } from '@/src/page_parts/use_interstitial';
 import { useServices } from '@/src/platform/services_context';
+import { preloadLaterScreens } from '@/src/routes/later_screens';
 import { ROUTES } from '@/src/routes/route_names';
 import { useScreenTitle } from '@/src/routes/screen_title';
 import { useAppTranslation } from '@/translations/localization';
 
 import { HomePage } from './home_page';
-import { InfoPage } from './info_page';
-import { SettingPage } from './setting_page';
+import type * as InfoTabPage from './info_page';
+import type * as SettingTabPage from './setting_page';
+
+// The info and settings tabs are built after the first cards (see `TabPanes`): their code is
+// evaluated then, not at start (a require inside a function runs when it is first called).
+function InfoTab() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  const { InfoPage } = require('./info_page') as typeof InfoTabPage;
+  return <InfoPage />;
+}
+
+function SettingTab() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  const { SettingPage } = require('./setting_page') as typeof SettingTabPage;
+  return <SettingPage />;
+}
 
 /**
  * The main tab screen: the title bar with the add button, the three tabs (all built at start and
@@ -47,13 +62,17 @@ export function App() {
   const [tabIndex, setTabIndex] = useState(0);
   useScreenTitle(TAB_ROUTES[tabIndex]?.title ?? '');
   const [hiddenTabsBuilt, setHiddenTabsBuilt] = useHiddenTabsBuilt(controller);
+  // Once the first cards are up, the screens most often opened next are fetched (on the web).
+  useEffect(() => {
+    if (hiddenTabsBuilt) preloadLaterScreens();
+  }, [hiddenTabsBuilt]);
   // A form left unsaved when the app was last killed opens again with what it held.
   useDraftRestoreAtStart(controller);
   // Built once: each tab keeps its own state for as long as the main tab screen lives.
   const [tabs] = useState<ReactElement[]>(() => [
     <HomePage key="home" />,
-    <InfoPage key="info" />,
-    <SettingPage key="setting" />,
+    <InfoTab key="info" />,
+    <SettingTab key="setting" />,
   ]);
   const manager = useInterstitial('addInterstitial');
   const [exitDialogVisible, setExitDialogVisible] = useExitDialogOnBack();

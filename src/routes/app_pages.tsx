@@ -1,91 +1,59 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { withScreenBoundary } from '@/src/common/widgets/error_boundary';
 import { HouseCheckListController } from '@/src/controller/house_check_list_controller';
 import { App } from '@/src/page/app';
-import { HouseCheckListAddPage } from '@/src/page/house_check_list_add_page';
-import { HouseCheckListDetailPage } from '@/src/page/house_check_list_detail_page';
-import { InfoDetailPage } from '@/src/page/info_detail_page';
 
+import { LATER_SCREENS } from './later_screens';
 import { isArticle, isPhotoList, routeArgument } from './route_arguments';
-import { withRouteData } from './route_guard';
+import { withRouteData, type RouteDataCheck } from './route_guard';
 import { ROUTES, type RootStackParamList, type RouteName } from './route_names';
 import { ScreenFocusFrame } from './screen_focus_frame';
 import { ScreenInsets } from './screen_insets';
 
-export interface AppPage {
-  name: RouteName;
+/** A route's screen, given as its component or, for a screen loaded on first use, its getter. */
+export type AppPage =
   // Screens read their own params through the navigation hooks.
-  component: ComponentType<object>;
-}
+  | { name: RouteName; component: ComponentType<object>; getComponent?: undefined }
+  | { name: RouteName; component?: undefined; getComponent: () => ComponentType<object> };
 
 /**
- * Screens that few visits open, with large dependencies of their own (the zoomable gallery, the
- * licence texts), load when first opened: a web build fetches them as separate chunks.
+ * A screen other than the main tab screen: its code is evaluated (on the web: fetched) when it
+ * is first opened, not at start. The getter hands the same component on every call.
  */
-function lazyScreen(
-  load: () => Promise<{ default: ComponentType<object> }>,
-): ComponentType<object> {
-  const Screen = lazy(load);
-  return function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
+function laterPage(name: keyof typeof LATER_SCREENS, hasData?: RouteDataCheck): AppPage {
+  let screen: ComponentType<object> | undefined;
+  return {
+    name,
+    getComponent: () => {
+      screen ??= hasData ? withRouteData(LATER_SCREENS[name](), hasData) : LATER_SCREENS[name]();
+      return screen;
+    },
   };
 }
-
-const PhotoDetailPage = lazyScreen(() =>
-  import('../page/photo_detail_page').then((module) => ({ default: module.PhotoDetailPage })),
-);
-const CheckListComparePage = lazyScreen(() =>
-  import('../page/check_list_compare_page').then((module) => ({
-    default: module.CheckListComparePage,
-  })),
-);
-const LicensePage = lazyScreen(() =>
-  import('../page/license_page').then((module) => ({ default: module.LicensePage })),
-);
-const PrivacyPage = lazyScreen(() =>
-  import('../page/privacy_page').then((module) => ({ default: module.PrivacyPage })),
-);
 
 /** The route table. */
 export const AppPages = {
   initialRoute: ROUTES.home,
   pages: [
     { name: ROUTES.home, component: App },
-    { name: ROUTES.checkListAdd, component: HouseCheckListAddPage },
-    {
-      name: ROUTES.checkListDetail,
-      component: withRouteData(
-        HouseCheckListDetailPage,
-        (_, controllers) =>
-          controllers.has(HouseCheckListController) &&
-          controllers.find(HouseCheckListController).selectedCheckList !== undefined,
-      ),
-    },
-    {
-      name: ROUTES.infoDetail,
-      component: withRouteData(InfoDetailPage, (params) =>
-        isArticle(routeArgument(params, 'info')),
-      ),
-    },
-    {
-      name: ROUTES.photoDetail,
-      component: withRouteData(PhotoDetailPage, (params) =>
-        isPhotoList(routeArgument(params, 'imgList')),
-      ),
-    },
+    laterPage(ROUTES.checkListAdd),
+    laterPage(
+      ROUTES.checkListDetail,
+      (_, controllers) =>
+        controllers.has(HouseCheckListController) &&
+        controllers.find(HouseCheckListController).selectedCheckList !== undefined,
+    ),
+    laterPage(ROUTES.infoDetail, (params) => isArticle(routeArgument(params, 'info'))),
+    laterPage(ROUTES.photoDetail, (params) => isPhotoList(routeArgument(params, 'imgList'))),
     // The licence page the settings tab opens.
-    { name: ROUTES.licenses, component: LicensePage },
+    laterPage(ROUTES.licenses),
     // What the app keeps on the phone, and what the ads may collect.
-    { name: ROUTES.privacy, component: PrivacyPage },
+    laterPage(ROUTES.privacy),
     // Two check lists side by side, opened from the home list's tools.
-    { name: ROUTES.checkListCompare, component: CheckListComparePage },
+    laterPage(ROUTES.checkListCompare),
   ] as readonly AppPage[],
 };
 
@@ -141,13 +109,21 @@ export function AppNavigator({ pages = AppPages.pages }: { pages?: readonly AppP
         </ScreenFocusFrame>
       )}
     >
-      {pages.map((page) => (
-        <Stack.Screen
-          key={page.name}
-          name={page.name}
-          component={withScreenBoundary(page.component, screenGoBack)}
-        />
-      ))}
+      {pages.map((page) =>
+        page.getComponent ? (
+          <Stack.Screen
+            key={page.name}
+            name={page.name}
+            getComponent={() => withScreenBoundary(page.getComponent(), screenGoBack)}
+          />
+        ) : (
+          <Stack.Screen
+            key={page.name}
+            name={page.name}
+            component={withScreenBoundary(page.component, screenGoBack)}
+          />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

@@ -18,11 +18,28 @@ export type RouteArgs<N extends RouteName> = undefined extends RootStackParamLis
 /** Opens a named route with its argument; resolves when the opened screen has closed again. */
 export type Navigate = <N extends RouteName>(name: N, ...params: RouteArgs<N>) => Promise<void>;
 
+let screenLoading: (name: RouteName) => Promise<void> | undefined = () => undefined;
+
+/**
+ * Lets screens whose code comes on first use (web chunks) make a push wait for it: `wait`
+ * answers what to wait for, or undefined when the screen can be shown at once.
+ */
+export function setScreenLoading(wait: (name: RouteName) => Promise<void> | undefined): void {
+  screenLoading = wait;
+}
+
 /**
  * Pushes a route and resolves with the result it was closed with (undefined for a plain back)
- * once it has left the stack.
+ * once it has left the stack. A screen whose code is still on its way (a web chunk) is pushed
+ * once it is here, so the screen below stays shown until then.
  */
 export function pushRoute<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown> {
+  const loading = screenLoading(name);
+  if (loading) return loading.then(() => pushLoaded(name, ...params));
+  return pushLoaded(name, ...params);
+}
+
+function pushLoaded<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown> {
   if (!navigationRef.isReady()) return Promise.resolve(undefined);
   const before = routeKeys();
   navigationRef.dispatch(StackActions.push(name, params[0]));
