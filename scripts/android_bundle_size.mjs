@@ -52,7 +52,8 @@ const FIRST_USE = [
   /^src\/data\/repository\/backup_repository\.ts$/,
   /^src\/controller\/backup_controller\.ts$/,
   /^src\/report\/(?!.*_texts)/,
-  /^src\/page\/(privacy_page|check_list_compare_page|license_page|photo_detail_page)\.tsx$/,
+  // Every screen but the main tab screen and its home tab.
+  /^src\/page\/(privacy_page|check_list_compare_page|license_page|photo_detail_page|house_check_list_add_page|house_check_list_detail_page|info_detail_page|info_page|setting_page)\.tsx$/,
   /node_modules\/(valibot|fflate)\//,
 ];
 
@@ -164,12 +165,12 @@ function startText(found) {
   return `
 ### Modules evaluated at start
 
-The release bundle exported once more as JavaScript (\`--no-bytecode --source-maps\`): with Metro's inlineRequires off (as Expo keeps it), running the entry evaluates every module it reaches through plain requires, before "main" is registered; a module reached only through \`import()\` waits for that import. A require inside a function that runs later counts too, so this is an upper bound.
+The release bundle exported once more as JavaScript (\`--no-bytecode --source-maps\`): with Metro's inlineRequires off (as Expo keeps it), running the entry evaluates every module it reaches through plain requires at its top level, before "main" is registered; a module required inside a function waits for that call, one reached only through \`import()\` for that import. The modules evaluated are recorded while the evaluation harness runs the bundle until "main" is registered; the modules reachable through any require (inside functions too) are read from the bundle, an upper bound.
 
-- ${found.started.length} of ${found.total} modules are evaluated at start; ${found.later.length} load on first use.
-- First-use code among the modules evaluated at start (backup, report, the privacy, compare, licence and photo pages, valibot, fflate): ${found.firstUse.length === 0 ? 'none' : `**${found.firstUse.join(', ')}**`}.
-- The app's own modules at start, by folder: ${groups(app(found.started))}.
-- Packages at start: ${groups(found.started.filter((source) => source.includes('node_modules/')))}.
+- ${found.evaluated.length} of ${found.total} modules are evaluated at start (${found.started.length} reachable through requires); ${found.later.length} only through \`import()\`.
+- First-use code among the modules evaluated at start (backup, report, every screen but the main tab screen's home tab, valibot, fflate): ${found.firstUse.length === 0 ? 'none' : `**${found.firstUse.join(', ')}**`}.
+- The app's own modules at start, by folder: ${groups(app(found.evaluated))}.
+- Packages at start: ${groups(found.evaluated.filter((source) => source.includes('node_modules/')))}.
 - The app's own modules loaded on first use, by folder: ${folders(app(found.later).filter((source) => !source.startsWith('(')))}; packages loaded on first use: ${groups(found.later.filter((source) => source.includes('node_modules/')))}.
 `;
 }
@@ -193,8 +194,13 @@ try {
     (file) => /\.(js|hbc)$/.test(file) && !file.endsWith('.map'),
   );
   start = startModules(bundle);
-  start.firstUse = start.started.filter((source) => FIRST_USE.some((rule) => rule.test(source)));
   const appStart = prepareReleaseBundle(bundle);
+  // The modules the bundle evaluated until "main" was registered, as recorded while it ran.
+  start.evaluated = start.sourcesOf(appStart.evaluatedModules());
+  start.firstUse = start.evaluated.filter((source) => FIRST_USE.some((rule) => rule.test(source)));
+  if (process.env.START_MODULES_OUT) {
+    writeFileSync(process.env.START_MODULES_OUT, `${start.evaluated.join('\n')}\n`);
+  }
   // Outside the repository, so that Metro sees no second project around it.
   const bareDir = mkdtempSync(path.join(os.tmpdir(), 'wheelwise-bare-android-'));
   try {
@@ -232,7 +238,9 @@ if (app && bare) {
     console.error(`not ok - android start path holds first-use code: ${start.firstUse.join(', ')}`);
     failed = 1;
   } else {
-    console.log(`ok - android start path: ${start.started.length} modules, no first-use code`);
+    console.log(
+      `ok - android start path: ${start.evaluated.length} modules evaluated (${start.started.length} reachable), no first-use code`,
+    );
   }
   const cpus = os.cpus();
   const section = `## Android bundle

@@ -84,6 +84,8 @@ export function startModules(bundleFile) {
     later: later.sort(),
     total: modules.size,
     startedIds: [...atStart],
+    /** The source files of these module ids (as `prepareReleaseBundle(…).evaluatedModules()` gives). */
+    sourcesOf: (ids) => [...new Set(ids)].map((id) => clean(sourceOf(id))).sort(),
   };
 }
 

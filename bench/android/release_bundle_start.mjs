@@ -91,9 +91,10 @@ function absentModule(message) {
  * bridgeless host (the globals a phone's React Native installs, Hermes' built-ins), its modules
  * the inert stand-ins, under both `nativeModuleProxy` and `expo.modules`.
  */
-function evaluate(script, linked) {
+function evaluate(script, linked, { record = false } = {}) {
   const host = new BridgelessHost();
   for (const name of linked) host.provide(name, nativeModule(name), { expo: true });
+  const evaluated = record ? vm.runInContext(RECORD_EVALUATIONS, host.context) : undefined;
   const started = performance.now();
   const { thrown } = host.evaluate(script);
   const millis = performance.now() - started;
@@ -110,8 +111,31 @@ function evaluate(script, linked) {
   ];
   // Nothing of the bundle's may run later: its timers go with its context.
   host.dispose();
-  return { millis, registered, errors };
+  return { millis, registered, errors, evaluated: evaluated ? [...evaluated] : undefined };
 }
+
+/**
+ * Run in the context before the bundle: Metro's module system installs its `define` as the
+ * global `__d`, which every module of the bundle then calls with its factory; the installed
+ * define is wrapped so that each factory notes its module's id when it runs, i.e. when the module
+ * is evaluated. Answers the list of ids, in evaluation order.
+ */
+const RECORD_EVALUATIONS = `(() => {
+  const evaluated = [];
+  let define;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (metroDefine) => {
+      define = (factory, id, ...rest) =>
+        metroDefine(function (...args) {
+          evaluated.push(id);
+          return factory.apply(this, args);
+        }, id, ...rest);
+    },
+  });
+  return evaluated;
+})()`;
 
 /**
  * Learns which native modules the bundle needs to register "main" (evaluating it until it does)
@@ -140,6 +164,12 @@ export function prepareReleaseBundle(bundleFile) {
       const run = evaluate(script, linked);
       if (!run.registered.includes('main')) throw new Error('"main" was not registered');
       return run.millis;
+    },
+    /** The ids of the modules evaluated until "main" is registered, in evaluation order. */
+    evaluatedModules: () => {
+      const run = evaluate(script, linked, { record: true });
+      if (!run.registered.includes('main')) throw new Error('"main" was not registered');
+      return run.evaluated;
     },
   };
 }
