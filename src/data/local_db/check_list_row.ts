@@ -277,26 +277,46 @@ function carNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+/** The car-detail fields in table order, each companion with the detail it goes with. */
+const CAR_DECODE_PLAN = CAR_DETAIL_FIELDS.map((field: CarDetailField, position) => {
+  if (field.kind !== 'choice' && field.kind !== 'currency') return { field, goesWith: undefined };
+  const own = CAR_DETAIL_FIELDS.findIndex((candidate) => candidate.key === field.goesWith);
+  // Decoded in one pass, so the detail a companion goes with must come before it.
+  if (own < 0 || own > position) {
+    throw new Error(`The car detail ${field.key} must follow the detail it goes with`);
+  }
+  return { field, goesWith: field.goesWith as string };
+});
+
 /**
  * The car details of a row. They are extras beside the ticks, so a damaged value reads as absent
  * and leaves the rest of the check list readable; a row from before the columns existed has none.
+ * One pass in table order, each companion (a unit, a currency) kept only beside a value of the
+ * detail it goes with.
  */
 function carDetailsOf(fields: Record<string, unknown>): CarDetails {
   const details: Record<string, unknown> = {};
-  const fieldOf = (key: string) => CAR_DETAIL_FIELDS.find((field) => field.key === key);
-  const decode = (field: CarDetailField): unknown => {
+  for (let position = 0; position < CAR_DECODE_PLAN.length; position++) {
+    const { field, goesWith } = CAR_DECODE_PLAN[position]!;
     const stored = fields[field.column];
-    if (field.kind !== 'choice' && field.kind !== 'currency') {
-      return CAR_KIND_CODECS[field.kind].decode(stored);
+    let value: unknown;
+    if (goesWith === undefined) {
+      // Most rows carry no car details: an absent column needs no decoding.
+      if (stored === null || stored === undefined) continue;
+      value = CAR_KIND_CODECS[field.kind as Exclude<CarDetailKind, 'choice' | 'currency'>].decode(
+        stored,
+      );
+    } else {
+      if (details[goesWith] === undefined) continue;
+      value =
+        field.kind === 'currency'
+          ? CAR_KIND_CODECS.currency.decode(stored)
+          : (field as Extract<CarDetailField, { kind: 'choice' }>).values.includes(stored as string)
+            ? stored
+            : (field as Extract<CarDetailField, { kind: 'choice' }>).values[0];
     }
-    const companion = fieldOf(field.goesWith);
-    if (!companion || decode(companion) === undefined) return undefined;
-    if (field.kind === 'currency') return CAR_KIND_CODECS.currency.decode(stored);
-    return (field.values as readonly unknown[]).includes(stored) ? stored : field.values[0];
-  };
-  for (const field of CAR_DETAIL_FIELDS) {
-    const value = decode(field);
-    if (value !== undefined) details[field.key] = value;
+    if (value === undefined) continue;
+    details[field.key] = value;
   }
   return details as CarDetails;
 }
@@ -314,12 +334,14 @@ export function decodeCheckListRow(row: unknown): DecodedRow {
     if (typeof no !== 'number' || !Number.isSafeInteger(no)) {
       throw new RowError('the id is not an integer');
     }
-    const values: Record<string, unknown> = {};
-    for (const field of CHECK_LIST_FIELDS) {
-      values[field.key] = KIND_CODECS[field.kind].decode(fields[field.key], field.key);
+    // Built in place, always in the same order, so every record has the same shape.
+    const record: Record<string, unknown> = { no };
+    for (let index = 0; index < CHECK_LIST_FIELDS.length; index++) {
+      const field = CHECK_LIST_FIELDS[index]!;
+      record[field.key] = KIND_CODECS[field.kind].decode(fields[field.key], field.key);
     }
-    const record = { no, ...values, carDetails: carDetailsOf(fields) };
-    return { ok: true, record: record as UsedCarCheckListTable };
+    record.carDetails = carDetailsOf(fields);
+    return { ok: true, record: record as unknown as UsedCarCheckListTable };
   } catch (error) {
     return { ok: false, no, reason: error instanceof Error ? error.message : String(error) };
   }

@@ -42,6 +42,9 @@ export type UsedCarCheckListModelInit = {
 
 type FlagListKey = 'usedCarContractList' | 'usedCarFloodingList';
 
+/** Marks a construction that takes the values handed over as the model's own (`ofOwnValues`). */
+const OWN_VALUES: unique symbol = Symbol('own values');
+
 /** Each stored value and the details, observed by reference: an edit puts a new value in place. */
 const OBSERVED = {
   recordId: observableRef,
@@ -77,19 +80,34 @@ export class UsedCarCheckListModel implements CheckListModelValues {
   carDetails: CarDetails;
   private isObserved = false;
 
-  constructor(init: UsedCarCheckListModelInit = {}) {
+  constructor(init: UsedCarCheckListModelInit = {}, own?: typeof OWN_VALUES) {
     this.recordId = init.recordId;
     this.usedCarContractList =
       init.usedCarContractList ?? new Array<boolean>(CONTRACT_ITEM_COUNT).fill(false);
     this.usedCarFloodingList =
       init.usedCarFloodingList ?? new Array<boolean>(FLOODING_ITEM_COUNT).fill(false);
-    // An own copy, so photo edits on the model never reach the list it was built from.
-    this.usedCarImgList = init.usedCarImgList ? [...init.usedCarImgList] : [];
     this.memo = init.memo;
     this.createDate = init.createDate;
+    if (own === OWN_VALUES) {
+      this.usedCarImgList = (init.usedCarImgList as string[] | undefined) ?? [];
+      this.itemEvidence = (init.itemEvidence as ItemEvidence[] | undefined) ?? [];
+      this.carDetails = init.carDetails ?? {};
+      return;
+    }
+    // An own copy, so photo edits on the model never reach the list it was built from.
+    this.usedCarImgList = init.usedCarImgList ? [...init.usedCarImgList] : [];
     // Own copies too: the entries and their photo lists are edited like the check list's photos.
     this.itemEvidence = copyEvidence(init.itemEvidence ?? []);
     this.carDetails = { ...init.carDetails };
+  }
+
+  /**
+   * A check list that takes the given lists and details as its own, without copying them: for
+   * values nothing else holds, such as a record just decoded from its row. Whoever hands them
+   * over must not keep or change them afterwards.
+   */
+  static ofOwnValues(init: UsedCarCheckListModelInit): UsedCarCheckListModel {
+    return new UsedCarCheckListModel(init, OWN_VALUES);
   }
 
   /**

@@ -165,6 +165,34 @@ describe('CheckListRepository', () => {
       expect(await temp.db.usedCarCheckListTables.findAll()).toEqual(before);
     });
 
+    it('hands each load lists of its own: edits on one load or its detail copy reach no other', async () => {
+      files.add('/a', '/b', '/n');
+      const stored = {
+        usedCarImgList: ['/a', '/b'],
+        itemEvidence: [{ group: 'contract' as const, index: 1, note: 'dent', photos: ['/n'] }],
+        carDetails: { make: 'Fiat', mileage: 12_000, mileageUnit: 'mi' as const },
+      };
+      await store(stored);
+      const [listed] = await repositoryOn().getCheckList();
+      const [other] = await repositoryOn().getCheckList();
+      if (!listed || !other) throw new Error('not listed');
+      const detail = listed.copy();
+
+      detail.setPhotos(['/b']);
+      detail.setItemEvidence({ group: 'contract', index: 1 }, { photos: [] });
+      detail.setCarDetails({ make: 'Opel' });
+      listed.toggleFlag('usedCarContractList', 0);
+      listed.setPhotos([...listed.usedCarImgList, '/a']);
+
+      expect(other).toMatchObject({
+        usedCarContractList: [true, false, ...new Array(8).fill(false)],
+        ...stored,
+      });
+      expect(listed.itemEvidence).toEqual(stored.itemEvidence);
+      expect(listed.carDetails).toEqual(stored.carDetails);
+      expect(detail.usedCarImgList).toEqual(['/b']);
+    });
+
     it('answers [] when reading the records fails', async () => {
       await store();
       await temp.db.close();

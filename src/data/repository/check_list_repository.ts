@@ -4,7 +4,7 @@ import {
   newCheckListRecord,
   type UsedCarCheckListTable,
 } from '@/src/data/local_db/house_check_list_table';
-import { storedCarDetails } from '@/src/data/model/car_details';
+import { storedCarDetails, type CarDetails } from '@/src/data/model/car_details';
 import type { CheckHintModel } from '@/src/data/model/check_hint_model';
 import { CheckListDataModel } from '@/src/data/model/check_list_data_model';
 import { CONTRACT_ITEM_COUNT, FLOODING_ITEM_COUNT } from '@/src/data/model/check_list_fields';
@@ -97,23 +97,31 @@ export class CheckListRepository {
       if (!db) return { models: [], unreadable: 0 };
       await this.photoStore?.prepare().catch(() => undefined);
       const { records, unreadable } = await db.usedCarCheckListTables.readAll();
-      const models: UsedCarCheckListModel[] = [];
-      for (const record of records) {
+      const models: UsedCarCheckListModel[] = new Array(records.length);
+      const prunedRecords: { record: UsedCarCheckListTable; photos: boolean; evidence: boolean }[] =
+        [];
+      // Without a wait inside, so the common case (nothing pruned) is one plain loop.
+      for (let index = 0; index < records.length; index++) {
+        const record = records[index]!;
         const pruned = this.prunePhotos(record);
         if (pruned.photos || pruned.evidence) {
-          try {
-            // Only the photo lists: the user asked for no write, so every other stored value
-            // (a damaged one that read as absent, say) stays exactly as it is.
-            await db.writeTxn(async () => {
-              const table = db.usedCarCheckListTables;
-              if (pruned.photos) await table.putPhotoList(record.no, record.usedCarImgList);
-              if (pruned.evidence) await table.putItemEvidence(record.no, record.itemEvidence);
-            });
-          } catch {
-            // The row keeps its old paths, to be pruned again at the next load.
-          }
+          // The lists written back are the pruned ones the model now holds: written, never edited.
+          prunedRecords.push({ record, ...pruned });
         }
-        models.push(toModel(record));
+        models[index] = toModel(record);
+      }
+      for (const { record, photos, evidence } of prunedRecords) {
+        try {
+          // Only the photo lists: the user asked for no write, so every other stored value
+          // (a damaged one that read as absent, say) stays exactly as it is.
+          await db.writeTxn(async () => {
+            const table = db.usedCarCheckListTables;
+            if (photos) await table.putPhotoList(record.no, record.usedCarImgList);
+            if (evidence) await table.putItemEvidence(record.no, record.itemEvidence);
+          });
+        } catch {
+          // The row keeps its old paths, to be pruned again at the next load.
+        }
       }
       // After the list is shown: copies no check list names are removed (at the first load only)
       // and photos not yet in the store move in. Either could hold up the first screen for
@@ -413,20 +421,22 @@ function movedEvidence(
   return list.map((entry) => ({ ...entry, photos: entry.photos.map(moved) }));
 }
 
-/** The in-memory check list of a stored record (absent flag lists as unticked ones). */
+/**
+ * The in-memory check list of a stored record just decoded (absent flag lists as unticked ones).
+ * The model takes the record's lists and details as its own, without copies: the record is not
+ * to be used afterwards.
+ */
 export function toModel(record: UsedCarCheckListTable): UsedCarCheckListModel {
   // An absent flag list becomes the model's defaults (10 and 7 unticked flags).
-  const values: CheckListModelValues = {
+  const values: CheckListModelValues & { recordId: number; carDetails: CarDetails } = {
+    recordId: record.no,
     usedCarContractList: normaliseFlags(record.usedCarContractList, CONTRACT_ITEM_COUNT),
     usedCarFloodingList: normaliseFlags(record.usedCarFloodingList, FLOODING_ITEM_COUNT),
     usedCarImgList: record.usedCarImgList ?? [],
     memo: record.memo ?? undefined,
     createDate: record.createDate ?? undefined,
     itemEvidence: record.itemEvidence ?? [],
-  };
-  return new UsedCarCheckListModel({
-    recordId: record.no,
-    ...values,
     carDetails: record.carDetails,
-  });
+  };
+  return UsedCarCheckListModel.ofOwnValues(values);
 }
