@@ -303,9 +303,8 @@ function carDetailsOf(fields: Record<string, unknown>): CarDetails {
     if (goesWith === undefined) {
       // Most rows carry no car details: an absent column needs no decoding.
       if (stored === null || stored === undefined) continue;
-      value = CAR_KIND_CODECS[field.kind as Exclude<CarDetailKind, 'choice' | 'currency'>].decode(
-        stored,
-      );
+      value =
+        CAR_KIND_CODECS[field.kind as Exclude<CarDetailKind, 'choice' | 'currency'>].decode(stored);
     } else {
       if (details[goesWith] === undefined) continue;
       value =
