@@ -65,6 +65,14 @@ export const VALUE_COLUMNS: readonly Exclude<keyof CheckListRow, 'no'>[] = [
   ...CAR_DETAIL_FIELDS.map((field) => field.column),
 ];
 
+/** The columns a whole stored row is read with, in order: its id, then the value columns. */
+export const ROW_COLUMNS: readonly (keyof CheckListRow)[] = ['no', ...VALUE_COLUMNS];
+
+/** Where each column's value sits in a row read as a list of values in `ROW_COLUMNS` order. */
+const POSITION_OF: Readonly<Record<string, number>> = Object.fromEntries(
+  ROW_COLUMNS.map((name, position) => [name, position]),
+);
+
 /** The columns that hold a JSON list. */
 export const LIST_COLUMNS: ReadonlySet<string> = new Set(
   CHECK_LIST_FIELDS.filter((field) => field.kind !== 'date' && field.kind !== 'text').map(
@@ -278,15 +286,25 @@ function carNumber(value: unknown): number | undefined {
 }
 
 /** The car-detail fields in table order, each companion with the detail it goes with. */
-const CAR_DECODE_PLAN = CAR_DETAIL_FIELDS.map((field: CarDetailField, position) => {
-  if (field.kind !== 'choice' && field.kind !== 'currency') return { field, goesWith: undefined };
+const CAR_DECODE_PLAN = CAR_DETAIL_FIELDS.map((field: CarDetailField, index) => {
+  const position = POSITION_OF[field.column] as number;
+  if (field.kind !== 'choice' && field.kind !== 'currency') {
+    return { field, position, goesWith: undefined };
+  }
   const own = CAR_DETAIL_FIELDS.findIndex((candidate) => candidate.key === field.goesWith);
   // Decoded in one pass, so the detail a companion goes with must come before it.
-  if (own < 0 || own > position) {
+  if (own < 0 || own > index) {
     throw new Error(`The car detail ${field.key} must follow the detail it goes with`);
   }
-  return { field, goesWith: field.goesWith as string };
+  return { field, position, goesWith: field.goesWith as string };
 });
+
+/** The check list's own fields, each with its position in a row read as a list of values. */
+const FIELD_DECODE_PLAN = CHECK_LIST_FIELDS.map((field) => ({
+  key: field.key,
+  codec: KIND_CODECS[field.kind] as KindCodec<CheckListFieldKind>,
+  position: POSITION_OF[field.key] as number,
+}));
 
 /**
  * The car details of a row. They are extras beside the ticks, so a damaged value reads as absent
@@ -294,11 +312,14 @@ const CAR_DECODE_PLAN = CAR_DETAIL_FIELDS.map((field: CarDetailField, position) 
  * One pass in table order, each companion (a unit, a currency) kept only beside a value of the
  * detail it goes with.
  */
-function carDetailsOf(fields: Record<string, unknown>): CarDetails {
+function carDetailsOf(
+  fields: Record<string, unknown>,
+  values: readonly unknown[] | undefined,
+): CarDetails {
   const details: Record<string, unknown> = {};
-  for (let position = 0; position < CAR_DECODE_PLAN.length; position++) {
-    const { field, goesWith } = CAR_DECODE_PLAN[position]!;
-    const stored = fields[field.column];
+  for (let index = 0; index < CAR_DECODE_PLAN.length; index++) {
+    const { field, position, goesWith } = CAR_DECODE_PLAN[index]!;
+    const stored = values ? values[position] : fields[field.column];
     let value: unknown;
     if (goesWith === undefined) {
       // Most rows carry no car details: an absent column needs no decoding.
@@ -326,8 +347,21 @@ function carDetailsOf(fields: Record<string, unknown>): CarDetails {
  * Takes the row as the engine hands it over, so nothing about its values is assumed.
  */
 export function decodeCheckListRow(row: unknown): DecodedRow {
+  return decodeStored(row, undefined);
+}
+
+/**
+ * The same for a row read as a list of its values in `ROW_COLUMNS` order (as the one-row read
+ * hands rows over), without building an object of named columns first. Anything but a list is
+ * decoded as a row of named columns.
+ */
+export function decodeCheckListValues(values: unknown): DecodedRow {
+  return Array.isArray(values) ? decodeStored(values, values) : decodeStored(values, undefined);
+}
+
+function decodeStored(row: unknown, values: readonly unknown[] | undefined): DecodedRow {
   const fields = (row ?? {}) as Record<string, unknown>;
-  const no = fields.no;
+  const no = values ? values[0] : fields.no;
   try {
     if (typeof row !== 'object' || row === null) throw new RowError('the row is not an object');
     if (typeof no !== 'number' || !Number.isSafeInteger(no)) {
@@ -335,11 +369,11 @@ export function decodeCheckListRow(row: unknown): DecodedRow {
     }
     // Built in place, always in the same order, so every record has the same shape.
     const record: Record<string, unknown> = { no };
-    for (let index = 0; index < CHECK_LIST_FIELDS.length; index++) {
-      const field = CHECK_LIST_FIELDS[index]!;
-      record[field.key] = KIND_CODECS[field.kind].decode(fields[field.key], field.key);
+    for (let index = 0; index < FIELD_DECODE_PLAN.length; index++) {
+      const { key, codec, position } = FIELD_DECODE_PLAN[index]!;
+      record[key] = codec.decode(values ? values[position] : fields[key], key);
     }
-    record.carDetails = carDetailsOf(fields);
+    record.carDetails = carDetailsOf(fields, values);
     return { ok: true, record: record as unknown as UsedCarCheckListTable };
   } catch (error) {
     return { ok: false, no, reason: error instanceof Error ? error.message : String(error) };

@@ -5,8 +5,10 @@ import { copyEvidence, type ItemEvidence } from '@/src/data/model/item_evidence'
 import {
   LIST_COLUMNS,
   PHOTO_COLUMNS,
+  ROW_COLUMNS,
   VALUE_COLUMNS,
   decodeCheckListRow,
+  decodeCheckListValues,
   decodeRow,
   encodeRecord,
   encodeValue,
@@ -20,10 +22,10 @@ import { migrate } from './schema';
 
 export const DATABASE_FILE_NAME = 'wheelwise.db';
 
-const COLUMNS = ['no', ...VALUE_COLUMNS].join(', ');
+const COLUMNS = ROW_COLUMNS.join(', ');
 const PLACEHOLDERS = (count: number) => new Array<string>(count).fill('?').join(', ');
 
-const COLUMN_NAMES = COLUMNS.split(', ');
+const COLUMN_NAMES: readonly string[] = ROW_COLUMNS;
 
 /** A column as JSON: blobs as a marker object, JSON-array lists parsed, the rest as they are. */
 function columnAsJson(name: string): string {
@@ -37,13 +39,6 @@ const ALL_ROWS_AS_JSON =
   `SELECT json_group_array(json_array(${COLUMN_NAMES.map(columnAsJson).join(', ')})) AS list ` +
   `FROM (SELECT ${COLUMNS} FROM UsedCarCheckListTable ORDER BY no ASC)`;
 
-function rowOfValues(values: unknown): unknown {
-  if (!Array.isArray(values)) return values;
-  const row: Record<string, unknown> = {};
-  COLUMN_NAMES.forEach((name, index) => (row[name] = values[index]));
-  return row;
-}
-
 class CheckListCollection implements Collection<UsedCarCheckListTable> {
   constructor(
     private readonly db: SQLiteDatabase,
@@ -55,11 +50,12 @@ class CheckListCollection implements Collection<UsedCarCheckListTable> {
   }
 
   async readAll(): Promise<{ records: UsedCarCheckListTable[]; unreadable: number }> {
-    const rows = await this.allRows();
+    const { rows, asValues } = await this.allRows();
+    const decode = asValues ? decodeCheckListValues : decodeCheckListRow;
     const records: UsedCarCheckListTable[] = [];
     let unreadable = 0;
-    for (const row of rows) {
-      const decoded = decodeCheckListRow(row);
+    for (let index = 0; index < rows.length; index++) {
+      const decoded = decode(rows[index]);
       if (decoded.ok) records.push(decoded.record);
       else unreadable++;
     }
@@ -68,20 +64,21 @@ class CheckListCollection implements Collection<UsedCarCheckListTable> {
 
   /**
    * Every row. Where reading them as one JSON text in a single result row pays (one trip through
-   * the engine's API instead of one value per column and row, and one parse), that way. Lists
-   * that are JSON arrays come already parsed; any other value comes as the engine holds it, and
-   * a value JSON cannot carry (a blob) as an object, so the decoder refuses it as before. An
-   * engine that cannot run the query gives the rows one by one.
+   * the engine's API instead of one value per column and row, and one parse), that way: each row
+   * then comes as the list of its values in column order (`asValues`). Lists that are JSON arrays
+   * come already parsed; any other value comes as the engine holds it, and a value JSON cannot
+   * carry (a blob) as an object, so the decoder refuses it as before. An engine that cannot run
+   * the query gives the rows one by one, as objects of named columns.
    */
-  private async allRows(): Promise<unknown[]> {
-    if (!this.oneRowRead) return this.rowByRow();
+  private async allRows(): Promise<{ rows: unknown[]; asValues: boolean }> {
+    if (!this.oneRowRead) return { rows: await this.rowByRow(), asValues: false };
     try {
       const row = await this.db.getFirstAsync<{ list: string | null }>(ALL_ROWS_AS_JSON);
       const list: unknown = JSON.parse(row?.list ?? '[]');
       if (!Array.isArray(list)) throw new Error('not a list');
-      return list.map(rowOfValues);
+      return { rows: list, asValues: true };
     } catch {
-      return this.rowByRow();
+      return { rows: await this.rowByRow(), asValues: false };
     }
   }
 
