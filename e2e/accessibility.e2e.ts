@@ -426,10 +426,11 @@ async function visitEveryScreen(page: Page, check: (screen: string) => Promise<v
   await expectFocusOn(compareButton);
 
   // A screen that fails shows the error screen, with the focus on its title: here the compare
-  // screen's code cannot be loaded (on a fresh load of the page, which has not fetched it yet).
+  // screen's code cannot be loaded (its chunk, fetched after the first cards, is refused from
+  // the fresh load of the page on).
+  await page.route(/later_screen_set-.*\.js$/, (route) => route.abort());
   await reloadNow(page);
   await expect(page.getByTestId('add_button')).toBeVisible();
-  await page.route(/check_list_compare_page-.*\.js$/, (route) => route.abort());
   await page.getByTestId('compare_button').click();
   await expect(page.getByTestId('error_screen')).toBeVisible();
   await expectTitleFocused(page);

@@ -4,6 +4,9 @@ import { setScreenLoading } from './navigation_service';
 import { ROUTES, type RouteName } from './route_names';
 
 type Screen = ComponentType<object>;
+
+// One chunk for the screens that share their parts (see later_screen_set.ts).
+const screenSet = () => import('./later_screen_set');
 type LaterRoute = Exclude<RouteName, typeof ROUTES.home>;
 
 /**
@@ -13,20 +16,14 @@ type LaterRoute = Exclude<RouteName, typeof ROUTES.home>;
  * drawn whole; only a page loaded straight at a later screen's address waits on an empty screen.
  */
 const LOADERS: Record<LaterRoute, () => Promise<Screen>> = {
-  [ROUTES.checkListAdd]: () =>
-    import('../page/house_check_list_add_page').then((module) => module.HouseCheckListAddPage),
-  [ROUTES.checkListDetail]: () =>
-    import('../page/house_check_list_detail_page').then(
-      (module) => module.HouseCheckListDetailPage,
-    ),
-  [ROUTES.infoDetail]: () =>
-    import('../page/info_detail_page').then((module) => module.InfoDetailPage),
+  [ROUTES.checkListAdd]: () => screenSet().then((set) => set.HouseCheckListAddPage),
+  [ROUTES.checkListDetail]: () => screenSet().then((set) => set.HouseCheckListDetailPage),
+  [ROUTES.infoDetail]: () => screenSet().then((set) => set.InfoDetailPage),
   [ROUTES.photoDetail]: () =>
     import('../page/photo_detail_page').then((module) => module.PhotoDetailPage),
-  [ROUTES.licenses]: () => import('../page/license_page').then((module) => module.LicensePage),
-  [ROUTES.privacy]: () => import('../page/privacy_page').then((module) => module.PrivacyPage),
-  [ROUTES.checkListCompare]: () =>
-    import('../page/check_list_compare_page').then((module) => module.CheckListComparePage),
+  [ROUTES.licenses]: () => screenSet().then((set) => set.LicensePage),
+  [ROUTES.privacy]: () => screenSet().then((set) => set.PrivacyPage),
+  [ROUTES.checkListCompare]: () => screenSet().then((set) => set.CheckListComparePage),
 };
 
 const loaded = new Map<RouteName, Screen>();
@@ -90,12 +87,8 @@ function whenScreenLoaded(route: RouteName): Promise<void> | undefined {
 
 setScreenLoading(whenScreenLoaded);
 
-/** The screens most visits open, fetched ahead; the rest (licences, gallery, …) on first use. */
-const PRELOADED: readonly LaterRoute[] = [
-  ROUTES.checkListAdd,
-  ROUTES.checkListDetail,
-  ROUTES.infoDetail,
-];
+/** The screens most visits open, fetched ahead (one chunk); the photo viewer on first use. */
+const PRELOADED: readonly LaterRoute[] = [ROUTES.checkListAdd];
 
 /** Fetches the often opened screens' chunks, for the first tap on one to show it at once. */
 export function preloadLaterScreens(): void {
