@@ -6,6 +6,17 @@ require('react-native-gesture-handler/jestSetup');
 require('@shopify/flash-list/jestSetup');
 
 jest.mock('expo-sqlite', () => require('./sqlite_node'));
+// React Native's stand-in for its native view has no commands. A pressable with an Android ripple
+// sends the view two on every press (where the touch is; pressed or not); here they do nothing.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => {
+  const view = jest.requireActual('@react-native/jest-preset/jest/mocks/ViewNativeComponent');
+  const none = () => {};
+  return {
+    __esModule: true,
+    default: view.default,
+    Commands: { focus: none, blur: none, hotspotUpdate: none, setPressed: none },
+  };
+});
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(

@@ -1,4 +1,4 @@
-import { contrastRatio, readableOn, TEXT_CONTRAST } from './contrast';
+import { contrastRatio, readableOn, TEXT_CONTRAST, withAlpha } from './contrast';
 
 describe('readableOn', () => {
   it.each([
@@ -19,5 +19,17 @@ describe('readableOn', () => {
     ['rgba(0, 0, 0, 0.5)', '#ffffff'],
   ])('%s on %s stays as it is (readable, or not a colour it can judge)', (fg, bg) => {
     expect(readableOn(fg, bg)).toBe(fg);
+  });
+});
+
+describe('withAlpha', () => {
+  it.each([
+    ['#1c1b1f', 0.12, 'rgba(28, 27, 31, 0.12)'],
+    ['rgb(230, 225, 229)', 0.06, 'rgba(230, 225, 229, 0.06)'],
+    // Colours it cannot read come back unchanged.
+    ['rgba(3, 6, 9, 0.12)', 0.5, 'rgba(3, 6, 9, 0.12)'],
+    ['transparent', 0.5, 'transparent'],
+  ])('%s at %d', (color, alpha, expected) => {
+    expect(withAlpha(color, alpha)).toBe(expected);
   });
 });

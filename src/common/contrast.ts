@@ -33,6 +33,15 @@ export function contrastRatio(foreground: string, background: string): number | 
   return fg && bg ? ratio(fg, bg) : undefined;
 }
 
+/**
+ * An opaque colour ("#rrggbb" or "rgb(r, g, b)") at `alpha` opacity, as "rgba(r, g, b, a)";
+ * a colour it cannot read comes back unchanged.
+ */
+export function withAlpha(color: string, alpha: number): string {
+  const rgb = parseColor(color);
+  return rgb ? `rgba(${rgb[0]}, ${rgb[1]}, ${rgb[2]}, ${alpha})` : color;
+}
+
 const toHex = ([r, g, b]: Rgb) =>
   `#${[r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
 

@@ -7,6 +7,8 @@ import { renderApp } from '../../test/render_app';
 import { changeSystemFontScale, withSystemFontScale } from '../../test/system_font_scale';
 import { contentScale } from '../common/scale';
 import { textScale } from '../common/text_scale';
+import { UsedCarCheckListModel } from '../data/model/house_check_list_model';
+import { HomePage } from './home_page';
 import { SettingPage } from './setting_page';
 
 const scale = () => {
@@ -123,4 +125,46 @@ describe('at a system font size of 200 %', () => {
       StyleSheet.flatten(screen.getByTestId('car_name_field').props.style).fontSize,
     ).toBeCloseTo(s.sp(15));
   });
+});
+
+describe('home cards at a system font size of 200 %', () => {
+  withSystemFontScale(2);
+
+  it.each([
+    ['off', false, 1],
+    ['on', true, 2],
+  ])(
+    'with the setting %s every text of a card is %d times its size',
+    async (_case, follow, factor) => {
+      const app = await renderApp({
+        homeScreen: <HomePage />,
+        services: servicesFollowing(follow),
+      });
+      await act(async () => {
+        await app.checkListController.createCheckList(
+          new UsedCarCheckListModel({
+            memo: 'Ask for the service book',
+            carDetails: { name: 'Golf' },
+            usedCarImgList: [
+              'file:///p/0.jpg',
+              'file:///p/1.jpg',
+              'file:///p/2.jpg',
+              'file:///p/3.jpg',
+            ],
+          }),
+        );
+      });
+      await screen.findByTestId('check_list_card');
+      const s = scale();
+      const sizeOf = (found: { props: { style?: unknown } }) =>
+        StyleSheet.flatten(found.props.style as never).fontSize as number;
+      expect(sizeOf(screen.getByTestId('card_title'))).toBeCloseTo(s.sp(16) * factor);
+      expect(sizeOf(screen.getByTestId('card_memo'))).toBeCloseTo(s.sp(16) * factor);
+      expect(fontSizeOf('Used car condition : 0/10')).toBeCloseTo(s.sp(14) * factor);
+      expect(fontSizeOf('Flooded car inspection : 0/7')).toBeCloseTo(s.sp(14) * factor);
+      expect(sizeOf(screen.getByText(/^Date created : /))).toBeCloseTo(s.sp(12) * factor);
+      expect(fontSizeOf('+ 1')).toBeCloseTo(s.sp(16) * factor);
+      expect(fontSizeOf('No signs yet')).toBeCloseTo(s.sp(12) * factor);
+    },
+  );
 });

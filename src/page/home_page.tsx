@@ -1,231 +1,27 @@
 import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Card, TouchableRipple, useTheme } from 'react-native-paper';
+import { View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
-import type { Scale } from '@/src/common/scale';
-import { CONTENT_WIDTH, RADIUS, SPACE } from '@/src/common/spacing';
-import { checkListCardLabel } from '@/src/common/spoken_texts';
+import { useTextScale } from '@/src/common/text_size_control';
 import { useScale } from '@/src/common/use_scale';
 import { AppText } from '@/src/common/widgets/app_text';
-import { CarTitleLine } from '@/src/common/widgets/car_title_line';
 import { HomeListTools, useSameRows } from '@/src/common/widgets/home_list_tools';
-import { PhotoPlaceholder } from '@/src/common/widgets/photo_placeholder';
-import { VerdictBadge } from '@/src/common/widgets/verdict_banner';
-import { AppFormat } from '@/src/constants/app_foramt';
 import { useControllerContainer } from '@/src/controller/controller_context';
 import { HomeListQueryController } from '@/src/controller/home_list_query_controller';
 import { HouseCheckListController } from '@/src/controller/house_check_list_controller';
 import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
-import { PhotoView } from '@/src/platform/photo_view';
-import { useServices } from '@/src/platform/services_context';
-import { summaryLabel } from '@/src/platform/summary_label';
 import { pushRoute } from '@/src/routes/navigation_service';
 import { ROUTES } from '@/src/routes/route_names';
 import { type AppTranslation, useAppTranslation } from '@/translations/localization';
 
-/** The height of a card's strip of photos. */
-const PHOTO_STRIP_HEIGHT = 72;
+import { cardLook, CheckListCard, type CardLook } from './check_list_card';
+
 /** The width of the empty list's text. */
 const EMPTY_STATE_WIDTH = 300;
 /** How far the empty list's text sits below the tools. */
 const EMPTY_STATE_TOP = 48;
-
-/** How many photos a card shows before the counting square takes the fourth place. */
-const SHOWN_PHOTOS = 3;
-const STRIP_COLUMNS = 4;
-
-function countTrue(flags: readonly boolean[]): number {
-  return flags.reduce((count, flag) => (flag ? count + 1 : count), 0);
-}
-
-function openPhotos(model: UsedCarCheckListModel): void {
-  void pushRoute(ROUTES.photoDetail, { imgList: model.usedCarImgList });
-}
-
-function CardPhoto({ path, onPress, scale }: { path: string; onPress(): void; scale: Scale }) {
-  const photoStore = useServices().photoStore;
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  return (
-    <Pressable
-      testID="card_photo"
-      // The card is read as one control; its photos are reached through the card's actions.
-      accessible={false}
-      focusable={false}
-      onPress={onPress}
-      style={{ flex: 1, aspectRatio: 1, borderRadius: scale.r(RADIUS.m), overflow: 'hidden' }}
-    >
-      {state !== 'loaded' && (
-        <PhotoPlaceholder testID="card_photo_placeholder" iconSize={scale.sp(24)} layer />
-      )}
-      {state !== 'failed' && (
-        // Decoded at the square's size, not the photo's (12 to 50 megapixels). Part of the card,
-        // which reads as one sentence: the photo itself says nothing more.
-        <PhotoView
-          uri={photoStore.uri(path)}
-          fit="stretch"
-          testID="card_photo_image"
-          style={{ width: '100%', height: '100%' }}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-        />
-      )}
-    </Pressable>
-  );
-}
-
-const PhotoStrip = observer(function PhotoStrip({
-  model,
-  scale,
-}: {
-  model: UsedCarCheckListModel;
-  scale: Scale;
-}) {
-  const theme = useTheme();
-  const photos = model.usedCarImgList;
-  const hasMore = photos.length > SHOWN_PHOTOS;
-  const shown = photos.slice(0, SHOWN_PHOTOS);
-  const fillers = STRIP_COLUMNS - shown.length - (hasMore ? 1 : 0);
-  const open = () => openPhotos(model);
-  return (
-    <View
-      testID="card_photo_strip"
-      style={{
-        height: scale.h(PHOTO_STRIP_HEIGHT),
-        flexDirection: 'row',
-        // Squares: each column's height follows its width, not the strip's height.
-        alignItems: 'flex-start',
-        gap: scale.w(SPACE.tight),
-        overflow: 'hidden',
-      }}
-    >
-      {shown.map((path, index) => (
-        <CardPhoto key={`${index}:${path.slice(0, 64)}`} path={path} onPress={open} scale={scale} />
-      ))}
-      {hasMore && (
-        // The column takes the same flex share as a photo's; the border is drawn inside it, so it
-        // adds nothing to the square's size.
-        <Pressable
-          testID="card_photo_more"
-          accessible={false}
-          focusable={false}
-          onPress={open}
-          style={{ flex: 1, aspectRatio: 1 }}
-        >
-          <View
-            style={{
-              ...StyleSheet.absoluteFill,
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderWidth: 1,
-              borderColor: theme.colors.outline,
-              borderRadius: scale.r(RADIUS.m),
-            }}
-          >
-            <AppText style={{ fontSize: scale.sp(16), fontWeight: '500' }}>
-              {`+ ${photos.length - SHOWN_PHOTOS}`}
-            </AppText>
-          </View>
-        </Pressable>
-      )}
-      {Array.from({ length: fillers }, (_, index) => (
-        <View key={`filler-${index}`} style={{ flex: 1 }} />
-      ))}
-    </View>
-  );
-});
-
-/**
- * One check list's card. It observes its check list, so it shows the values the check list holds
- * now; the list around it is rebuilt only when the controller's list changes.
- */
-const CheckListCard = observer(function CheckListCard({
-  model,
-  controller,
-  t,
-  scale,
-}: {
-  model: UsedCarCheckListModel;
-  controller: HouseCheckListController;
-  t: AppTranslation['t'];
-  scale: Scale;
-}) {
-  model.observed();
-  const memo = model.memo;
-  const contract = model.usedCarContractList;
-  const flooding = model.usedCarFloodingList;
-  const theme = useTheme();
-  const { languageCode } = useAppTranslation();
-  const onPress = () => {
-    controller.selectForEditing(model);
-    void pushRoute(ROUTES.checkListDetail);
-  };
-  const hasPhotos = model.usedCarImgList.length > 0;
-  // The card's own corner radius, so the ripple stays inside the card.
-  const radius = theme.isV3 ? 3 * theme.roundness : theme.roundness;
-  return (
-    <Card mode="elevated" style={{ width: scale.w(CONTENT_WIDTH) }}>
-      <TouchableRipple
-        testID="check_list_card"
-        accessibilityRole="button"
-        {...summaryLabel(checkListCardLabel(model, t, languageCode))}
-        accessibilityActions={
-          hasPhotos ? [{ name: 'open_photos', label: t('a11y.open_photos') }] : undefined
-        }
-        onAccessibilityAction={(event) => {
-          if (event.nativeEvent.actionName === 'open_photos') openPhotos(model);
-        }}
-        onPress={onPress}
-        borderless
-        style={{ borderRadius: radius }}
-      >
-        <View
-          style={{
-            paddingHorizontal: scale.w(SPACE.m),
-            paddingVertical: scale.h(SPACE.s),
-            alignItems: 'flex-start',
-          }}
-        >
-          <CarTitleLine details={model.carDetails} />
-          {model.usedCarImgList.length > 0 && (
-            <View style={{ alignSelf: 'stretch' }}>
-              <PhotoStrip model={model} scale={scale} />
-            </View>
-          )}
-          {memo ? (
-            <AppText
-              testID="card_memo"
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              style={{ fontSize: scale.sp(16), marginTop: scale.h(SPACE.xs) }}
-            >
-              {`${t('common.memo')} : ${memo}`}
-            </AppText>
-          ) : null}
-          <AppText style={{ fontSize: scale.sp(14) }}>
-            {`${t('common.contract')} : ${countTrue(contract)}/${contract.length}`}
-          </AppText>
-          <View style={{ height: scale.h(SPACE.hair) }} />
-          <AppText style={{ fontSize: scale.sp(14) }}>
-            {`${t('common.flooding')} : ${countTrue(flooding)}/${flooding.length}`}
-          </AppText>
-          <View style={{ height: scale.h(SPACE.xs) }} />
-          <AppText style={{ fontSize: scale.sp(12) }}>
-            {`${t('common.create_date')} : ${AppFormat.customDateFormat(model.createDate ?? new Date())}`}
-          </AppText>
-          <View style={{ height: scale.h(SPACE.xs) }} />
-          <VerdictBadge lists={model} t={t} />
-        </View>
-      </TouchableRipple>
-    </Card>
-  );
-});
-
-function CardGap() {
-  const scale = useScale();
-  return <View style={{ height: scale.h(SPACE.m) }} />;
-}
 
 /** A first-time user's pointer to the add button; the list has no header or text otherwise. */
 function HomeEmptyState() {
@@ -311,16 +107,14 @@ function CardRow({
   now: boolean;
   controller: HouseCheckListController;
   t: AppTranslation['t'];
-  scale: Scale;
+  languageCode: string;
+  look: CardLook;
 }) {
   const earlierModel = useDeferredValue(model);
   const earlierAnswer = useDeferredValue(answer);
   const shown = !now && earlierAnswer !== answer ? earlierModel : model;
-  return (
-    <View style={CENTRED}>
-      <CheckListCard model={shown} {...card} />
-    </View>
-  );
+  // The card centres itself in the row.
+  return <CheckListCard model={shown} {...card} />;
 }
 
 /**
@@ -330,8 +124,11 @@ function CardRow({
  */
 export const HomePage = observer(function HomePage() {
   const controller = useControllerContainer().find(HouseCheckListController);
-  const { t } = useAppTranslation();
+  const { t, languageCode } = useAppTranslation();
   const scale = useScale();
+  const theme = useTheme();
+  const textScale = useTextScale();
+  const look = cardLook(theme, scale, textScale);
   const query = useControllerContainer().put(
     HomeListQueryController,
     () => new HomeListQueryController(controller),
@@ -352,10 +149,19 @@ export const HomePage = observer(function HomePage() {
         now={shownRows.near(index)}
         controller={controller}
         t={t}
-        scale={scale}
+        languageCode={languageCode}
+        look={look}
       />
     ),
-    [controller, t, scale, shownRows, data],
+    [controller, t, languageCode, look, shownRows, data],
+  );
+  const gap = look.card.rowGap;
+  const CardGap = useMemo(
+    () =>
+      function CardGap() {
+        return <View style={gap} />;
+      },
+    [gap],
   );
   // The tools follow the query themselves: a keystroke does not build them again.
   const header = useMemo(

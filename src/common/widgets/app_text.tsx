@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Text as PaperText, useTheme } from 'react-native-paper';
+import { I18nManager, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Text as PaperText, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { DEFAULT_FONT_SIZE, MAX_TEXT_SCALE, scaledTextStyle } from '@/src/common/text_scale';
 import { useTextScale } from '@/src/common/text_size_control';
@@ -60,4 +60,26 @@ export function UnscaledText({
       {children}
     </Text>
   );
+}
+
+const textBases = new WeakMap<MD3Theme, TextStyle>();
+
+/**
+ * The style an `AppText` of no variant has before its own: the theme's font and text colour, as
+ * Paper's text sets them. For texts drawn as React Native's own `Text` where a list shows
+ * thousands (the home cards), with a style made once; sizes are then the caller's, times the text
+ * scale (`useTextScale`).
+ */
+export function appTextBase(theme: MD3Theme): TextStyle {
+  let base = textBases.get(theme);
+  if (!base) {
+    base = {
+      textAlign: 'left',
+      ...theme.fonts.default,
+      color: theme.colors.onSurface,
+      writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+    };
+    textBases.set(theme, base);
+  }
+  return base;
 }

@@ -1,14 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
-import { countTicked, verdictOf, type TickedLists, type Verdict } from '@/src/common/car/verdict';
+import {
+  countTicked,
+  verdictOf,
+  VERDICTS_BY_SEVERITY,
+  type TickedLists,
+  type Verdict,
+} from '@/src/common/car/verdict';
+import type { Scale } from '@/src/common/scale';
 import { RADIUS, SPACE } from '@/src/common/spacing';
+import { useTextScale } from '@/src/common/text_size_control';
 import { useScale } from '@/src/common/use_scale';
 import { useAppTranslation, type AppTranslation } from '@/translations/localization';
 
-import { AppText } from './app_text';
+import { AppText, appTextBase } from './app_text';
 import { MaterialIcons } from './material_icons';
 
 /** The banner's inner margin left and right. */
@@ -74,10 +82,88 @@ export const VerdictBanner = observer(function VerdictBanner({ lists }: { lists:
   );
 });
 
+/** How a verdict badge looks for each verdict: its box, its word's style and its icon. */
+export type VerdictBadgeLook = Record<
+  Verdict,
+  { box: ViewStyle; text: TextStyle; iconColor: string; iconSize: number }
+>;
+
+const badgeLooks = new WeakMap<MD3Theme, WeakMap<Scale, Map<number, VerdictBadgeLook>>>();
+
 /**
- * The small verdict badge of a home card: an icon and a word or two. It takes the card's `t`:
- * a translation hook in each of thousands of badges costs a search keystroke dearly.
+ * The badge's styles for a theme, a window's scale and a text scale, made once and shared by
+ * every badge (a home list has thousands of cards). `text` is a whole text style: the theme's
+ * font and the verdict's colour, sized for the text scale.
  */
+export function verdictBadgeLook(
+  theme: MD3Theme,
+  scale: Scale,
+  textScale: number,
+  baseText: TextStyle,
+): VerdictBadgeLook {
+  let byScale = badgeLooks.get(theme);
+  if (!byScale) badgeLooks.set(theme, (byScale = new WeakMap()));
+  let byText = byScale.get(scale);
+  if (!byText) byScale.set(scale, (byText = new Map()));
+  let look = byText.get(textScale);
+  if (!look) {
+    const entries = VERDICTS_BY_SEVERITY.map((verdict) => {
+      const colors = verdictColors(theme, verdict);
+      const styles = StyleSheet.create({
+        box: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          alignSelf: 'flex-start',
+          gap: scale.w(SPACE.xs),
+          paddingHorizontal: scale.w(SPACE.s),
+          paddingVertical: scale.h(SPACE.hair),
+          borderRadius: scale.r(RADIUS.s),
+          backgroundColor: colors.back,
+        },
+        text: {
+          ...baseText,
+          fontSize: scale.sp(12) * textScale,
+          fontWeight: '500',
+          color: colors.fore,
+        },
+      });
+      return [verdict, { ...styles, iconColor: colors.fore, iconSize: scale.sp(14) }] as const;
+    });
+    look = Object.fromEntries(entries) as VerdictBadgeLook;
+    byText.set(textScale, look);
+  }
+  return look;
+}
+
+/**
+ * The small verdict badge: an icon and a word or two, in a box of the verdict's colour. The home
+ * card draws it from its own shared look (`verdictBadgeLook`); `t` is the caller's, since a
+ * translation hook in each of thousands of badges costs a search keystroke dearly.
+ */
+export function VerdictBadgeBox({
+  verdict,
+  look,
+  t,
+  style,
+}: {
+  verdict: Verdict;
+  look: VerdictBadgeLook;
+  t: AppTranslation['t'];
+  /** Where the badge sits (its margins). */
+  style?: ViewStyle;
+}) {
+  const { box, text, iconColor, iconSize } = look[verdict];
+  return (
+    <View testID="card_verdict" style={style ? [box, style] : box}>
+      <MaterialIcons name={VERDICT_ICONS[verdict]} size={iconSize} color={iconColor} />
+      <Text style={text} allowFontScaling={false} maxFontSizeMultiplier={1}>
+        {t(`car.badge_${verdict}`)}
+      </Text>
+    </View>
+  );
+}
+
+/** The verdict badge of a check list, following its ticks (the compare screen's columns). */
 export const VerdictBadge = observer(function VerdictBadge({
   lists,
   t,
@@ -87,26 +173,7 @@ export const VerdictBadge = observer(function VerdictBadge({
 }) {
   const scale = useScale();
   const theme = useTheme();
-  const verdict = verdictOf(lists);
-  const colors = verdictColors(theme, verdict);
-  return (
-    <View
-      testID="card_verdict"
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        alignSelf: 'flex-start',
-        gap: scale.w(SPACE.xs),
-        paddingHorizontal: scale.w(SPACE.s),
-        paddingVertical: scale.h(SPACE.hair),
-        borderRadius: scale.r(RADIUS.s),
-        backgroundColor: colors.back,
-      }}
-    >
-      <MaterialIcons name={VERDICT_ICONS[verdict]} size={scale.sp(14)} color={colors.fore} />
-      <AppText style={{ fontSize: scale.sp(12), fontWeight: '500', color: colors.fore }}>
-        {t(`car.badge_${verdict}`)}
-      </AppText>
-    </View>
-  );
+  const textScale = useTextScale();
+  const look = verdictBadgeLook(theme, scale, textScale, appTextBase(theme));
+  return <VerdictBadgeBox verdict={verdictOf(lists)} look={look} t={t} />;
 });
