@@ -90,7 +90,14 @@ setScreenLoading(whenScreenLoaded);
 /** The screens most visits open, fetched ahead (one chunk); the photo viewer on first use. */
 const PRELOADED: readonly LaterRoute[] = [ROUTES.checkListAdd];
 
-/** Fetches the often opened screens' chunks, for the first tap on one to show it at once. */
+/**
+ * Fetches the often opened screens' chunk, for the first tap on one to show it at once: once the
+ * page is idle, so that reading and running it never holds up the first cards' frames.
+ */
 export function preloadLaterScreens(): void {
-  for (const route of PRELOADED) load(route).catch(() => undefined);
+  const preload = () => {
+    for (const route of PRELOADED) load(route).catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 3000 });
+  else setTimeout(preload, 1000);
 }
