@@ -307,6 +307,12 @@ const FIELD_DECODE_PLAN = CHECK_LIST_FIELDS.map((field) => ({
 }));
 
 /**
+ * The details of a row that stores none, shared by all such rows: frozen, since details are
+ * replaced by an edit, never changed in place.
+ */
+const NO_CAR_DETAILS: CarDetails = Object.freeze({});
+
+/**
  * The car details of a row. They are extras beside the ticks, so a damaged value reads as absent
  * and leaves the rest of the check list readable; a row from before the columns existed has none.
  * One pass in table order, each companion (a unit, a currency) kept only beside a value of the
@@ -316,7 +322,7 @@ function carDetailsOf(
   fields: Record<string, unknown>,
   values: readonly unknown[] | undefined,
 ): CarDetails {
-  const details: Record<string, unknown> = {};
+  let details: Record<string, unknown> | undefined;
   for (let index = 0; index < CAR_DECODE_PLAN.length; index++) {
     const { field, position, goesWith } = CAR_DECODE_PLAN[index]!;
     const stored = values ? values[position] : fields[field.column];
@@ -327,7 +333,7 @@ function carDetailsOf(
       value =
         CAR_KIND_CODECS[field.kind as Exclude<CarDetailKind, 'choice' | 'currency'>].decode(stored);
     } else {
-      if (details[goesWith] === undefined) continue;
+      if (details?.[goesWith] === undefined) continue;
       value =
         field.kind === 'currency'
           ? CAR_KIND_CODECS.currency.decode(stored)
@@ -336,9 +342,10 @@ function carDetailsOf(
             : (field as Extract<CarDetailField, { kind: 'choice' }>).values[0];
     }
     if (value === undefined) continue;
+    details ??= {};
     details[field.key] = value;
   }
-  return details as CarDetails;
+  return (details ?? NO_CAR_DETAILS) as CarDetails;
 }
 
 /**

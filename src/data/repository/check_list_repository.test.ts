@@ -193,6 +193,27 @@ describe('CheckListRepository', () => {
       expect(detail.usedCarImgList).toEqual(['/b']);
     });
 
+    it('lets a loaded check list without car details or item evidence get them, the others keeping none', async () => {
+      await store();
+      await store();
+      const [first, second] = await repositoryOn().getCheckList();
+      if (!first || !second) throw new Error('not listed');
+
+      first.setCarDetails({ make: 'Kia' });
+      first.setItemEvidence({ group: 'flooding', index: 2 }, { note: 'damp carpet' });
+
+      expect(first.carDetails).toEqual({ make: 'Kia' });
+      expect(first.itemEvidence).toEqual([
+        { group: 'flooding', index: 2, note: 'damp carpet', photos: [] },
+      ]);
+      expect(second.carDetails).toEqual({});
+      expect(second.itemEvidence).toEqual([]);
+      expect((await repositoryOn().getCheckList()).map((model) => model.carDetails)).toEqual([
+        {},
+        {},
+      ]);
+    });
+
     it('answers [] when reading the records fails', async () => {
       await store();
       await temp.db.close();

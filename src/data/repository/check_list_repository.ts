@@ -422,6 +422,12 @@ function movedEvidence(
 }
 
 /**
+ * The evidence of every check list that keeps none, shared: frozen, since an edit puts a new list
+ * in place rather than changing this one.
+ */
+const NO_EVIDENCE = Object.freeze([]) as readonly ItemEvidence[] as ItemEvidence[];
+
+/**
  * The in-memory check list of a stored record just decoded (absent flag lists as unticked ones).
  * The model takes the record's lists and details as its own, without copies: the record is not
  * to be used afterwards.
@@ -435,7 +441,7 @@ export function toModel(record: UsedCarCheckListTable): UsedCarCheckListModel {
     usedCarImgList: record.usedCarImgList ?? [],
     memo: record.memo ?? undefined,
     createDate: record.createDate ?? undefined,
-    itemEvidence: record.itemEvidence ?? [],
+    itemEvidence: record.itemEvidence ?? NO_EVIDENCE,
     carDetails: record.carDetails,
   };
   return UsedCarCheckListModel.ofOwnValues(values);
