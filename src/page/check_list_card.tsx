@@ -17,6 +17,7 @@ import { withAlpha } from '@/src/common/contrast';
 import type { Scale } from '@/src/common/scale';
 import { CONTENT_WIDTH, RADIUS, SPACE } from '@/src/common/spacing';
 import { checkListCardLabel } from '@/src/common/spoken_texts';
+import { scaledTextStyle } from '@/src/common/text_scale';
 import { appTextBase } from '@/src/common/widgets/app_text';
 import { PhotoPlaceholder } from '@/src/common/widgets/photo_placeholder';
 import {
@@ -75,7 +76,7 @@ function makeCardStyles(theme: MD3Theme, scale: Scale, textScale: number) {
   const base = appTextBase(theme);
   const text = (size: number, more: TextStyle = {}): TextStyle => ({
     ...base,
-    fontSize: scale.sp(size) * textScale,
+    ...scaledTextStyle(scale.sp(size), undefined, textScale),
     ...more,
   });
   const padding = scale.w(SPACE.m);

@@ -12,6 +12,7 @@ import {
 } from '@/src/common/car/verdict';
 import type { Scale } from '@/src/common/scale';
 import { RADIUS, SPACE } from '@/src/common/spacing';
+import { scaledTextStyle } from '@/src/common/text_scale';
 import { useTextScale } from '@/src/common/text_size_control';
 import { useScale } from '@/src/common/use_scale';
 import { useAppTranslation, type AppTranslation } from '@/translations/localization';
@@ -122,7 +123,7 @@ export function verdictBadgeLook(
         },
         text: {
           ...baseText,
-          fontSize: scale.sp(12) * textScale,
+          ...scaledTextStyle(scale.sp(12), undefined, textScale),
           fontWeight: '500',
           color: colors.fore,
         },
