@@ -1,5 +1,6 @@
 import { CheckListDataModel } from '../data/model/check_list_data_model';
 import { buildReportHtml, type ReportCheckList } from './report_html';
+import { reportLanguageOf } from '../../test/report_language';
 
 const TEMPLATE = new CheckListDataModel(
   Array.from({ length: 10 }, (_, i) => `Condition ${i + 1}`),
@@ -21,6 +22,7 @@ function report(init: Partial<ReportCheckList>, deviceLocale: string | null = 'd
     },
     template: TEMPLATE,
     locale: 'de',
+    texts: reportLanguageOf('de'),
     photos: [],
     deviceLocale,
   });

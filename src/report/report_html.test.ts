@@ -12,6 +12,7 @@ import {
   type ReportPhoto,
 } from './report_html';
 import { dataUriBytes, REPORT_PHOTO_BUDGET, REPORT_SIZE_BOUND_30_PHOTOS } from './report_photos';
+import { reportLanguageOf } from '../../test/report_language';
 
 const TEMPLATE = new CheckListDataModel(
   Array.from({ length: 10 }, (_, i) => `Condition ${i + 1}`),
@@ -71,7 +72,13 @@ describe('buildReportHtml', () => {
     '%s: the report is in that language, with every item, the ticks, the counts and page numbers',
     (code) => {
       const template = templateOf(code);
-      const html = buildReportHtml({ checkList: checkList(), template, locale: code, photos: [] });
+      const html = buildReportHtml({
+        checkList: checkList(),
+        template,
+        locale: code,
+        texts: reportLanguageOf(code),
+        photos: [],
+      });
       const texts = REPORT_TEXTS[code];
       const core = CATALOGUE[code];
 
@@ -140,7 +147,13 @@ describe('buildReportHtml', () => {
       '10 of 10 condition warnings and 7 of 7 flood signs were ticked.',
     ],
   ])('the verdict line with %s', (_name, list, line) => {
-    const html = buildReportHtml({ checkList: list, template: TEMPLATE, locale: 'en', photos: [] });
+    const html = buildReportHtml({
+      checkList: list,
+      template: TEMPLATE,
+      locale: 'en',
+      texts: reportLanguageOf('en'),
+      photos: [],
+    });
     expect(html).toContain(`<p class="line">${line}</p>`);
   });
 
@@ -157,6 +170,7 @@ describe('buildReportHtml', () => {
         checkList: checkList({ memo }),
         template: TEMPLATE,
         locale: 'en',
+        texts: reportLanguageOf('en'),
         photos: [],
       });
       expect(bodyText(html)).toContain(memo);
@@ -174,7 +188,13 @@ describe('buildReportHtml', () => {
         ['<b>Rust</b> & "dents"', ...TEMPLATE.contractList.slice(1)],
         TEMPLATE.floodingList,
       );
-      const html = buildReportHtml({ checkList: checkList(), template, locale: 'en', photos: [] });
+      const html = buildReportHtml({
+        checkList: checkList(),
+        template,
+        locale: 'en',
+        texts: reportLanguageOf('en'),
+        photos: [],
+      });
       expect(rows(html)[0]).toEqual({
         text: '&lt;b&gt;Rust&lt;/b&gt; &amp; &quot;dents&quot;',
         ticked: true,
@@ -187,6 +207,7 @@ describe('buildReportHtml', () => {
         checkList: checkList({ memo }),
         template: TEMPLATE,
         locale: 'ja',
+        texts: reportLanguageOf('ja'),
         photos: [],
       });
       expect(html).toContain(`<p class="memo-text" dir="auto">${memo}</p>`);
@@ -203,6 +224,7 @@ describe('buildReportHtml', () => {
         checkList: checkList({ memo }),
         template: TEMPLATE,
         locale: 'en',
+        texts: reportLanguageOf('en'),
         photos: [],
       });
       expect(html).toContain('<p class="empty">No memo was written.</p>');
@@ -218,6 +240,7 @@ describe('buildReportHtml', () => {
         checkList: checkList({ usedCarImgList: paths }),
         template: TEMPLATE,
         locale: 'en',
+        texts: reportLanguageOf('en'),
         photos,
       });
       const images = [
@@ -245,6 +268,7 @@ describe('buildReportHtml', () => {
         checkList: checkList({ usedCarImgList: ['/a.jpg', '/b.jpg', '/c.jpg'] }),
         template: TEMPLATE,
         locale: 'en',
+        texts: reportLanguageOf('en'),
         photos: [photo(), second, photo()],
       });
       expect(html.match(/<img /g)).toHaveLength(2);
@@ -263,6 +287,7 @@ describe('buildReportHtml', () => {
         checkList: checkList({ usedCarImgList: paths, memo }),
         template: templateOf('th'),
         locale: 'th',
+        texts: reportLanguageOf('th'),
         photos,
       });
       expect(new TextEncoder().encode(html).length).toBeLessThanOrEqual(
@@ -284,6 +309,7 @@ describe('buildReportHtml', () => {
       checkList: checkList({ createDate: undefined }),
       template: TEMPLATE,
       locale: 'en',
+      texts: reportLanguageOf('en'),
       photos: [],
       today: new Date(2026, 11, 21),
     });

@@ -14,12 +14,12 @@ import type { CheckListDataModel } from '@/src/data/model/check_list_data_model'
 import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
 import { evidenceOf, type CheckGroup, type ItemEvidence } from '@/src/data/model/item_evidence';
 import { CATALOGUE, type LocaleCode } from '@/translations/codegen_loader';
-import { CAR_TEXTS } from '@/translations/features/car_texts';
 import type { CarTexts } from '@/translations/features/car_texts_type';
 import { EVIDENCE_TEXTS } from '@/translations/features/evidence_texts';
-import { REPORT_TEXTS, type ReportTexts } from '@/translations/features/report_texts';
+import type { ReportTexts } from '@/translations/features/report_texts';
 import { fillPlaceholders, type TextValues } from '@/translations/localization';
 
+import type { ReportLanguage } from './report_language';
 import { reportTickCounts, reportVerdictLine } from './report_verdict';
 
 /** A photo made ready for the report: a JPEG, PNG or WebP data URI and its size in pixels. */
@@ -38,6 +38,8 @@ export interface ReportInput {
   checkList: ReportCheckList;
   template: Pick<CheckListDataModel, 'contractList' | 'floodingList'>;
   locale: LocaleCode;
+  /** The locale's car and report texts (`loadReportLanguage`). */
+  texts: ReportLanguage;
   /** One entry per photo of the check list, in its order; null for a photo that could not be read. */
   photos: readonly (ReportPhoto | null)[];
   /** The same for each item's photos, one list per entry of the check list's `itemEvidence`. */
@@ -66,7 +68,7 @@ function vinLine(vin: string, texts: CarTexts): string {
 function carDetailsSection(input: ReportInput): string {
   const details = input.checkList.carDetails;
   if (!details || !hasCarDetails(details)) return '';
-  const texts = CAR_TEXTS[input.locale];
+  const texts = input.texts.car;
   const locale = input.locale;
   const currency = currencyFor(input.deviceLocale ?? null, locale);
   const value = (key: (typeof COMPARE_DETAIL_KEYS)[number]): string | undefined => {
@@ -105,7 +107,7 @@ ${rows}
 
 /** The verdict of the ticks in words, above the counts. */
 function carVerdictLines(input: ReportInput): string {
-  const texts = CAR_TEXTS[input.locale];
+  const texts = input.texts.car;
   const verdict = verdictOf(input.checkList);
   const count = countTicked(input.checkList.usedCarContractList);
   return `<p class="line">${escapeHtml(texts[`verdict_${verdict}`])}</p>
@@ -287,7 +289,7 @@ function itemEvidenceRows(
 export function buildReportHtml(input: ReportInput): string {
   const { checkList, template, locale, photos } = input;
   const core = CATALOGUE[locale];
-  const texts = REPORT_TEXTS[locale];
+  const texts = input.texts.report;
   const say = (key: keyof ReportTexts, values?: TextValues) =>
     escapeHtml(values ? fillPlaceholders(texts[key], values) : texts[key]);
 

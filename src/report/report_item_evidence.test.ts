@@ -5,6 +5,7 @@ import type { ItemEvidence } from '../data/model/item_evidence';
 import { buildReportHtml, type ReportCheckList, type ReportPhoto } from './report_html';
 import { REPORT_PHOTO_BUDGET, REPORT_SIZE_BOUND_30_PHOTOS } from './report_photos';
 import { shareReport } from './share_report';
+import { reportLanguageOf } from '../../test/report_language';
 
 const TEMPLATE = new CheckListDataModel(
   Array.from({ length: 10 }, (_, i) => `Condition ${i + 1}`),
@@ -58,6 +59,7 @@ describe('item evidence in the report', () => {
       checkList: checkList(),
       template: TEMPLATE,
       locale: 'en',
+      texts: reportLanguageOf('en'),
       photos: [photo('own')],
       itemPhotos: [[photo('i1'), null], [photo('i3')]],
     });
@@ -83,6 +85,7 @@ describe('item evidence in the report', () => {
         checkList: checkList({ itemEvidence }),
         template: TEMPLATE,
         locale: 'de',
+        texts: reportLanguageOf('de'),
         photos: [null],
       });
     expect(report(EVIDENCE)).toContain(EVIDENCE_TEXTS.de.report_legend);
@@ -106,6 +109,7 @@ describe('item evidence in the report', () => {
       }),
       template: TEMPLATE,
       locale: 'th',
+      texts: reportLanguageOf('th'),
       photos: own.map(() => photo('o', REPORT_PHOTO_BUDGET)),
       itemPhotos: itemEvidence.map((entry) =>
         entry.photos.map(() => photo('i', REPORT_PHOTO_BUDGET)),

@@ -8,6 +8,7 @@ import {
   type ReportInput,
   reportBaseName,
 } from './report_html';
+import { loadReportLanguage } from './report_language';
 import { reportPhotos } from './report_photos';
 
 /** How making and sharing a report ended; the error outcomes are "report" texts. */
@@ -45,11 +46,14 @@ export async function shareReport(
   try {
     const evidence = checkList.itemEvidence ?? [];
     // The items' photos are scaled as the check list's own, each within the same budget.
-    const all = await reportPhotos(
-      [...checkList.usedCarImgList, ...evidence.flatMap((entry) => entry.photos)],
-      services.photoStore,
-      services.photoScaler,
-    );
+    const [all, texts] = await Promise.all([
+      reportPhotos(
+        [...checkList.usedCarImgList, ...evidence.flatMap((entry) => entry.photos)],
+        services.photoStore,
+        services.photoScaler,
+      ),
+      loadReportLanguage(locale),
+    ]);
     const photos = all.slice(0, checkList.usedCarImgList.length);
     let next = photos.length;
     const itemPhotos = evidence.map((entry) => all.slice(next, (next += entry.photos.length)));
@@ -58,6 +62,7 @@ export async function shareReport(
       checkList,
       template,
       locale,
+      texts,
       photos,
       itemPhotos,
       today,
