@@ -12,11 +12,10 @@ import { useControllerContainer } from '@/src/controller/controller_context';
 import { HomeListQueryController } from '@/src/controller/home_list_query_controller';
 import { HouseCheckListController } from '@/src/controller/house_check_list_controller';
 import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
+import { cardLook, CheckListCard, type CardLook } from '@/src/page_parts/home_page/check_list_card';
 import { pushRoute } from '@/src/routes/navigation_service';
 import { ROUTES } from '@/src/routes/route_names';
 import { type AppTranslation, useAppTranslation } from '@/translations/localization';
-
-import { cardLook, CheckListCard, type CardLook } from './check_list_card';
 
 /** The width of the empty list's text. */
 const EMPTY_STATE_WIDTH = 300;
