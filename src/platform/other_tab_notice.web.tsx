@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 import { AppRegistry } from 'react-native-web';
@@ -53,11 +53,17 @@ function useLockState(): DatabaseLockState {
   return state;
 }
 
-/** The app's language, following its changes (the texts may arrive after the notice). */
+const onLanguageChange = (changed: () => void) => localization.subscribe(() => changed());
+
+/**
+ * The app's language, the notice drawn again as its texts change. The start locale's texts may
+ * arrive after the notice is shown (a page that starts while another tab holds the app, or one
+ * reloaded when it let go), the locale then being the same as before: so what is watched is a
+ * text of the notice itself.
+ */
 function useLanguage(): string {
-  const [language, setLanguage] = useState(localization.locale);
-  useEffect(() => localization.subscribe(setLanguage), []);
-  return language;
+  useSyncExternalStore(onLanguageChange, () => localization.t('recovery.other_tab_title'));
+  return localization.locale;
 }
 
 export function OtherTabNotice() {
