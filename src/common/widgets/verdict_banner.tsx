@@ -10,7 +10,7 @@ import {
   type TickedLists,
   type Verdict,
 } from '@/src/common/car/verdict';
-import type { Scale } from '@/src/common/scale';
+import { lookCache } from '@/src/common/look_cache';
 import { RADIUS, SPACE } from '@/src/common/spacing';
 import { scaledTextStyle } from '@/src/common/text_scale';
 import { useTextScale } from '@/src/common/text_size_control';
@@ -89,52 +89,37 @@ export type VerdictBadgeLook = Record<
   { box: ViewStyle; text: TextStyle; iconColor: string; iconSize: number }
 >;
 
-const badgeLooks = new WeakMap<MD3Theme, WeakMap<Scale, Map<number, VerdictBadgeLook>>>();
-
 /**
  * The badge's styles for a theme, a window's scale and a text scale, made once and shared by
  * every badge (a home list has thousands of cards). `text` is a whole text style: the theme's
  * font and the verdict's colour, sized for the text scale.
  */
-export function verdictBadgeLook(
-  theme: MD3Theme,
-  scale: Scale,
-  textScale: number,
-  baseText: TextStyle,
-): VerdictBadgeLook {
-  let byScale = badgeLooks.get(theme);
-  if (!byScale) badgeLooks.set(theme, (byScale = new WeakMap()));
-  let byText = byScale.get(scale);
-  if (!byText) byScale.set(scale, (byText = new Map()));
-  let look = byText.get(textScale);
-  if (!look) {
-    const entries = VERDICTS_BY_SEVERITY.map((verdict) => {
-      const colors = verdictColors(theme, verdict);
-      const styles = StyleSheet.create({
-        box: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          alignSelf: 'flex-start',
-          gap: scale.w(SPACE.xs),
-          paddingHorizontal: scale.w(SPACE.s),
-          paddingVertical: scale.h(SPACE.hair),
-          borderRadius: scale.r(RADIUS.s),
-          backgroundColor: colors.back,
-        },
-        text: {
-          ...baseText,
-          ...scaledTextStyle(scale.sp(12), undefined, textScale),
-          fontWeight: '500',
-          color: colors.fore,
-        },
-      });
-      return [verdict, { ...styles, iconColor: colors.fore, iconSize: scale.sp(14) }] as const;
+export const verdictBadgeLook = lookCache((theme, scale, textScale): VerdictBadgeLook => {
+  const baseText = appTextBase(theme);
+  const entries = VERDICTS_BY_SEVERITY.map((verdict) => {
+    const colors = verdictColors(theme, verdict);
+    const styles = StyleSheet.create({
+      box: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        alignSelf: 'flex-start',
+        gap: scale.w(SPACE.xs),
+        paddingHorizontal: scale.w(SPACE.s),
+        paddingVertical: scale.h(SPACE.hair),
+        borderRadius: scale.r(RADIUS.s),
+        backgroundColor: colors.back,
+      },
+      text: {
+        ...baseText,
+        ...scaledTextStyle(scale.sp(12), undefined, textScale),
+        fontWeight: '500',
+        color: colors.fore,
+      },
     });
-    look = Object.fromEntries(entries) as VerdictBadgeLook;
-    byText.set(textScale, look);
-  }
-  return look;
-}
+    return [verdict, { ...styles, iconColor: colors.fore, iconSize: scale.sp(14) }] as const;
+  });
+  return Object.fromEntries(entries) as VerdictBadgeLook;
+});
 
 /**
  * The small verdict badge: an icon and a word or two, in a box of the verdict's colour. The home
@@ -175,6 +160,6 @@ export const VerdictBadge = observer(function VerdictBadge({
   const scale = useScale();
   const theme = useTheme();
   const textScale = useTextScale();
-  const look = verdictBadgeLook(theme, scale, textScale, appTextBase(theme));
+  const look = verdictBadgeLook(theme, scale, textScale);
   return <VerdictBadgeBox verdict={verdictOf(lists)} look={look} t={t} />;
 });

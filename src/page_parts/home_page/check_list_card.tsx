@@ -14,6 +14,7 @@ import type { MD3Theme } from 'react-native-paper';
 import { carTitle } from '@/src/common/car/check_list_query';
 import { countTicked, verdictOf, type Verdict } from '@/src/common/car/verdict';
 import { withAlpha } from '@/src/common/contrast';
+import { lookCache } from '@/src/common/look_cache';
 import type { Scale } from '@/src/common/scale';
 import { CONTENT_WIDTH, RADIUS, SPACE } from '@/src/common/spacing';
 import { checkListCardLabel } from '@/src/common/spoken_texts';
@@ -136,31 +137,20 @@ function makeCardStyles(theme: MD3Theme, scale: Scale, textScale: number) {
   });
 }
 
-const looks = new WeakMap<MD3Theme, WeakMap<Scale, Map<number, CardLook>>>();
-
 /** The shared look of the home cards (see CardLook). */
-export function cardLook(theme: MD3Theme, scale: Scale, textScale: number): CardLook {
-  let byScale = looks.get(theme);
-  if (!byScale) looks.set(theme, (byScale = new WeakMap()));
-  let byText = byScale.get(scale);
-  if (!byText) byScale.set(scale, (byText = new Map()));
-  let look = byText.get(textScale);
-  if (!look) {
-    const card = makeCardStyles(theme, scale, textScale);
-    look = {
-      card,
-      badge: verdictBadgeLook(theme, scale, textScale, appTextBase(theme)),
-      ripple: {
-        color: withAlpha(theme.colors.onSurface, PRESSED_OPACITY),
-        borderless: true,
-        foreground: true,
-      },
-      placeholderIcon: scale.sp(24),
-    };
-    byText.set(textScale, look);
-  }
-  return look;
-}
+export const cardLook = lookCache((theme, scale, textScale): CardLook => {
+  const card = makeCardStyles(theme, scale, textScale);
+  return {
+    card,
+    badge: verdictBadgeLook(theme, scale, textScale),
+    ripple: {
+      color: withAlpha(theme.colors.onSurface, PRESSED_OPACITY),
+      borderless: true,
+      foreground: true,
+    },
+    placeholderIcon: scale.sp(24),
+  };
+});
 
 /** What a card says, in its lines and as one spoken sentence. */
 interface CardTexts {
