@@ -181,7 +181,7 @@ async function seededWorld(
       const i = reversed ? lists - 1 - n : n;
       await db.usedCarCheckListTables.put(
         newCheckListRecord({
-          createDate: new Date(1_766_000_000_000 + (sharedDate ? 0 : i * 60_000)),
+          createDate: (1_766_000_000_000 + (sharedDate ? 0 : i * 60_000)) * 1000,
           memo: `Check list ${i}: a memo of ordinary length about the car and the seller.`,
           usedCarContractList: Array.from({ length: 10 }, (_, k) => (i + k) % 3 === 0),
           usedCarFloodingList: Array.from({ length: 7 }, (_, k) => (i + k) % 5 === 0),

@@ -107,7 +107,7 @@ async function seed(dir: string, count: number, withMissing: boolean): Promise<v
           usedCarFloodingList: Array.from({ length: 7 }, (_, k) => (n + k) % 4 === 0),
           usedCarImgList: photos,
           memo: `Seen on ${n % 28} March; tyres worn on the left, service book complete.`,
-          createDate: new Date(1_700_000_000_000 + n * 60_000),
+          createDate: (1_700_000_000_000 + n * 60_000) * 1000,
           itemEvidence: itemEvidence(n),
           carDetails: carDetails(n),
         }),

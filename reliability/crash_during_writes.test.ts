@@ -31,7 +31,6 @@ const expectedRecord = (no: number): UsedCarCheckListTable => {
   return {
     no,
     ...content,
-    createDate: new Date(content.createDate / 1000),
     itemEvidence: null,
     carDetails: {},
   };

@@ -6,6 +6,7 @@ import { renderApp, type RenderedApp } from './render_app';
 import { type SteerableDatabase, steerableDatabase } from './steerable_database';
 import { HouseCheckListController } from '../src/controller/house_check_list_controller';
 import { newCheckListRecord } from '../src/data/local_db/house_check_list_table';
+import { microsOf } from '../src/data/local_db/micro_date';
 import {
   UsedCarCheckListModel,
   type UsedCarCheckListModelInit,
@@ -79,7 +80,7 @@ export async function openDetailScreen(
         usedCarFloodingList: init.usedCarFloodingList ?? new Array<boolean>(7).fill(false),
         usedCarImgList: [...(init.usedCarImgList ?? [])],
         memo: init.memo ?? null,
-        createDate: init.createDate ?? new Date(2024, 2, 7),
+        createDate: microsOf(init.createDate ?? new Date(2024, 2, 7)),
         itemEvidence: init.itemEvidence ? [...init.itemEvidence] : null,
         carDetails: init.carDetails,
       }),

@@ -164,7 +164,7 @@ async function seed(requested: number, photoPool: number): Promise<BenchSeedRepo
                 (_, n) => kept[(position + n) % kept.length]!,
               ),
               memo: memoPick < MEMOS.length ? `#${position + 1} ${MEMOS[memoPick]}` : null,
-              createDate: new Date(now - (missing - i) * 60_000),
+              createDate: (now - (missing - i) * 60_000) * 1000,
               carDetails: position % 3 === 0 ? carDetails(position, next) : undefined,
             }),
           );

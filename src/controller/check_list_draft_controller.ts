@@ -228,8 +228,8 @@ export class CheckListDraftController {
     const since = draft.savedAt - SAVED_FROM_DRAFT_MARGIN_MS;
     return this.checkLists.checkList.some(
       (entry) =>
-        entry.createDate !== undefined &&
-        entry.createDate.getTime() >= since &&
+        entry.createMicros !== undefined &&
+        entry.createMicros >= since * 1000 &&
         sameDraftValues(entry, draft.model),
     );
   }

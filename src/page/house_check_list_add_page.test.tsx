@@ -71,7 +71,9 @@ describe('HouseCheckListAddPage', () => {
       usedCarImgList: [expect.stringMatching(/^\/documents\/photos\//)],
       memo: 'clean engine bay',
     });
-    expect(stored?.createDate).toBeInstanceOf(Date);
+    // Stored as the instant the model was stamped with.
+    expect(stored?.createDate).toBe(model.createMicros);
+    expect(model.createDate).toBeInstanceOf(Date);
     expect(services.photoStore.pickedFrom(stored!.usedCarImgList![0]!)).toBe(PHOTO);
   });
 

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { openDetailScreen } from '../../test/check_list_screens';
 import type { RenderedApp } from '../../test/render_app';
+import { microsOf } from '../data/local_db/micro_date';
 import { navigationRef } from '../routes/navigation_service';
 import { withScreenClock } from '../../test/screen_clock';
 
@@ -53,7 +54,7 @@ describe('HouseCheckListDetailPage', () => {
           usedCarFloodingList: [true, false, false, false, false, false, false],
           usedCarImgList: [PHOTOS[1]],
           memo: 'second look',
-          createDate: new Date(2024, 0, 2),
+          createDate: microsOf(new Date(2024, 0, 2)),
         },
       ]);
     });

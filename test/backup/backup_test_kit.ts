@@ -17,6 +17,8 @@ import { nodeSha256 } from '../fakes/node_sha256';
 import { makeTempDir } from '../temp_dir';
 import { MemorySink, NOW, zipOf } from './crafted_backup';
 
+const microsOrNull = (date: Date | null) => (date === null ? null : microsOf(date));
+
 export { backupFrom, MemorySink, NOW, photoEntry, zipOf } from './crafted_backup';
 
 /** Photo bytes that start like a JPEG, told apart by `seed`. */
@@ -87,7 +89,7 @@ export class BackupWorld {
         itemEvidence.push({ ...entry, photos: await keep(entry.photos) });
       }
       const record = newCheckListRecord({
-        createDate: list.createDate === undefined ? defaultDate : list.createDate,
+        createDate: microsOrNull(list.createDate === undefined ? defaultDate : list.createDate),
         memo: list.memo ?? null,
         usedCarContractList:
           list.usedCarContractList === undefined ? [true, false] : list.usedCarContractList,
@@ -124,7 +126,7 @@ export class BackupWorld {
       Promise.all(paths.map(async (path) => Array.from(await this.photos.read(path))));
     const evidence = record.itemEvidence ?? [];
     return {
-      createDate: record.createDate === null ? null : microsOf(record.createDate),
+      createDate: record.createDate,
       memo: record.memo,
       usedCarContractList: record.usedCarContractList,
       usedCarFloodingList: record.usedCarFloodingList,

@@ -27,7 +27,7 @@ const entry = (
   id,
   carDetails: values.details ?? {},
   memo: values.memo,
-  createDate: values.date ? new Date(values.date) : undefined,
+  createMicros: values.date ? new Date(values.date).getTime() * 1000 : undefined,
   usedCarContractList: Array.from({ length: 10 }, (_, index) => index < (values.ticks ?? 0)),
   usedCarFloodingList: [values.flood ?? false, false, false, false, false, false, false],
   itemEvidence: (values.notes ?? []).map((note, index): ItemEvidence => ({

@@ -33,7 +33,8 @@ export const DEFAULT_QUERY: CheckListQuery = { search: '', sort: 'default', hide
 
 export interface QueryableCheckList extends TickedLists {
   memo: string | undefined;
-  createDate: Date | undefined;
+  /** The creation date as stored, UTC microseconds since the epoch: sorting makes no `Date`. */
+  createMicros: number | undefined;
   carDetails: CarDetails;
   itemEvidence: readonly ItemEvidence[];
 }
@@ -191,8 +192,8 @@ function matchesAll(text: string, words: readonly string[]): boolean {
 type SortKey = (list: QueryableCheckList) => number | undefined;
 
 const SORT_KEYS: Partial<Record<CheckListSort, SortKey>> = {
-  newest: (list) => (list.createDate ? -list.createDate.getTime() : undefined),
-  oldest: (list) => list.createDate?.getTime(),
+  newest: (list) => (list.createMicros === undefined ? undefined : -list.createMicros),
+  oldest: (list) => list.createMicros,
   // A possible flood car never ranks among the good ones, however few its ticks; equal counts
   // put the one with fewer flood signs first.
   fewest_signs: (list) => {

@@ -16,7 +16,7 @@ const list = (
 ): ComparedCheckList => ({
   carDetails: details,
   memo: undefined,
-  createDate: undefined,
+  createMicros: undefined,
   usedCarContractList: condition,
   usedCarFloodingList: flooding,
   usedCarImgList: [],

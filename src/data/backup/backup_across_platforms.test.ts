@@ -11,7 +11,6 @@ import { URL as NodeURL } from 'node:url';
 
 import { FakePhotoStore } from '../../../test/fakes/fake_photo_store';
 import { SqliteCheckListDatabase } from '../local_db/sqlite_database';
-import { dateFromMicros, microsOf } from '../local_db/micro_date';
 import { newCheckListRecord } from '../local_db/house_check_list_table';
 import { BackupRepository } from '../repository/backup_repository';
 import { makeTempDir } from '../../../test/temp_dir';
@@ -90,7 +89,7 @@ async function world(sha256: Sha256) {
   const contents = async () =>
     Promise.all(
       (await db.usedCarCheckListTables.findAll()).map(async (record) => ({
-        createDate: record.createDate && microsOf(record.createDate),
+        createDate: record.createDate,
         memo: record.memo,
         usedCarContractList: record.usedCarContractList,
         usedCarFloodingList: record.usedCarFloodingList,
@@ -109,7 +108,6 @@ async function storeFixtureLists(target: Awaited<ReturnType<typeof world>>) {
       target.db.usedCarCheckListTables.put(
         newCheckListRecord({
           ...list,
-          createDate: dateFromMicros(list.createDate),
           usedCarImgList: paths,
         }),
       ),

@@ -21,7 +21,7 @@ describe('decodeCheckListRow', () => {
         usedCarFloodingList: [false],
         usedCarImgList: ['/a.jpg'],
         memo: 'memo',
-        createDate: new Date(1_700_000_000_000),
+        createDate: 1_700_000_000_000_000,
         itemEvidence: null,
         carDetails: {},
       },

@@ -13,7 +13,6 @@ import {
 import { decodeEvidence, storedEntry, type ItemEvidence } from '@/src/data/model/item_evidence';
 
 import type { UsedCarCheckListTable } from './house_check_list_table';
-import { dateFromMicros, microsOf } from './micro_date';
 
 export type SqlType = 'INTEGER' | 'REAL' | 'TEXT';
 
@@ -129,7 +128,7 @@ interface KindCodec<K extends CheckListFieldKind> {
 }
 
 const KIND_CODECS: { [K in CheckListFieldKind]: KindCodec<K> } = {
-  date: { encode: microsOf, decode: (value, name) => dateOf(value, name) },
+  date: { encode: (micros) => micros, decode: (value, name) => dateOf(value, name) },
   text: { encode: encodeMemo, decode: (value, name) => memoOf(value, name) },
   flags: { encode: (list) => JSON.stringify(list), decode: (value, name) => flagList(value, name) },
   photos: {
@@ -254,16 +253,22 @@ function textList(value: unknown, name: string): string[] | null {
   return list as string[];
 }
 
-function dateOf(value: unknown, name: string): Date | null {
+/**
+ * A stored date stays the stored count of microseconds: a `Date` is made of it only where one is
+ * shown (the model's `createDate`), so reading thousands of check lists makes none. The checks
+ * are those of a date: a value that is no number or lies beyond what a JS Date can hold is
+ * refused here, so every date read can be shown.
+ */
+function dateOf(value: unknown, name: string): number | null {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     throw new RowError(`${name} is not a number`);
   }
-  const ms = Math.floor(value / MICROS_PER_MILLI);
-  if (Math.abs(ms) > MAX_DATE_MS) throw new RowError(`${name} is out of range`);
-  // A JS Date is an instant shown in the device's zone, so this reads back as local time; the
-  // microseconds below the millisecond ride along, so writing the date back keeps it exact.
-  return dateFromMicros(Math.floor(value));
+  if (Math.abs(Math.floor(value / MICROS_PER_MILLI)) > MAX_DATE_MS) {
+    throw new RowError(`${name} is out of range`);
+  }
+  // Whole microseconds, as an INTEGER column holds them (a REAL one may hold a fraction).
+  return Number.isInteger(value) ? value : Math.floor(value);
 }
 
 function memoOf(value: unknown, name: string): string | null {

@@ -24,7 +24,7 @@ const record = (itemEvidence: ItemEvidence[] | null) =>
     usedCarFloodingList: [false],
     usedCarImgList: ['/a.jpg'],
     memo: 'memo',
-    createDate: new Date(1_700_000_000_000),
+    createDate: 1_700_000_000_000_000,
     itemEvidence,
   });
 

@@ -66,7 +66,7 @@ describe('SqliteCheckListDatabase', () => {
   });
 
   it('stores the creation instant as UTC microseconds', async () => {
-    const createDate = new Date(Date.UTC(2024, 2, 31, 14, 30, 0, 123));
+    const createDate = Date.UTC(2024, 2, 31, 14, 30, 0, 123) * 1000 + 456;
     const no = await put(record({ createDate }));
     const raw = new NodeSQLiteDatabase(path.join(temp.dir, DATABASE_FILE_NAME));
     const row = await raw.getFirstAsync<{ createDate: number }>(
@@ -74,10 +74,8 @@ describe('SqliteCheckListDatabase', () => {
       [no],
     );
     await raw.closeAsync();
-    expect(row?.createDate).toBe(createDate.getTime() * 1000);
-    expect((await temp.db.usedCarCheckListTables.get(no))?.createDate?.getTime()).toBe(
-      createDate.getTime(),
-    );
+    expect(row?.createDate).toBe(createDate);
+    expect((await temp.db.usedCarCheckListTables.get(no))?.createDate).toBe(createDate);
   });
 
   it('finds all records in ascending id order, replaces by id and tells whether a delete removed one', async () => {
@@ -108,7 +106,7 @@ describe('SqliteCheckListDatabase', () => {
     const values = {
       memo: 'keep me',
       usedCarImgList: ['/x.jpg'],
-      createDate: new Date(1_700_000_000_000),
+      createDate: 1_700_000_000_000_000,
     };
     const no = await put(record(values));
     await temp.db.close();

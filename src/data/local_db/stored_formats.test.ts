@@ -11,7 +11,6 @@ import { BackupWorld, NOW, strFromU8, unzipSync } from '../../../test/backup/bac
 import { NodeSQLiteDatabase } from '../../../test/sqlite_node';
 import { makeTempDir } from '../../../test/temp_dir';
 import { CHECK_LISTS_ENTRY } from '../backup/backup_format';
-import { microsOf } from './micro_date';
 import { DATABASE_FILE_NAME, SqliteCheckListDatabase } from './sqlite_database';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
@@ -90,14 +89,7 @@ describe('files written before the stored shapes were tables', () => {
     const db = await SqliteCheckListDatabase.open(copyOf(VERSION_2_FILE));
     const records = await db.usedCarCheckListTables.findAll();
     await db.close();
-    expect(
-      records.map(({ no, createDate, usedCarImgList, ...rest }) => ({
-        no,
-        createDate: createDate === null ? null : microsOf(createDate),
-        usedCarImgList,
-        ...rest,
-      })),
-    ).toEqual(
+    expect(records).toEqual(
       STORED.map((list, index) => ({
         no: index + 1,
         usedCarImgList: PATHS[index],

@@ -71,7 +71,8 @@ export type CheckListBackupKey = Field['backupKey'];
 export type CheckListFieldOfKind<K extends CheckListFieldKind> = Extract<Field, { kind: K }>['key'];
 
 export interface CheckListKindValue {
-  date: Date;
+  /** As stored: UTC microseconds since the epoch (the model makes a `Date` of it when asked). */
+  date: number;
   text: string;
   flags: boolean[];
   photos: string[];

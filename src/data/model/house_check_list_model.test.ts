@@ -1,5 +1,6 @@
 import { autorun, isObservableObject } from 'mobx';
 
+import { dateFromMicros, microsOf } from '../local_db/micro_date';
 import { UsedCarCheckListModel } from './house_check_list_model';
 
 describe('UsedCarCheckListModel', () => {
@@ -117,6 +118,47 @@ describe('UsedCarCheckListModel', () => {
     copy.setCarDetails({ name: 'red one' });
     expect(JSON.stringify(original)).toBe(before);
     expect(copy.recordId).toBe(4);
+  });
+
+  describe('creation date', () => {
+    // Stored to the microsecond, below what a Date holds.
+    const STORED = 1_709_766_000_123_457;
+
+    it.each([
+      ['the stored microseconds', { createMicros: STORED }],
+      ['a Date', { createDate: dateFromMicros(STORED) }],
+      ['both, the stored microseconds winning', { createMicros: STORED, createDate: new Date(0) }],
+    ])('built from %s, answers one Date of the exact instant', (_name, init) => {
+      const model = new UsedCarCheckListModel(init);
+      expect(model.createMicros).toBe(STORED);
+      const date = model.createDate as Date;
+      expect(date).toBeInstanceOf(Date);
+      expect(microsOf(date)).toBe(STORED);
+      expect(model.createDate).toBe(date);
+      // The copy keeps the instant to the microsecond, and a Date of its own.
+      const copy = model.copy();
+      expect(copy.createMicros).toBe(STORED);
+      expect(microsOf(copy.createDate as Date)).toBe(STORED);
+      expect(copy.createDate).not.toBe(date);
+    });
+
+    it('is absent until stamped; a stamp answers the stamped Date and tells observers', () => {
+      const model = new UsedCarCheckListModel().observed();
+      const seen: (number | undefined)[] = [];
+      autorun(() => seen.push(model.createDate?.getTime()));
+      expect(model.createDate).toBeUndefined();
+      const stamp = new Date(2025, 4, 6, 7, 8, 9);
+      model.stampCreateDate(stamp);
+      expect(model.createDate).toBe(stamp);
+      expect(model.createMicros).toBe(stamp.getTime() * 1000);
+      expect(seen).toEqual([undefined, stamp.getTime()]);
+    });
+
+    it('makes a new Date once the one it answered was changed in place', () => {
+      const model = new UsedCarCheckListModel({ createMicros: STORED });
+      (model.createDate as Date).setTime(0);
+      expect(microsOf(model.createDate as Date)).toBe(STORED);
+    });
   });
 
   it('gives an unobserved check list the same edits', () => {

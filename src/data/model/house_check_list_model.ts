@@ -1,10 +1,13 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
+import { dateFromMicros, microsOf } from '@/src/data/local_db/micro_date';
+
 import type { CarDetails } from './car_details';
 import {
   CONTRACT_ITEM_COUNT,
   FLOODING_ITEM_COUNT,
   type CheckListFieldKey,
+  type CheckListFieldOfKind,
   type CheckListStoredValues,
   type CheckListUpdatedKey,
 } from './check_list_fields';
@@ -20,11 +23,18 @@ export { CONTRACT_ITEM_COUNT, FLOODING_ITEM_COUNT };
 
 type ListKey = 'usedCarContractList' | 'usedCarFloodingList' | 'usedCarImgList' | 'itemEvidence';
 
-/** The stored values as the model holds them: lists always present, the others optional. */
+type DateKey = CheckListFieldOfKind<'date'>;
+
+/**
+ * The stored values as the model shows them: lists always present, the others optional, a date
+ * as a `Date`.
+ */
 export type CheckListModelValues = {
   [K in CheckListFieldKey]: K extends ListKey
     ? NonNullable<CheckListStoredValues[K]>
-    : NonNullable<CheckListStoredValues[K]> | undefined;
+    : K extends DateKey
+      ? Date | undefined
+      : NonNullable<CheckListStoredValues[K]> | undefined;
 };
 
 /** Every stored value, each possibly absent: what a record hands a new model. */
@@ -35,12 +45,21 @@ export type CheckListModelInitValues = {
 export type UsedCarCheckListModelInit = {
   recordId?: number;
   carDetails?: CarDetails;
+  /** The creation date as stored (UTC microseconds since the epoch); wins over `createDate`. */
+  createMicros?: number;
 } & Partial<Omit<CheckListModelValues, 'usedCarImgList' | 'itemEvidence'>> & {
     usedCarImgList?: readonly string[];
     itemEvidence?: readonly ItemEvidence[];
   };
 
 type FlagListKey = 'usedCarContractList' | 'usedCarFloodingList';
+
+/**
+ * The `Date` each check list last answered for its creation date. Kept beside the check list
+ * rather than on it, so that a check list's own values are the stored ones whether or not its
+ * date was ever shown.
+ */
+const madeDates = new WeakMap<UsedCarCheckListModel, Date>();
 
 /** Marks a construction that takes the values handed over as the model's own (`ofOwnValues`). */
 const OWN_VALUES: unique symbol = Symbol('own values');
@@ -52,7 +71,7 @@ const OBSERVED = {
   usedCarFloodingList: observableRef,
   usedCarImgList: observableRef,
   memo: observableRef,
-  createDate: observableRef,
+  createMicros: observableRef,
   itemEvidence: observableRef,
   carDetails: observableRef,
 } as const;
@@ -73,7 +92,11 @@ export class UsedCarCheckListModel implements CheckListModelValues {
   usedCarFloodingList: boolean[];
   usedCarImgList: string[];
   memo: string | undefined;
-  createDate: Date | undefined;
+  /**
+   * The creation date as stored: UTC microseconds since the epoch. Sorting and comparing dates
+   * use it, so that only a check list whose date is shown makes a `Date` (`createDate`).
+   */
+  createMicros: number | undefined;
   /** The notes and photos kept against single check items, in item order. */
   itemEvidence: ItemEvidence[];
   /** The car's own details, edited like the rest of the check list. */
@@ -87,7 +110,11 @@ export class UsedCarCheckListModel implements CheckListModelValues {
     this.usedCarFloodingList =
       init.usedCarFloodingList ?? new Array<boolean>(FLOODING_ITEM_COUNT).fill(false);
     this.memo = init.memo;
-    this.createDate = init.createDate;
+    this.createMicros =
+      init.createMicros ?? (init.createDate === undefined ? undefined : microsOf(init.createDate));
+    if (init.createMicros === undefined && init.createDate !== undefined) {
+      madeDates.set(this, init.createDate);
+    }
     if (own === OWN_VALUES) {
       this.usedCarImgList = (init.usedCarImgList as string[] | undefined) ?? [];
       this.itemEvidence = (init.itemEvidence as ItemEvidence[] | undefined) ?? [];
@@ -118,8 +145,24 @@ export class UsedCarCheckListModel implements CheckListModelValues {
     return new UsedCarCheckListModel({
       recordId: this.recordId,
       ...valuesOf(this),
+      createMicros: this.createMicros,
       carDetails: this.carDetails,
     });
+  }
+
+  /**
+   * The creation date, made from the stored microseconds when first asked and kept while they
+   * stay the same: every read answers the same `Date`, whose microseconds below the millisecond
+   * ride along (micro_date.ts).
+   */
+  get createDate(): Date | undefined {
+    const micros = this.createMicros;
+    if (micros === undefined) return undefined;
+    const made = madeDates.get(this);
+    if (made !== undefined && microsOf(made) === micros) return made;
+    const date = dateFromMicros(micros);
+    madeDates.set(this, date);
+    return date;
   }
 
   /** This check list, its values made observable (once) for the screen about to show it. */
@@ -139,8 +182,9 @@ export class UsedCarCheckListModel implements CheckListModelValues {
 
   /** The creation date, set when the check list is first stored. */
   stampCreateDate(date: Date): void {
+    madeDates.set(this, date);
     runInAction(() => {
-      this.createDate = date;
+      this.createMicros = microsOf(date);
     });
   }
 

@@ -23,7 +23,6 @@ import {
   newCheckListRecord,
   type UsedCarCheckListTable,
 } from '@/src/data/local_db/house_check_list_table';
-import { dateFromMicros, microsOf } from '@/src/data/local_db/micro_date';
 import { hasCarDetails, type CarDetails } from '@/src/data/model/car_details';
 import {
   UsedCarCheckListModel,
@@ -148,7 +147,7 @@ export class BackupRepository {
             itemEvidence.push(storedEntry(named));
         }
         checkLists.push({
-          createDate: record.createDate === null ? null : microsOf(record.createDate),
+          createDate: record.createDate,
           memo: record.memo,
           usedCarContractList: record.usedCarContractList,
           usedCarFloodingList: record.usedCarFloodingList,
@@ -353,7 +352,7 @@ export class BackupRepository {
             usedCarFloodingList: list.usedCarFloodingList,
             usedCarImgList: photos,
             memo: list.memo,
-            createDate: list.createDate === null ? null : dateFromMicros(list.createDate),
+            createDate: list.createDate,
             itemEvidence: itemEvidence.length > 0 ? itemEvidence : null,
             carDetails: list.carDetails ?? undefined,
           }),
@@ -391,7 +390,7 @@ function throughRowDecoder(list: BackupCheckList): BackupCheckList {
     no: 1,
     ...encodeRecord(
       newCheckListRecord({
-        createDate: list.createDate === null ? null : dateFromMicros(list.createDate),
+        createDate: list.createDate,
         memo: list.memo,
         usedCarContractList: list.usedCarContractList,
         usedCarFloodingList: list.usedCarFloodingList,
@@ -404,7 +403,7 @@ function throughRowDecoder(list: BackupCheckList): BackupCheckList {
   if (!decoded.ok) throw new BackupError('damaged', `check list record: ${decoded.reason}`);
   const record = decoded.record;
   return {
-    createDate: record.createDate === null ? null : microsOf(record.createDate),
+    createDate: record.createDate,
     memo: record.memo,
     usedCarContractList: record.usedCarContractList,
     usedCarFloodingList: record.usedCarFloodingList,
@@ -449,17 +448,18 @@ function photoNamesOf(list: BackupCheckList): string[] {
 }
 
 function toModel(record: UsedCarCheckListTable): UsedCarCheckListModel {
-  const values: CheckListModelInitValues = {
+  // The date goes in as stored, below.
+  const values: Omit<CheckListModelInitValues, 'createDate'> = {
     usedCarContractList: record.usedCarContractList ?? undefined,
     usedCarFloodingList: record.usedCarFloodingList ?? undefined,
     usedCarImgList: record.usedCarImgList ?? undefined,
     memo: record.memo ?? undefined,
-    createDate: record.createDate ?? undefined,
     itemEvidence: record.itemEvidence ?? undefined,
   };
   return new UsedCarCheckListModel({
     recordId: record.no,
     ...values,
+    createMicros: record.createDate ?? undefined,
     carDetails: record.carDetails,
   });
 }

@@ -2,6 +2,7 @@ import { FakeFileSystem } from '../../../test/fakes/fake_file_system';
 import type { AssetBundle } from '../../platform/platform_ports';
 import type { CheckListDatabase } from '../local_db/database';
 import { newCheckListRecord, type UsedCarCheckListTable } from '../local_db/house_check_list_table';
+import { microsOf } from '../local_db/micro_date';
 import { UsedCarCheckListModel } from '../model/house_check_list_model';
 import { CheckListRepository } from './check_list_repository';
 import { withTempDatabase } from '../../../test/temp_database';
@@ -52,7 +53,8 @@ describe('CheckListRepository', () => {
   describe('getCheckList', () => {
     it('builds models from every record in ascending id order', async () => {
       const createDate = new Date(2024, 2, 31, 23, 30);
-      const first = await store({ memo: 'first', createDate });
+      // Stored to the microsecond, below what a Date holds.
+      const first = await store({ memo: 'first', createDate: microsOf(createDate) + 7 });
       const second = await store({
         usedCarContractList: null,
         usedCarFloodingList: null,
@@ -73,6 +75,8 @@ describe('CheckListRepository', () => {
         memo: 'first',
       });
       expect(models[0]?.createDate?.getTime()).toBe(createDate.getTime());
+      expect(models[0]?.createMicros).toBe(microsOf(createDate) + 7);
+      expect(microsOf(models[0]?.createDate as Date)).toBe(microsOf(createDate) + 7);
       // Absent lists read back as the model's defaults; an empty memo stays empty.
       expect(models[1]).toMatchObject({
         recordId: second,
@@ -135,7 +139,7 @@ describe('CheckListRepository', () => {
     });
 
     it('keeps the rest of a pruned record as it was', async () => {
-      const createDate = new Date(1_700_000_000_123);
+      const createDate = 1_700_000_000_123_456;
       const values = { memo: 'keep', createDate, usedCarContractList: [true, true, false] };
       const no = await store({ ...values, usedCarImgList: ['/gone'] });
 
@@ -243,7 +247,7 @@ describe('CheckListRepository', () => {
         usedCarFloodingList: new Array(7).fill(false),
         usedCarImgList: ['/a.jpg'],
         memo: 'memo',
-        createDate: new Date(stamped as number),
+        createDate: (stamped as number) * 1000,
         itemEvidence: null,
         carDetails: {},
       });
@@ -276,7 +280,7 @@ describe('CheckListRepository', () => {
 
   describe('updateCheckList', () => {
     it('replaces flags, photos and memo and keeps id and creation date', async () => {
-      const createDate = new Date(2023, 0, 2, 3, 4, 5);
+      const createDate = microsOf(new Date(2023, 0, 2, 3, 4, 5));
       const no = await store({ memo: 'old', createDate, usedCarImgList: ['/old'] });
       const model = new UsedCarCheckListModel({
         recordId: no,

@@ -139,12 +139,11 @@ export class CheckListRepository {
   async createCheckList(model: UsedCarCheckListModel): Promise<number> {
     try {
       const db = this.requireDatabase();
-      const createDate = new Date();
       // The caller's model keeps the date even when storing fails below.
-      model.stampCreateDate(createDate);
+      model.stampCreateDate(new Date());
       const record = newCheckListRecord({
         ...updatedValuesOf(model),
-        createDate,
+        createDate: model.createMicros ?? null,
         carDetails: storedCarDetails(model.carDetails),
       });
       return await db.writeTxn(() => db.usedCarCheckListTables.put(record));
@@ -434,13 +433,18 @@ const NO_EVIDENCE = Object.freeze([]) as readonly ItemEvidence[] as ItemEvidence
  */
 export function toModel(record: UsedCarCheckListTable): UsedCarCheckListModel {
   // An absent flag list becomes the model's defaults (10 and 7 unticked flags).
-  const values: CheckListModelValues & { recordId: number; carDetails: CarDetails } = {
+  const values: Omit<CheckListModelValues, 'createDate'> & {
+    recordId: number;
+    createMicros: number | undefined;
+    carDetails: CarDetails;
+  } = {
     recordId: record.no,
     usedCarContractList: normaliseFlags(record.usedCarContractList, CONTRACT_ITEM_COUNT),
     usedCarFloodingList: normaliseFlags(record.usedCarFloodingList, FLOODING_ITEM_COUNT),
     usedCarImgList: record.usedCarImgList ?? [],
     memo: record.memo ?? undefined,
-    createDate: record.createDate ?? undefined,
+    // The stored microseconds: a `Date` is made only for a check list whose date is shown.
+    createMicros: record.createDate ?? undefined,
     itemEvidence: record.itemEvidence ?? NO_EVIDENCE,
     carDetails: record.carDetails,
   };

@@ -16,7 +16,7 @@ const record = (values: Partial<Omit<UsedCarCheckListTable, 'no'>> = {}) =>
     usedCarFloodingList: new Array(7).fill(false),
     usedCarImgList: [],
     memo: null,
-    createDate: new Date(1_700_000_000_000),
+    createDate: 1_700_000_000_000_000,
     ...values,
   });
 

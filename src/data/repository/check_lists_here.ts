@@ -1,5 +1,4 @@
 import type { UsedCarCheckListTable } from '@/src/data/local_db/house_check_list_table';
-import { microsOf } from '@/src/data/local_db/micro_date';
 import type { CarDetails } from '@/src/data/model/car_details';
 import { itemPhotoPaths, type ItemEvidence } from '@/src/data/model/item_evidence';
 
@@ -57,7 +56,7 @@ export class CheckListsHere {
     private readonly storedPhotoHash: StoredPhotoHash,
   ) {
     for (const record of records) {
-      const date = record.createDate === null ? null : microsOf(record.createDate);
+      const date = record.createDate;
       let groups = this.byDate.get(date);
       if (!groups) {
         groups = new Map();

@@ -6,6 +6,7 @@ import { renderApp } from '../../../test/render_app';
 import { NodeSQLiteDatabase } from '../../../test/sqlite_node';
 import { makeTempDir } from '../../../test/temp_dir';
 import { newCheckListRecord } from '../../data/local_db/house_check_list_table';
+import { microsOf } from '../../data/local_db/micro_date';
 import { DATABASE_FILE_NAME, SqliteCheckListDatabase } from '../../data/local_db/sqlite_database';
 
 /** A database with one good check list and `damaged` rows that cannot be read. */
@@ -19,7 +20,7 @@ async function databaseWith(damaged: number) {
         usedCarFloodingList: null,
         usedCarImgList: null,
         memo: 'readable',
-        createDate: new Date(2024, 0, 5),
+        createDate: microsOf(new Date(2024, 0, 5)),
       }),
     ),
   );

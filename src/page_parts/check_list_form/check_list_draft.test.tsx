@@ -9,6 +9,7 @@ import { renderApp, type RenderedApp } from '../../../test/render_app';
 import { SqliteCheckListDatabase } from '../../data/local_db/sqlite_database';
 import type { CheckListDatabase } from '../../data/local_db/database';
 import { newCheckListRecord } from '../../data/local_db/house_check_list_table';
+import { microsOf } from '../../data/local_db/micro_date';
 import { evidenceOf } from '../../data/model/item_evidence';
 import { DRAFT_KEYS, PICK_KEY } from '../../data/repository/check_list_draft_repository';
 import { navigationRef } from '../../routes/navigation_service';
@@ -49,7 +50,7 @@ async function storeOne(database: CheckListDatabase, memo: string): Promise<void
         usedCarFloodingList: new Array<boolean>(7).fill(false),
         usedCarImgList: [],
         memo,
-        createDate: new Date(2024, 2, 7),
+        createDate: microsOf(new Date(2024, 2, 7)),
       }),
     ),
   );
@@ -168,7 +169,7 @@ describe('drafts of the add and detail screens', () => {
     await next.user.press(screen.getByTestId('save_button'));
     await waitFor(() => expect(routeNames()).toEqual(['/']));
     expect(await database.usedCarCheckListTables.findAll()).toMatchObject([
-      { no: stored!.no, memo: 'Knock from the engine', createDate: new Date(2024, 2, 7) },
+      { no: stored!.no, memo: 'Knock from the engine', createDate: microsOf(new Date(2024, 2, 7)) },
     ]);
     await waitFor(() => expect(next.services.drafts.values.get(DRAFT_KEYS.detail)).toBe(''));
   });
