@@ -55,6 +55,13 @@ const FIRST_USE = [
   // Every screen but the main tab screen and its home tab.
   /^src\/page\/(privacy_page|check_list_compare_page|license_page|photo_detail_page|house_check_list_add_page|house_check_list_detail_page|info_detail_page|info_page|setting_page)\.tsx$/,
   /node_modules\/(valibot|fflate)\//,
+  // The libraries of features a start does not use: their adapters load them on first call
+  // (src/platform/first_use_libraries.test.ts), and dates are formatted without a library.
+  /node_modules\/(expo-sharing|expo-print|expo-image-manipulator|expo-image-picker|expo-document-picker|expo-crypto|react-native-version-check|date-fns)\//,
+  // What only those bring: the legacy file system (printing, scaling), lodash and semver (the
+  // version check).
+  /node_modules\/expo-file-system\/build\/legacy\//,
+  /node_modules\/(lodash|semver)\//,
 ];
 
 function exportAndroid(projectDir, outDir, extra = []) {
@@ -168,7 +175,7 @@ function startText(found) {
 The release bundle exported once more as JavaScript (\`--no-bytecode --source-maps\`): with Metro's inlineRequires off (as Expo keeps it), running the entry evaluates every module it reaches through plain requires at its top level, before "main" is registered; a module required inside a function waits for that call, one reached only through \`import()\` for that import. The modules evaluated are recorded while the evaluation harness runs the bundle until "main" is registered; the modules reachable through any require (inside functions too) are read from the bundle, an upper bound.
 
 - ${found.evaluated.length} of ${found.total} modules are evaluated at start (${found.started.length} reachable through requires); ${found.later.length} only through \`import()\`.
-- First-use code among the modules evaluated at start (backup, report, every screen but the main tab screen's home tab, valibot, fflate): ${found.firstUse.length === 0 ? 'none' : `**${found.firstUse.join(', ')}**`}.
+- First-use code among the modules evaluated at start (backup, report, every screen but the main tab screen's home tab, valibot, fflate, the picker, sharing, print, image-manipulator, crypto and version-check libraries, date-fns): ${found.firstUse.length === 0 ? 'none' : `**${found.firstUse.join(', ')}**`}.
 - The app's own modules at start, by folder: ${groups(app(found.evaluated))}.
 - Packages at start: ${groups(found.evaluated.filter((source) => source.includes('node_modules/')))}.
 - The app's own modules loaded on first use, by folder: ${folders(app(found.later).filter((source) => !source.startsWith('(')))}; packages loaded on first use: ${groups(found.later.filter((source) => source.includes('node_modules/')))}.

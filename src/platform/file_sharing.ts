@@ -1,7 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function defers the library's evaluation to its first use */
 import { Directory, File, Paths } from 'expo-file-system';
-import { shareAsync } from 'expo-sharing';
+import type * as Sharing from 'expo-sharing';
 
 import type { FileSharing } from './platform_ports';
+
+/**
+ * The share sheet's library, evaluated when a file is first shared: release bundles evaluate every
+ * module a plain import reaches before the first screen shows.
+ */
+const sharing = () => require('expo-sharing') as typeof Sharing;
 
 /** Files made for sharing live in the cache, which Android may clear once they were handed on. */
 function sharedFolder(): Directory {
@@ -17,9 +24,9 @@ export const fileSharing: FileSharing = {
     if (file.exists) file.delete();
     file.create();
     await file.write(bytes);
-    await shareAsync(file.uri, { mimeType, dialogTitle: name });
+    await sharing().shareAsync(file.uri, { mimeType, dialogTitle: name });
   },
   async shareFile(uri, name, mimeType) {
-    await shareAsync(uri, { mimeType, dialogTitle: name });
+    await sharing().shareAsync(uri, { mimeType, dialogTitle: name });
   },
 };

@@ -1,7 +1,12 @@
-import { deleteAsync } from 'expo-file-system/legacy';
-import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function defers the library's evaluation to its first use */
+import type * as LegacyFileSystem from 'expo-file-system/legacy';
+import type * as Manipulator from 'expo-image-manipulator';
 
 import type { PhotoScaler } from './platform_ports';
+
+/** The manipulator and the legacy file system, evaluated when a photo is first scaled. */
+const manipulator = () => require('expo-image-manipulator') as typeof Manipulator;
+const files = () => require('expo-file-system/legacy') as typeof LegacyFileSystem;
 
 /**
  * Android's image manipulator. The photo is decoded once, already downsampled to fit
@@ -12,8 +17,9 @@ import type { PhotoScaler } from './platform_ports';
  */
 export const photoScaler: PhotoScaler = {
   async open(uri, maxEdge) {
+    const { ImageManipulator, SaveFormat } = manipulator();
     const loading = ImageManipulator.manipulate(uri, { maxWidth: maxEdge, maxHeight: maxEdge });
-    let decoded: ImageRef;
+    let decoded: Manipulator.ImageRef;
     try {
       decoded = await loading.renderAsync();
     } finally {
@@ -37,7 +43,9 @@ export const photoScaler: PhotoScaler = {
               compress: quality,
               base64: true,
             });
-            void deleteAsync(saved.uri, { idempotent: true }).catch(() => undefined);
+            void files()
+              .deleteAsync(saved.uri, { idempotent: true })
+              .catch(() => undefined);
             if (!saved.base64) throw new Error('The scaled photo came back without its data');
             return {
               dataUri: `data:image/jpeg;base64,${saved.base64}`,

@@ -1,13 +1,12 @@
-import {
-  cacheDirectory,
-  deleteAsync,
-  getFreeDiskStorageAsync,
-  makeDirectoryAsync,
-  moveAsync,
-} from 'expo-file-system/legacy';
-import { printToFileAsync } from 'expo-print';
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function defers the library's evaluation to its first use */
+import type * as LegacyFileSystem from 'expo-file-system/legacy';
+import type * as Print from 'expo-print';
 
 import type { ReportPrinter } from './platform_ports';
+
+/** The print library and the legacy file system, evaluated when a report is first printed. */
+const print = () => require('expo-print') as typeof Print;
+const files = () => require('expo-file-system/legacy') as typeof LegacyFileSystem;
 
 /** A4 in the print module's units (points, 72 to the inch). */
 export const A4_POINTS = { width: 595, height: 842 } as const;
@@ -35,7 +34,8 @@ export const reportPrinter: ReportPrinter = {
 };
 
 async function printAndName(html: string, baseName: string) {
-  const printed = await printToFileAsync({ html, ...A4_POINTS });
+  const printed = await print().printToFileAsync({ html, ...A4_POINTS });
+  const { cacheDirectory, deleteAsync, makeDirectoryAsync, moveAsync } = files();
   const name = `${baseName}.pdf`;
   if (!cacheDirectory) return { uri: printed.uri, name, mimeType: 'application/pdf' };
   const folder = `${cacheDirectory}shared/`;
@@ -48,7 +48,7 @@ async function printAndName(html: string, baseName: string) {
 
 async function lowOnSpace(needed: number): Promise<boolean> {
   try {
-    return (await getFreeDiskStorageAsync()) < needed;
+    return (await files().getFreeDiskStorageAsync()) < needed;
   } catch {
     return false;
   }

@@ -1,14 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function defers the library's evaluation to its first use */
 import { Linking } from 'react-native';
-import VersionCheck from 'react-native-version-check';
+import type VersionCheckModule from 'react-native-version-check';
 
 import type { StoreListing } from './platform_ports';
 
+/**
+ * The version-check library, evaluated on its first call: the update prompt asks once the first
+ * screen is up, so a start does not evaluate it before that.
+ */
+const versionCheck = () =>
+  (require('react-native-version-check') as { default: typeof VersionCheckModule }).default;
+
 /** The app's store listing on Android, read by the version-check library. */
 export const storeListing: StoreListing = {
-  installedVersion: () => VersionCheck.getCurrentVersion(),
+  installedVersion: () => versionCheck().getCurrentVersion(),
   async fetchListing() {
     try {
-      const storeVersion = await VersionCheck.getLatestVersion({
+      const storeVersion = await versionCheck().getLatestVersion({
         provider: 'playStore',
         ignoreErrors: true,
       });
@@ -19,7 +27,7 @@ export const storeListing: StoreListing = {
     }
   },
   async openListing() {
-    const url = await VersionCheck.getStoreUrl({ ignoreErrors: true });
+    const url = await versionCheck().getStoreUrl({ ignoreErrors: true });
     if (url) await Linking.openURL(url);
   },
 };

@@ -1,6 +1,7 @@
 // The screens other than the main tab screen, and the main tab screen's hidden tabs, are
 // evaluated on first use: loading the route table (and with it the main tab screen) must not
-// evaluate any of them, and each route's getter must hand its real screen, the same every time.
+// evaluate any of them, nor the libraries only later features need, and each route's getter must
+// hand its real screen, the same every time.
 import type * as AppPagesModule from './app_pages';
 import type * as LaterScreensModule from './later_screens';
 
@@ -30,9 +31,21 @@ jest.mock('@/src/page/check_list_compare_page', () =>
 );
 jest.mock('@/src/page/info_page', () => mockRecorded('info tab', '@/src/page/info_page'));
 jest.mock('@/src/page/setting_page', () => mockRecorded('settings tab', '@/src/page/setting_page'));
+// Libraries only first-use features need: the home tab shows its cards without them.
+jest.mock('date-fns', () => mockRecorded('date-fns', 'date-fns'));
+jest.mock('date-fns/format', () => mockRecorded('date-fns', 'date-fns/format'));
+jest.mock('expo-sharing', () => mockRecorded('expo-sharing', 'expo-sharing'));
+jest.mock('expo-print', () => mockRecorded('expo-print', 'expo-print'));
+jest.mock('expo-image-manipulator', () =>
+  mockRecorded('expo-image-manipulator', 'expo-image-manipulator'),
+);
+jest.mock('expo-image-picker', () => mockRecorded('expo-image-picker', 'expo-image-picker'));
+jest.mock('react-native-version-check', () =>
+  mockRecorded('react-native-version-check', 'react-native-version-check'),
+);
 
 describe('screens loaded on first use', () => {
-  it('are not evaluated with the route table and the main tab screen', () => {
+  it('are not evaluated with the route table and the main tab screen, nor their libraries', () => {
     const { AppPages } = jest.requireActual<typeof AppPagesModule>('./app_pages');
     expect(AppPages.pages.length).toBe(8);
     expect(mockEvaluated).toEqual([]);
