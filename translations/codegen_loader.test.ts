@@ -1,4 +1,5 @@
-import { CATALOGUE, CodegenLoader, FALLBACK_LOCALE, SUPPORTED_LOCALES } from './codegen_loader';
+import { CATALOGUE } from './catalogue';
+import { CodegenLoader, FALLBACK_LOCALE, SUPPORTED_LOCALES } from './codegen_loader';
 import { featureTextsOf } from './feature_texts';
 
 type Node = string | { readonly [key: string]: Node };

@@ -1,7 +1,7 @@
 import { SUPPORTED_LOCALES } from './codegen_loader';
 import { featureTextsOf } from './feature_texts';
 import { LATER_TEXT_GROUPS, type LaterTextGroup } from './later_feature_texts';
-import { loadStartFeatureTexts } from './start_feature_texts';
+import { START_TEXT_LOADERS } from './start_feature_texts';
 
 type Node = string | { readonly [key: string]: Node };
 
@@ -44,7 +44,8 @@ describe('the runtime gets every group', () => {
     '%s: the start groups with the catalogue, the others on first use, each the same texts',
     async (code) => {
       const all = featureTextsOf(code) as unknown as Record<string, unknown>;
-      const start = (await loadStartFeatureTexts(code)) as unknown as Record<string, unknown>;
+      const { a11y, car, evidence, recovery, screens } = await START_TEXT_LOADERS[code]();
+      const start: Record<string, unknown> = { a11y, car, evidence, recovery, screens };
       const later = Object.fromEntries(
         await Promise.all(
           (Object.keys(LATER_TEXT_GROUPS) as LaterTextGroup[]).map(

@@ -1,4 +1,5 @@
-import { CATALOGUE, SUPPORTED_LOCALES, type LocaleCode } from './codegen_loader';
+import { CATALOGUE } from './catalogue';
+import { SUPPORTED_LOCALES, type LocaleCode } from './codegen_loader';
 import { featureTextsOf } from './feature_texts';
 import { UPDATE_PROMPT_TEXTS } from './features/app_update_prompt_texts';
 import {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
-import { CATALOGUE, SUPPORTED_LOCALES, type LocaleCode } from '../../translations/codegen_loader';
+import { CATALOGUE } from '../../translations/catalogue';
+import { SUPPORTED_LOCALES, type LocaleCode } from '../../translations/codegen_loader';
 import { REPORT_TEXTS } from '../../translations/features/report_texts';
 import { fillPlaceholders } from '../../translations/localization';
 import { CheckListDataModel } from '../data/model/check_list_data_model';

@@ -13,9 +13,8 @@ import { hasCarDetails, type CarDetails } from '@/src/data/model/car_details';
 import type { CheckListDataModel } from '@/src/data/model/check_list_data_model';
 import type { UsedCarCheckListModel } from '@/src/data/model/house_check_list_model';
 import { evidenceOf, type CheckGroup, type ItemEvidence } from '@/src/data/model/item_evidence';
-import { CATALOGUE, type LocaleCode } from '@/translations/codegen_loader';
+import type { LocaleCode } from '@/translations/codegen_loader';
 import type { CarTexts } from '@/translations/features/car_texts_type';
-import { EVIDENCE_TEXTS } from '@/translations/features/evidence_texts';
 import type { ReportTexts } from '@/translations/features/report_texts';
 import { fillPlaceholders, type TextValues } from '@/translations/localization';
 
@@ -38,7 +37,7 @@ export interface ReportInput {
   checkList: ReportCheckList;
   template: Pick<CheckListDataModel, 'contractList' | 'floodingList'>;
   locale: LocaleCode;
-  /** The locale's car and report texts (`loadReportLanguage`). */
+  /** The locale's texts (`loadReportLanguage`). */
   texts: ReportLanguage;
   /** One entry per photo of the check list, in its order; null for a photo that could not be read. */
   photos: readonly (ReportPhoto | null)[];
@@ -261,7 +260,7 @@ function itemEvidenceRows(
   const evidence = input.checkList.itemEvidence ?? [];
   const entry = evidenceOf(evidence, { group, index });
   if (!entry) return undefined;
-  const texts = EVIDENCE_TEXTS[input.locale];
+  const texts = input.texts.evidence;
   const number =
     (group === 'contract' ? 1 : 1 + input.checkList.usedCarContractList.length) + index;
   const photos = input.itemPhotos?.[evidence.indexOf(entry)] ?? [];
@@ -288,7 +287,7 @@ function itemEvidenceRows(
 /** Builds the report of a check list in one of the app's languages. */
 export function buildReportHtml(input: ReportInput): string {
   const { checkList, template, locale, photos } = input;
-  const core = CATALOGUE[locale];
+  const core = input.texts.core;
   const texts = input.texts.report;
   const say = (key: keyof ReportTexts, values?: TextValues) =>
     escapeHtml(values ? fillPlaceholders(texts[key], values) : texts[key]);
@@ -367,7 +366,7 @@ ${carDetailsSection(input)}
 ${carVerdictLines(input)}
 <p class="line">${say(verdict.key, { ...verdict.values })}</p>
 <p class="legend">${say('legend')}</p>
-${evidence.length > 0 ? `<p class="legend">${escapeHtml(EVIDENCE_TEXTS[locale].report_legend)}</p>` : ''}
+${evidence.length > 0 ? `<p class="legend">${escapeHtml(input.texts.evidence.report_legend)}</p>` : ''}
 </section>
 ${group('contract', core.common.contract, core.common.contract_explanation, checkList.usedCarContractList, template.contractList, counts.warnings)}
 ${group('flooding', core.common.flooding, core.common.flooding_explanation, checkList.usedCarFloodingList, template.floodingList, counts.floodSigns)}
