@@ -307,9 +307,29 @@ const CAR_DECODE_PLAN = CAR_DETAIL_FIELDS.map((field: CarDetailField, index) => 
 /** The check list's own fields, each with its position in a row read as a list of values. */
 const FIELD_DECODE_PLAN = CHECK_LIST_FIELDS.map((field) => ({
   key: field.key,
-  codec: KIND_CODECS[field.kind] as KindCodec<CheckListFieldKind>,
+  kind: field.kind as CheckListFieldKind,
   position: POSITION_OF[field.key] as number,
 }));
+
+/**
+ * A stored value read back by its kind's codec. Called for every value of every row, so each kind
+ * has a call of its own: one call site for all five decoders would be too many for the engine to
+ * inline any of them.
+ */
+function decodeOfKind(kind: CheckListFieldKind, stored: unknown, key: string): unknown {
+  switch (kind) {
+    case 'date':
+      return KIND_CODECS.date.decode(stored, key);
+    case 'text':
+      return KIND_CODECS.text.decode(stored, key);
+    case 'flags':
+      return KIND_CODECS.flags.decode(stored, key);
+    case 'photos':
+      return KIND_CODECS.photos.decode(stored, key);
+    case 'evidence':
+      return KIND_CODECS.evidence.decode(stored, key);
+  }
+}
 
 /**
  * The details of a row that stores none, shared by all such rows: frozen, since details are
@@ -372,24 +392,55 @@ export function decodeCheckListValues(values: unknown): DecodedRow {
 }
 
 function decodeStored(row: unknown, values: readonly unknown[] | undefined): DecodedRow {
-  const fields = (row ?? {}) as Record<string, unknown>;
-  const no = values ? values[0] : fields.no;
   try {
-    if (typeof row !== 'object' || row === null) throw new RowError('the row is not an object');
-    if (typeof no !== 'number' || !Number.isSafeInteger(no)) {
-      throw new RowError('the id is not an integer');
-    }
-    // Built in place, always in the same order, so every record has the same shape.
-    const record: Record<string, unknown> = { no };
-    for (let index = 0; index < FIELD_DECODE_PLAN.length; index++) {
-      const { key, codec, position } = FIELD_DECODE_PLAN[index]!;
-      record[key] = codec.decode(values ? values[position] : fields[key], key);
-    }
-    record.carDetails = carDetailsOf(fields, values);
-    return { ok: true, record: record as unknown as UsedCarCheckListTable };
+    return { ok: true, record: recordOf(row, values) };
   } catch (error) {
+    const no = values ? values[0] : (row as Record<string, unknown> | null | undefined)?.no;
     return { ok: false, no, reason: error instanceof Error ? error.message : String(error) };
   }
+}
+
+/**
+ * The record of one stored row; throws (a RowError naming the value) when it cannot be read.
+ * `values` is the row as a list of values in `ROW_COLUMNS` order, else it has named columns.
+ */
+function recordOf(row: unknown, values: readonly unknown[] | undefined): UsedCarCheckListTable {
+  if (typeof row !== 'object' || row === null) throw new RowError('the row is not an object');
+  const fields = row as Record<string, unknown>;
+  const no = values ? values[0] : fields.no;
+  if (typeof no !== 'number' || !Number.isSafeInteger(no)) {
+    throw new RowError('the id is not an integer');
+  }
+  // Built in place, always in the same order, so every record has the same shape.
+  const record: Record<string, unknown> = { no };
+  for (let index = 0; index < FIELD_DECODE_PLAN.length; index++) {
+    const { key, kind, position } = FIELD_DECODE_PLAN[index]!;
+    record[key] = decodeOfKind(kind, values ? values[position] : fields[key], key);
+  }
+  record.carDetails = carDetailsOf(fields, values);
+  return record as unknown as UsedCarCheckListTable;
+}
+
+/**
+ * Decodes every row of a read (each as `decodeCheckListRow` would, or as `decodeCheckListValues`
+ * would with `asValues`): the readable records in their order, and how many rows could not be
+ * read. Nothing is made for a row but its record.
+ */
+export function decodeCheckListRows(
+  rows: readonly unknown[],
+  asValues: boolean,
+): { records: UsedCarCheckListTable[]; unreadable: number } {
+  const records: UsedCarCheckListTable[] = [];
+  let unreadable = 0;
+  for (let index = 0; index < rows.length; index++) {
+    const row = rows[index];
+    try {
+      records.push(recordOf(row, asValues && Array.isArray(row) ? row : undefined));
+    } catch {
+      unreadable++;
+    }
+  }
+  return { records, unreadable };
 }
 
 /** Decodes a row that must be readable; throws with the reason otherwise. */

@@ -250,6 +250,8 @@ describe('SqliteCheckListDatabase', () => {
         "'[true, 2]', '[]', '[]', 1, 'not a flag'",
         "'[]', '[]', '[]', 1, X'41'",
         "'[]', '[]', '[]', 1.5e999, 'infinite date'",
+        "'[]', '[]', '[]', 'soon', 'date as text'",
+        "'[]', '[]', '[]', 9e21, 'date out of range'",
       ]) {
         await raw.runAsync(
           `INSERT INTO UsedCarCheckListTable (usedCarContractList, usedCarFloodingList, usedCarImgList, createDate, memo) VALUES (${values})`,
@@ -258,7 +260,7 @@ describe('SqliteCheckListDatabase', () => {
       await raw.closeAsync();
       temp.db = await SqliteCheckListDatabase.open(temp.dir, { oneRowRead });
       const { records, unreadable } = await temp.db.usedCarCheckListTables.readAll();
-      expect(unreadable).toBe(6);
+      expect(unreadable).toBe(8);
       expect(records).toEqual(
         await Promise.all(good.map((no) => temp.db.usedCarCheckListTables.get(no))),
       );

@@ -7,8 +7,7 @@ import {
   PHOTO_COLUMNS,
   ROW_COLUMNS,
   VALUE_COLUMNS,
-  decodeCheckListRow,
-  decodeCheckListValues,
+  decodeCheckListRows,
   decodeRow,
   encodeRecord,
   encodeValue,
@@ -51,15 +50,7 @@ class CheckListCollection implements Collection<UsedCarCheckListTable> {
 
   async readAll(): Promise<{ records: UsedCarCheckListTable[]; unreadable: number }> {
     const { rows, asValues } = await this.allRows();
-    const decode = asValues ? decodeCheckListValues : decodeCheckListRow;
-    const records: UsedCarCheckListTable[] = [];
-    let unreadable = 0;
-    for (let index = 0; index < rows.length; index++) {
-      const decoded = decode(rows[index]);
-      if (decoded.ok) records.push(decoded.record);
-      else unreadable++;
-    }
-    return { records, unreadable };
+    return decodeCheckListRows(rows, asValues);
   }
 
   /**

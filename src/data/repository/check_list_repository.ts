@@ -100,13 +100,18 @@ export class CheckListRepository {
       const models: UsedCarCheckListModel[] = new Array(records.length);
       const prunedRecords: { record: UsedCarCheckListTable; photos: boolean; evidence: boolean }[] =
         [];
-      // Without a wait inside, so the common case (nothing pruned) is one plain loop.
+      // Without a wait inside, so the common case (nothing pruned) is one plain loop that makes
+      // nothing but the models.
       for (let index = 0; index < records.length; index++) {
         const record = records[index]!;
         const pruned = this.prunePhotos(record);
-        if (pruned.photos || pruned.evidence) {
+        if (pruned !== NOTHING_PRUNED) {
           // The lists written back are the pruned ones the model now holds: written, never edited.
-          prunedRecords.push({ record, ...pruned });
+          prunedRecords.push({
+            record,
+            photos: (pruned & PRUNED_PHOTOS) !== 0,
+            evidence: (pruned & PRUNED_EVIDENCE) !== 0,
+          });
         }
         models[index] = toModel(record);
       }
@@ -233,18 +238,24 @@ export class CheckListRepository {
   /**
    * Drops the photo paths whose files are gone or cannot be checked, from the check list's own
    * photos and from each item's (an item left with neither note nor photos goes too). Tells
-   * which of the two lists changed.
+   * which of the two lists changed (`PRUNED_PHOTOS`, `PRUNED_EVIDENCE`), as bits, so that a
+   * check list whose files are all there costs no object.
    */
-  private prunePhotos(record: UsedCarCheckListTable): { photos: boolean; evidence: boolean } {
-    const photos = this.pruneList(record.usedCarImgList);
-    let evidence = false;
-    if (record.itemEvidence) {
-      const before = record.itemEvidence.length;
-      for (const entry of record.itemEvidence) evidence = this.pruneList(entry.photos) || evidence;
-      record.itemEvidence = record.itemEvidence.filter(hasEvidence);
-      evidence = evidence || record.itemEvidence.length !== before;
+  private prunePhotos(record: UsedCarCheckListTable): number {
+    let pruned = this.pruneList(record.usedCarImgList) ? PRUNED_PHOTOS : NOTHING_PRUNED;
+    const entries = record.itemEvidence;
+    if (entries) {
+      let changed = false;
+      for (let index = 0; index < entries.length; index++) {
+        if (this.pruneList(entries[index]!.photos)) changed = true;
+      }
+      // Only a photo removed can leave an entry empty: every entry read holds a note or photos.
+      if (changed) {
+        record.itemEvidence = entries.filter(hasEvidence);
+        pruned |= PRUNED_EVIDENCE;
+      }
     }
-    return { photos, evidence };
+    return pruned;
   }
 
   /**
@@ -383,6 +394,11 @@ export class CheckListRepository {
     }
   }
 }
+
+/** What `prunePhotos` changed, as bits. */
+const NOTHING_PRUNED = 0;
+const PRUNED_PHOTOS = 1;
+const PRUNED_EVIDENCE = 2;
 
 /** Whether a stored photo list (as JSON text) names the path. */
 function sameList(a: readonly string[], b: readonly string[]): boolean {
