@@ -1,6 +1,7 @@
 // A start loads the texts of its one language: the app's first screen and the localization
-// runtime evaluate no language's table, and loading a locale's start texts evaluates that
-// language's module of each group and no other language's.
+// runtime evaluate no language's table (nor the update prompt's, loaded when a prompt shows), and
+// loading a locale's start texts evaluates that language's module of each group and no other
+// language's.
 import type * as CodegenLoaderModule from './codegen_loader';
 import { SUPPORTED_LOCALES, type LocaleCode } from './locales';
 
@@ -15,8 +16,11 @@ const MOCK_GROUPS = [
   ['screens', 'features/screens/screens_texts'],
   ['start', 'start/start_texts'],
 ] as const;
+const MOCK_LATER_GROUPS = [
+  ['update prompt', 'features/app_update_prompt/app_update_prompt_texts'],
+] as const;
 
-for (const [mockGroup, mockPath] of MOCK_GROUPS) {
+for (const [mockGroup, mockPath] of [...MOCK_GROUPS, ...MOCK_LATER_GROUPS]) {
   for (const mockCode of SUPPORTED_LOCALES) {
     jest.mock(`@/translations/${mockPath}_${mockCode}`, () => {
       mockEvaluated.push(`${mockGroup} ${mockCode}`);

@@ -8,6 +8,7 @@ import {
 import { renderApp } from '../../../test/render_app';
 import { UPDATE_PROMPT_KEYS } from './app_update_prompt';
 import { UPDATE_PROMPT_TEXTS } from '../../../translations/features/app_update_prompt_texts';
+import * as promptTextLoaders from '../../../translations/update_prompt_text_loaders';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const START = Date.UTC(2024, 5, 1, 9);
@@ -140,5 +141,22 @@ describe('AppUpdatePrompt', () => {
     await returnToForeground(services);
     expect(services.storeListing.fetches).toBe(2);
     expect(screen.queryByText('Update App?')).toBeNull();
+  });
+
+  it('whose texts fail to load is neither shown nor remembered, and comes at the next return', async () => {
+    const load = jest
+      .spyOn(promptTextLoaders, 'loadUpdatePromptTexts')
+      .mockRejectedValueOnce(new Error('chunk failed'));
+    const services = servicesWithUpdate();
+    await renderApp({ services });
+    expect(await screen.findByText('Wheelwise')).toBeOnTheScreen();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Update App?')).toBeNull();
+    expect(services.preferences.values.has(UPDATE_PROMPT_KEYS.lastShownAt)).toBe(false);
+
+    await returnToForeground(services);
+    expect(await screen.findByText('Update App?')).toBeOnTheScreen();
+    expect(services.preferences.values.get(UPDATE_PROMPT_KEYS.lastShownVersion)).toBe('1.3.0');
   });
 });

@@ -9,8 +9,9 @@ import { preferencesOf, UPDATE_PROMPT_KEYS } from '@/src/constants/stored_values
 import { useDialogFocus } from '@/src/platform/dialog_focus';
 import type { KeyValueStore, StoreListing, StoreListingInfo } from '@/src/platform/platform_ports';
 import { useServices } from '@/src/platform/services_context';
-import { updatePromptTexts } from '@/translations/features/app_update_prompt_texts';
-import { useAppTranslation } from '@/translations/localization';
+import type { UpdatePromptTexts } from '@/translations/features/app_update_prompt_texts_type';
+import { useAppTranslation, useLocalization } from '@/translations/localization';
+import { loadUpdatePromptTexts } from '@/translations/update_prompt_text_loaders';
 
 import { AppText } from './app_text';
 import { DialogButton } from './dialog_button';
@@ -24,16 +25,21 @@ interface ShownPrompt {
   listing: StoreListingInfo;
   installed: string;
   forced: boolean;
+  /** The prompt's texts, and the language they are in. */
+  texts: UpdatePromptTexts;
+  language: string;
 }
 
 /**
- * Reads the listing and the remembered values and answers the prompt to show, if any. A prompt
- * that is shown is remembered as shown now, for its store version.
+ * Reads the listing and the remembered values and answers the prompt to show, if any, with its
+ * texts in the language asked for. A prompt that is shown is remembered as shown now, for its
+ * store version; one whose texts fail to load is neither shown nor remembered.
  */
 async function checkForUpdate(
   storeListing: StoreListing,
   preferences: KeyValueStore,
   now: number,
+  language: string,
 ): Promise<ShownPrompt | null> {
   const listing = await storeListing.fetchListing();
   const installed = storeListing.installedVersion();
@@ -52,10 +58,11 @@ async function checkForUpdate(
     now,
   });
   if (decision === 'none' || !listing) return null;
+  const texts = await loadUpdatePromptTexts(language);
   // Not remembered when a write fails: at worst the prompt comes back sooner than it would have.
   await values.write(UPDATE_PROMPT_KEYS.lastShownAt, now);
   await values.write(UPDATE_PROMPT_KEYS.lastShownVersion, listing.storeVersion);
-  return { listing, installed, forced: decision === 'forced' };
+  return { listing, installed, forced: decision === 'forced', texts, language };
 }
 
 export interface AppUpdatePromptProps {
@@ -70,7 +77,8 @@ export interface AppUpdatePromptProps {
  */
 export function AppUpdatePrompt({ clock = Date.now }: AppUpdatePromptProps) {
   const { storeListing, preferences, ads } = useServices();
-  const { t, languageCode } = useAppTranslation();
+  const { t } = useAppTranslation();
+  const runtime = useLocalization();
   const scale = useScale();
   const [prompt, setPrompt] = useState<ShownPrompt | null>(null);
 
@@ -87,7 +95,7 @@ export function AppUpdatePrompt({ clock = Date.now }: AppUpdatePromptProps) {
       // One check at a time, and none while the prompt is up.
       if (checking || shown.current) return;
       checking = true;
-      checkForUpdate(storeListing, preferences, clock())
+      checkForUpdate(storeListing, preferences, clock(), runtime.languageCode)
         .then((next) => {
           if (next && active) show(next);
         })
@@ -106,9 +114,11 @@ export function AppUpdatePrompt({ clock = Date.now }: AppUpdatePromptProps) {
       active = false;
       unsubscribe();
     };
-  }, [ads, storeListing, preferences, clock, show]);
+  }, [ads, storeListing, preferences, clock, show, runtime]);
 
-  const texts = updatePromptTexts(languageCode);
+  // The prompt keeps the texts it was shown with: over the whole screen, it lets no change of
+  // language through until it is closed.
+  const texts = prompt?.texts;
   const onIgnore = () => {
     if (!prompt) return;
     void preferencesOf(preferences).write(
@@ -124,7 +134,7 @@ export function AppUpdatePrompt({ clock = Date.now }: AppUpdatePromptProps) {
   };
 
   // Neither a tap outside nor the back press closes the prompt, and so neither does Escape.
-  useDialogFocus({ visible: prompt !== null, testID: 'update_prompt', label: texts.title });
+  useDialogFocus({ visible: prompt !== null, testID: 'update_prompt', label: texts?.title ?? '' });
 
   const releaseNotes = prompt?.listing.releaseNotes?.trim();
   return (
@@ -137,10 +147,10 @@ export function AppUpdatePrompt({ clock = Date.now }: AppUpdatePromptProps) {
         onDismiss={() => {}}
       >
         <Dialog.Title allowFontScaling={false} maxFontSizeMultiplier={1}>
-          {texts.title}
+          {texts?.title}
         </Dialog.Title>
         <Dialog.Content>
-          {prompt && (
+          {prompt && texts && (
             <>
               <AppText variant="bodyMedium">
                 {texts.message(t('app_name'), prompt.listing.storeVersion, prompt.installed)}
@@ -165,7 +175,8 @@ export function AppUpdatePrompt({ clock = Date.now }: AppUpdatePromptProps) {
         </Dialog.Content>
         <Dialog.Actions style={{ flexWrap: 'wrap' }}>
           {/* A list, not a fragment: the actions row spaces and styles each of its own children. */}
-          {prompt &&
+          {texts &&
+            prompt &&
             !prompt.forced && [
               <DialogButton key="ignore" onPress={onIgnore}>
                 {texts.ignore}
@@ -174,7 +185,7 @@ export function AppUpdatePrompt({ clock = Date.now }: AppUpdatePromptProps) {
                 {texts.later}
               </DialogButton>,
             ]}
-          <DialogButton onPress={onUpdate}>{texts.updateNow}</DialogButton>
+          {texts && <DialogButton onPress={onUpdate}>{texts.updateNow}</DialogButton>}
         </Dialog.Actions>
       </Dialog>
     </Portal>
