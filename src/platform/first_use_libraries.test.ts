@@ -1,23 +1,24 @@
 // The adapters of features a start does not use load their library on first call: building the
-// platform services must not evaluate any of them, and a library that fails to load answers as
-// the port answers its other failures, from the call that needed it.
+// platform services must not evaluate any of them, and a library that cannot be loaded answers as
+// the port answers its other failures, from the call that needed it. Here every such library
+// fails to load, so nothing reaches a native module; the adapters' contract tests run the same
+// calls over the libraries' real JavaScript and their recorded native modules.
 import type * as DefaultServicesModule from './default_platform_services';
 import type { PlatformServices } from './platform_ports';
 
-const mockEvaluated: string[] = [];
-const mockFailing = new Set<string>();
+const mockLoaded: string[] = [];
 
-function mockLibrary(name: string): unknown {
-  mockEvaluated.push(name);
-  if (mockFailing.has(name)) throw new Error(`${name} could not be loaded`);
-  return jest.requireActual(name);
+function mockUnloadable(name: string): never {
+  mockLoaded.push(name);
+  throw new Error(`${name} could not be loaded`);
 }
 
-jest.mock('expo-sharing', () => mockLibrary('expo-sharing'));
-jest.mock('expo-print', () => mockLibrary('expo-print'));
-jest.mock('expo-image-manipulator', () => mockLibrary('expo-image-manipulator'));
-jest.mock('expo-image-picker', () => mockLibrary('expo-image-picker'));
-jest.mock('react-native-version-check', () => mockLibrary('react-native-version-check'));
+jest.mock('expo-sharing', () => mockUnloadable('expo-sharing'));
+jest.mock('expo-print', () => mockUnloadable('expo-print'));
+jest.mock('expo-file-system/legacy', () => mockUnloadable('expo-file-system/legacy'));
+jest.mock('expo-image-manipulator', () => mockUnloadable('expo-image-manipulator'));
+jest.mock('expo-image-picker', () => mockUnloadable('expo-image-picker'));
+jest.mock('react-native-version-check', () => mockUnloadable('react-native-version-check'));
 
 // The build settings come from the app config a build writes, which a test run has none of.
 jest.mock('./build_settings', () => ({
@@ -33,103 +34,86 @@ function freshServices(): PlatformServices {
   return defaultPlatformServices();
 }
 
-type Call = (services: PlatformServices) => unknown;
-
-const FIRST_CALLS: [string, string, Call][] = [
-  [
-    'fileSharing.shareFile',
-    'expo-sharing',
-    (s) => s.fileSharing.shareFile('file:///cache/a.pdf', 'a.pdf', 'application/pdf'),
-  ],
-  ['reportPrinter.print', 'expo-print', (s) => s.reportPrinter.print('<p>report</p>', 'report')],
-  ['photoScaler.open', 'expo-image-manipulator', (s) => s.photoScaler.open('file:///a.jpg', 64)],
-  ['gallery.pickImages', 'expo-image-picker', (s) => s.gallery.pickImages()],
-  ['gallery.pendingPicks', 'expo-image-picker', (s) => s.gallery.pendingPicks()],
-  [
-    'storeListing.installedVersion',
-    'react-native-version-check',
-    (s) => s.storeListing.installedVersion(),
-  ],
-];
-
-/** Runs a port's call to its end, whatever it answers: only what it loaded matters here. */
-async function settle(call: () => unknown): Promise<void> {
-  try {
-    await call();
-  } catch {
-    // The recorder-free native side may refuse; the contract tests check the answers.
-  }
-}
+const rejectsWith = (library: string) => async (answer: () => unknown) => {
+  await expect(Promise.resolve().then(answer)).rejects.toThrow(`${library} could not be loaded`);
+};
 
 describe('libraries of first-use features', () => {
   beforeEach(() => {
     jest.resetModules();
-    mockEvaluated.length = 0;
-    mockFailing.clear();
+    mockLoaded.length = 0;
   });
 
   it('are not evaluated when the platform services are built', () => {
     freshServices();
-    expect(mockEvaluated).toEqual([]);
+    expect(mockLoaded).toEqual([]);
   });
 
-  it.each(FIRST_CALLS)('%s evaluates %s on its first call', async (_, library, call) => {
-    const services = freshServices();
-    await settle(() => call(services));
-    expect(mockEvaluated).toContain(library);
-  });
-
-  it.each<[string, string, Call, (answer: Promise<unknown>) => Promise<void>]>([
+  it.each<
+    [string, (s: PlatformServices) => unknown, string[], (answer: () => unknown) => Promise<void>]
+  >([
     [
-      'fileSharing.shareBytes rejects',
-      'expo-sharing',
-      (s) =>
-        s.fileSharing.shareBytes({
-          name: 'a.zip',
-          mimeType: 'application/zip',
-          bytes: new Uint8Array(1),
-        }),
-      (answer) => expect(answer).rejects.toThrow('expo-sharing could not be loaded'),
+      'fileSharing.shareFile rejects',
+      (s) => s.fileSharing.shareFile('file:///cache/a.pdf', 'a.pdf', 'application/pdf'),
+      ['expo-sharing'],
+      rejectsWith('expo-sharing'),
     ],
     [
-      'reportPrinter.print rejects',
-      'expo-print',
+      // A failed print asks how much room is left; the file system failing too changes nothing.
+      'reportPrinter.print rejects with the print library failure',
       (s) => s.reportPrinter.print('<p>report</p>', 'report'),
-      (answer) => expect(answer).rejects.toThrow('expo-print could not be loaded'),
+      ['expo-print', 'expo-file-system/legacy'],
+      rejectsWith('expo-print'),
     ],
     [
       'photoScaler.open rejects',
-      'expo-image-manipulator',
-      (s) => s.photoScaler.open('file:///a.jpg', 64),
-      (answer) => expect(answer).rejects.toThrow('expo-image-manipulator could not be loaded'),
+      (s) => s.photoScaler.open('file:///cache/a.jpg', 64),
+      ['expo-image-manipulator'],
+      rejectsWith('expo-image-manipulator'),
+    ],
+    [
+      'gallery.pickImages rejects',
+      (s) => s.gallery.pickImages(),
+      ['expo-image-picker'],
+      rejectsWith('expo-image-picker'),
     ],
     [
       'gallery.pickImage rejects',
-      'expo-image-picker',
       (s) => s.gallery.pickImage(),
-      (answer) => expect(answer).rejects.toThrow('expo-image-picker could not be loaded'),
+      ['expo-image-picker'],
+      rejectsWith('expo-image-picker'),
     ],
     [
       'gallery.pendingPicks hands back nothing',
-      'expo-image-picker',
       (s) => s.gallery.pendingPicks(),
-      (answer) => expect(answer).resolves.toEqual({ paths: [], unreadable: 0 }),
+      ['expo-image-picker'],
+      async (answer) => {
+        await expect(answer()).resolves.toEqual({ paths: [], unreadable: 0 });
+      },
     ],
     [
       'storeListing.fetchListing answers no listing',
-      'react-native-version-check',
       (s) => s.storeListing.fetchListing(),
-      (answer) => expect(answer).resolves.toBeNull(),
+      ['react-native-version-check'],
+      async (answer) => {
+        await expect(answer()).resolves.toBeNull();
+      },
     ],
     [
       'storeListing.openListing rejects',
-      'react-native-version-check',
       (s) => s.storeListing.openListing(),
-      (answer) => expect(answer).rejects.toThrow('react-native-version-check could not be loaded'),
+      ['react-native-version-check'],
+      rejectsWith('react-native-version-check'),
     ],
-  ])('%s when %s fails to load', async (_, library, call, expectAnswer) => {
-    mockFailing.add(library);
+    [
+      'storeListing.installedVersion throws from the call',
+      (s) => s.storeListing.installedVersion(),
+      ['react-native-version-check'],
+      rejectsWith('react-native-version-check'),
+    ],
+  ])('%s when its library cannot be loaded', async (_, call, libraries, expectAnswer) => {
     const services = freshServices();
-    await expectAnswer(Promise.resolve().then(() => call(services)));
+    await expectAnswer(() => call(services));
+    expect([...new Set(mockLoaded)].sort()).toEqual([...libraries].sort());
   });
 });

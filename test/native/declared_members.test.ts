@@ -10,6 +10,7 @@ import { androidFileSystemModule } from './android_file_handles';
 import { fileSystemModuleForJest, imagePickerModuleForJest } from './android_file_system';
 import { APP_FOREGROUND_EVENT } from './recorded_app_foreground';
 import { recordFileSystem } from './recorded_file_system';
+import { recordShareSheet } from './recorded_share_sheet';
 
 jest.unmock('expo-modules-core');
 
@@ -108,6 +109,7 @@ const RECORDERS: [string, string, Record<string, unknown>][] = [
   ['the photo picker over real folders', 'ExponentImagePicker', imagePickerModuleForJest().default],
   ['the file handles', 'FileSystem', androidFileSystemModule('file:///data/user/0/app/cache/')],
   ['the file tree', 'FileSystem', recordFileSystem().module],
+  ['the share sheet', 'ExpoSharing', recordShareSheet().module],
 ];
 
 describe('recorders answer with the members the installed libraries declare', () => {
