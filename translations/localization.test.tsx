@@ -249,6 +249,20 @@ describe('useAppTranslation', () => {
 
     expect(screen.getByText('ja メモ common.nope')).toBeTruthy();
   });
+
+  it('renders again when the start locale’s texts arrive, the locale being the same', async () => {
+    const runtime = new Localization();
+    await render(
+      <LocalizationProvider localization={runtime}>
+        <Probe />
+      </LocalizationProvider>,
+    );
+    expect(screen.getByText('en common.memo common.nope')).toBeTruthy();
+
+    await act(() => runtime.init(new FakeKeyValueStore({}), () => 'en-US'));
+
+    expect(screen.getByText('en Memo common.nope')).toBeTruthy();
+  });
 });
 
 // Compile-time checks, run by the type check: a misspelt key must not compile.

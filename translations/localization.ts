@@ -1,19 +1,18 @@
 /**
  * The localization runtime: holds the current locale, loads its texts from the built-in catalogue
- * and translates keys. Built on i18next; screens use `useAppTranslation()` under
- * `LocalizationProvider`, other code the process-wide `localization`.
+ * and translates keys. Screens use `useAppTranslation()` under `LocalizationProvider`, other code
+ * the process-wide `localization`.
  */
-import { createInstance, type i18n as I18n } from 'i18next';
 import {
   createContext,
   createElement,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
-  useMemo,
   useState,
+  useSyncExternalStore,
 } from 'react';
-import { I18nextProvider, setI18n, useTranslation } from 'react-i18next';
 
 import { LOCALE_PREFERENCE_KEY, preferencesOf } from '@/src/constants/stored_values';
 import type { KeyValueStore } from '@/src/platform/platform_ports';
@@ -40,23 +39,6 @@ export interface TranslationSource {
   load(locale: LocaleCode): Promise<object | undefined>;
 }
 
-const NAMESPACE = 'translation';
-
-/** Reports the key itself when a key names a group of texts rather than one text. */
-function keyForGroup(key: string): string {
-  return key;
-}
-
-/**
- * Translates a key against the texts i18next holds for its current language: a top-level key
- * holding a text gives that text; else a dotted key is followed part by part; else the key itself
- * comes back unchanged. Only the current language's texts are consulted.
- */
-export function translateKey(i18n: I18n, key: string, values?: TextValues): string {
-  const text = lookUpKey(i18n, key);
-  return values === undefined ? text : fillPlaceholders(text, values);
-}
-
 /** Every dotted path to a text in a table of texts ("common.memo"). */
 type DottedKeys<T> = {
   [K in keyof T & string]: T[K] extends string ? K : `${K}.${DottedKeys<T[K]>}`;
@@ -75,27 +57,46 @@ export function fillPlaceholders(text: string, values: TextValues): string {
   );
 }
 
-function lookUpKey(i18n: I18n, key: string): string {
-  const language = i18n.language;
-  if (!language) return key;
-  const topLevel: unknown = i18n.getResource(language, NAMESPACE, key, {
-    keySeparator: false,
-    ignoreJSONStructure: false,
-  });
+const hasOwn = (node: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(node, key);
+
+/**
+ * The text a key names in a table: a top-level key holding a text gives that text; else a dotted
+ * key is followed part by part, each part a key of the table's own (never an inherited name);
+ * else, and for a key naming a group of texts, the key itself comes back unchanged.
+ */
+function lookUpKey(table: object | undefined, key: string): string {
+  if (table === undefined) return key;
+  const topLevel: unknown = hasOwn(table, key)
+    ? (table as Record<string, unknown>)[key]
+    : undefined;
   if (typeof topLevel === 'string') return topLevel;
   if (!key.includes('.')) return key;
-  const text: unknown = i18n.t(key, { lng: language, skipInterpolation: true });
-  return typeof text === 'string' ? text : key;
+  let node: unknown = table;
+  for (const part of key.split('.')) {
+    if (node === null || typeof node !== 'object' || !hasOwn(node, part)) return key;
+    node = (node as Record<string, unknown>)[part];
+  }
+  return typeof node === 'string' ? node : key;
 }
 
 export type ChangeListener = (locale: LocaleCode) => void;
 
+/** What screens translate with: the current locale's `t` and its language code. */
+export interface AppTranslation {
+  t: (key: TranslationKey, values?: TextValues) => string;
+  languageCode: string;
+}
+
 export class Localization {
-  /** The i18next instance behind this runtime; hand it to `LocalizationProvider`. */
-  readonly i18n: I18n;
   readonly supportedLocales: readonly LocaleCode[] = SUPPORTED_LOCALES;
 
   private current: LocaleCode = FALLBACK_LOCALE;
+  /** The current locale's texts, once loaded: the catalogue's and every group loaded so far. */
+  private table: Record<string, unknown> | undefined;
+  /** Made again at every switch, so a screen tells texts that changed under the same locale. */
+  private currentTranslation: AppTranslation = this.translationOf(FALLBACK_LOCALE);
+  private readonly listeners = new Set<() => void>();
   private preferences: KeyValueStore | null = null;
   /** Locale changes run one after another, each comparing against the locale left by the last. */
   private changes: Promise<void> = Promise.resolve();
@@ -106,25 +107,7 @@ export class Localization {
   constructor(
     private readonly loader: TranslationSource = CodegenLoader,
     private readonly textGroups: TextGroupLoaders = LATER_TEXT_GROUPS,
-  ) {
-    this.i18n = createInstance();
-    void this.i18n.init({
-      resources: {},
-      ns: [NAMESPACE],
-      defaultNS: NAMESPACE,
-      fallbackLng: false,
-      keySeparator: '.',
-      nsSeparator: false,
-      ignoreJSONStructure: false,
-      returnNull: false,
-      returnEmptyString: true,
-      returnObjects: false,
-      returnedObjectHandler: keyForGroup,
-      interpolation: { escapeValue: false },
-      initAsync: false,
-      react: { useSuspense: false },
-    });
-  }
+  ) {}
 
   /** The current locale, a bare language code. */
   get locale(): LocaleCode {
@@ -134,6 +117,15 @@ export class Localization {
   /** The current language code, used to pick the per-language data files. */
   get languageCode(): string {
     return this.current;
+  }
+
+  /** The `t` and language code of the current locale, the same object until the next switch. */
+  get translation(): AppTranslation {
+    return this.currentTranslation;
+  }
+
+  private translationOf(languageCode: string): AppTranslation {
+    return { t: (key, values) => this.t(key, values), languageCode };
   }
 
   /**
@@ -156,7 +148,7 @@ export class Localization {
     if (!loading) {
       loading = this.textGroups[group]().then((texts) => {
         this.laterGroups.set(group, texts);
-        this.addLaterGroups(this.current);
+        if (this.table) this.table = this.withLaterGroups(this.table, this.current);
       });
       loading.catch(() => this.loadingGroups.delete(group));
       this.loadingGroups.set(group, loading);
@@ -169,16 +161,22 @@ export class Localization {
     return this.laterGroups.has(group);
   }
 
-  private addLaterGroups(locale: LocaleCode): void {
+  private withLaterGroups(
+    table: Record<string, unknown>,
+    locale: LocaleCode,
+  ): Record<string, unknown> {
+    const added: Record<string, unknown> = { ...table };
     for (const [group, texts] of this.laterGroups) {
-      const table = texts[locale];
-      if (table) this.i18n.addResourceBundle(locale, NAMESPACE, { [group]: table }, false, true);
+      const groupTable = texts[locale];
+      if (groupTable) added[group] = groupTable;
     }
+    return added;
   }
 
-  /** Translates a key in the current locale (see `translateKey`). */
+  /** Translates a key in the current locale (see `lookUpKey`), filling the placeholders given. */
   t(key: string, values?: TextValues): string {
-    return translateKey(this.i18n, key, values);
+    const text = lookUpKey(this.table, key);
+    return values === undefined ? text : fillPlaceholders(text, values);
   }
 
   /**
@@ -195,8 +193,10 @@ export class Localization {
   /** Calls the listener after each change of locale; returns the unsubscribe function. */
   subscribe(listener: ChangeListener): () => void {
     const handler = (): void => listener(this.current);
-    this.i18n.on('languageChanged', handler);
-    return () => this.i18n.off('languageChanged', handler);
+    this.listeners.add(handler);
+    return () => {
+      this.listeners.delete(handler);
+    };
   }
 
   private async applyLocale(locale: LocaleCode): Promise<void> {
@@ -209,15 +209,11 @@ export class Localization {
   }
 
   private async switchTo(locale: LocaleCode): Promise<void> {
-    const table = await this.loader.load(locale);
-    if (table === undefined) {
-      this.i18n.removeResourceBundle(locale, NAMESPACE);
-    } else {
-      this.i18n.addResourceBundle(locale, NAMESPACE, table, false, true);
-      this.addLaterGroups(locale);
-    }
+    const table = (await this.loader.load(locale)) as Record<string, unknown> | undefined;
+    this.table = table === undefined ? undefined : this.withLaterGroups(table, locale);
     this.current = locale;
-    await this.i18n.changeLanguage(locale);
+    this.currentTranslation = this.translationOf(locale);
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -235,8 +231,6 @@ function readDeviceLocale(deviceLocale: () => string | null): string | null {
 
 /** The app's localization runtime, one per process. */
 export const localization = new Localization();
-// Components outside a LocalizationProvider still translate with the app's runtime.
-setI18n(localization.i18n);
 
 export interface LocalizationProviderProps {
   children?: ReactNode;
@@ -244,6 +238,7 @@ export interface LocalizationProviderProps {
   localization?: Localization;
 }
 
+// Components outside a LocalizationProvider translate with the app's runtime.
 const LocalizationContext = createContext<Localization>(localization);
 
 /** Makes the runtime available to `useAppTranslation()` and `useLocalization()` below it. */
@@ -251,11 +246,7 @@ export function LocalizationProvider({
   children,
   localization: runtime = localization,
 }: LocalizationProviderProps) {
-  return createElement(
-    LocalizationContext.Provider,
-    { value: runtime },
-    createElement(I18nextProvider, { i18n: runtime.i18n }, children),
-  );
+  return createElement(LocalizationContext.Provider, { value: runtime }, children);
 }
 
 /** The runtime provided above the caller (the process-wide one without a provider). */
@@ -263,22 +254,14 @@ export function useLocalization(): Localization {
   return useContext(LocalizationContext);
 }
 
-export interface AppTranslation {
-  t: (key: TranslationKey, values?: TextValues) => string;
-  languageCode: string;
-}
-
-/** Translation for screens; the calling component re-renders when the locale changes. */
+/**
+ * Translation for screens; the calling component renders again at every switch of locale, the
+ * start's first included (its texts may arrive after the first render, the locale unchanged).
+ */
 export function useAppTranslation(): AppTranslation {
-  const { i18n } = useTranslation();
-  const languageCode = i18n.language || FALLBACK_LOCALE;
-  return useMemo(
-    () => ({
-      t: (key: TranslationKey, values?: TextValues) => translateKey(i18n, key, values),
-      languageCode,
-    }),
-    [i18n, languageCode],
-  );
+  const runtime = useLocalization();
+  const subscribe = useCallback((changed: () => void) => runtime.subscribe(changed), [runtime]);
+  return useSyncExternalStore(subscribe, () => runtime.translation);
 }
 
 /**
