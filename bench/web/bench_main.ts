@@ -12,6 +12,7 @@
  * The benchmark copies the app into a work folder with this file at the same relative place, so
  * the imports below resolve there exactly as they do in the repository.
  */
+import { decodeCheckListRow } from '../../src/data/local_db/check_list_row';
 import { newCheckListRecord } from '../../src/data/local_db/house_check_list_table';
 import { SqliteCheckListDatabase } from '../../src/data/local_db/sqlite_database';
 import type { CarDetails } from '../../src/data/model/car_details';
@@ -25,6 +26,19 @@ import { defaultPlatformServices } from '../../src/platform/default_platform_ser
 // The app's own services, so that both the seeding and the timed reads use what the app uses
 // (and an earlier commit's build, measured beside today's, uses its own).
 const { fileExists, photoStore } = defaultPlatformServices();
+
+/**
+ * A record's creation date for the instant `millis`, as the build's own records hold it: the
+ * stored microseconds, or a `Date` in an earlier commit's build (measured beside today's), whose
+ * records held dates so.
+ */
+const recordDate: (millis: number) => number = (() => {
+  const probe = decodeCheckListRow({ no: 1, createDate: 1000 });
+  const asDate = probe.ok && (probe.record.createDate as unknown) instanceof Date;
+  return asDate
+    ? (millis: number) => new Date(millis) as unknown as number
+    : (millis: number) => millis * 1000;
+})();
 
 /** What the seeding pass reports to the benchmark script through the page. */
 export interface BenchSeedReport {
@@ -164,7 +178,7 @@ async function seed(requested: number, photoPool: number): Promise<BenchSeedRepo
                 (_, n) => kept[(position + n) % kept.length]!,
               ),
               memo: memoPick < MEMOS.length ? `#${position + 1} ${MEMOS[memoPick]}` : null,
-              createDate: (now - (missing - i) * 60_000) * 1000,
+              createDate: recordDate(now - (missing - i) * 60_000),
               carDetails: position % 3 === 0 ? carDetails(position, next) : undefined,
             }),
           );
