@@ -1,4 +1,7 @@
 /**
+ * @jest-environment ./bench/plain_globals_environment.js
+ */
+/**
  * Load benchmark of `CheckListRepository.getCheckList` on the real SQLite engine. A Jest file only
  * so that it can import the app's TypeScript: it asserts no timings, it prints its figures and
  * writes them to bench/results.md.
