@@ -134,3 +134,34 @@ test('in the photo viewer the arrow keys page and Escape goes back', async ({ pa
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('check_list_card')).toBeVisible();
 });
+
+for (const deviceScaleFactor of [1, 2]) {
+  test.describe(`at ${deviceScaleFactor} device pixels per point`, () => {
+    test.use({ deviceScaleFactor });
+
+    test('a card decodes its photo for the square it shows it in, and shows that photo', async ({
+      page,
+    }) => {
+      const photo = path.join(FIXTURES, 'home_photo_large.png');
+      await openApp(page);
+      await addCheckList(page, [photo]);
+
+      const square = page.getByTestId('card_photo_image');
+      await expectShowsPhoto(page, square, photo);
+      // The copy has the square's size in device pixels: neither the photo's 600 × 450 nor a
+      // blurred smaller one, also after the page's layout has settled.
+      const sizes = await square.evaluate((box) => {
+        const image = box.querySelector('img')!;
+        const { width, height } = box.getBoundingClientRect();
+        return {
+          copy: [image.naturalWidth, image.naturalHeight],
+          square: [width, height].map((side) => Math.round(side * devicePixelRatio)),
+        };
+      });
+      for (const [index, side] of sizes.copy.entries()) {
+        expect(Math.abs(side - sizes.square[index]!)).toBeLessThanOrEqual(1);
+      }
+      expect(sizes.square[0]).toBeGreaterThan(40 * deviceScaleFactor);
+    });
+  });
+}
