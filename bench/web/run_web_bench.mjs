@@ -88,7 +88,7 @@ async function measureHomeList(apps, log) {
             photos: PHOTO_POOL,
             then: async (page) => {
               await page.waitForTimeout(SETTLE_MS);
-              return scrollFrames(page, SCROLL);
+              return withMainThreadTime(page, () => scrollFrames(page, SCROLL));
             },
           }),
         );
@@ -96,7 +96,7 @@ async function measureHomeList(apps, log) {
         log(
           `  ${app.key.padEnd(4)} ${count(size).padStart(6)} stored, run ${run + 1}: first card ` +
             `${ms(result.load.cardPainted)}; scroll p95 ${ms(frames.p95)}, over ${SLOW_FRAME} ms ` +
-            `${share(frames.slow)} ` +
+            `${share(frames.slow)}, main thread ${ms(frames.mainThread.task)} ` +
             `(seeded ${result.seed.withPhotos} with photos in ${ms(result.seed.millis)})`,
         );
         results.get(app.key).get(size).push(result);
@@ -104,6 +104,36 @@ async function measureHomeList(apps, log) {
     }
   }
   return results;
+}
+
+/**
+ * Runs `scroll` and adds the renderer's main-thread time while it ran, as Chromium counts it
+ * (milliseconds of tasks, and of script, layout and style recalculation within them). Unlike
+ * frame times, which round to whole frames and follow the machine's other load, this is the work
+ * the scroll cost; two builds compared in one run differ in it even where their frames do not.
+ */
+async function withMainThreadTime(page, scroll) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Performance.enable');
+    const metrics = async () =>
+      new Map((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+    const before = await metrics();
+    const result = await scroll();
+    const after = await metrics();
+    const spent = (name) => (after.get(name) - before.get(name)) * 1000;
+    return {
+      ...result,
+      mainThread: {
+        task: spent('TaskDuration'),
+        script: spent('ScriptDuration'),
+        layout: spent('LayoutDuration'),
+        style: spent('RecalcStyleDuration'),
+      },
+    };
+  } finally {
+    await cdp.detach();
+  }
 }
 
 async function measureReads(apps, log) {
@@ -201,8 +231,12 @@ function frameFigures(runs) {
       value > SLOW_FRAME ? [run.extra.worked[index]] : [],
     ),
   );
+  const mainThread = (key) => median(runs.map((run) => run.extra.mainThread[key]));
   return {
     all,
+    mainThread: Object.fromEntries(
+      ['task', 'script', 'layout', 'style'].map((key) => [key, mainThread(key)]),
+    ),
     p95: percentile(all, 0.95),
     slow: slowIndexes.length / all.length,
     slowCount: slowIndexes.length,
@@ -405,6 +439,14 @@ function homeSection(apps, home, profiles, machine) {
       format: share,
       met: (value) => value <= TARGETS.slowShare,
     },
+    ...['task', 'script', 'layout', 'style'].map((key) => ({
+      name:
+        key === 'task'
+          ? `Scroll ${count(SIZES[1])}: main thread busy, ${SCROLL.frames} frames`
+          : `… of it ${key === 'style' ? 'style recalculation' : key}`,
+      value: (app) => f(app).large.mainThread[key],
+      format: ms,
+    })),
     {
       name: `Scroll ${count(SIZES[1])}: samples with no card on screen`,
       target: '0',
@@ -451,7 +493,10 @@ function homeSection(apps, home, profiles, machine) {
       `navigation's start to the frame that paints the first \`check_list_card\`; the page's ` +
       `own probe reports it on the console, so no test-driver script runs in the page while it ` +
       `is timed. Scroll: ${SCROLL.frames} animation frames, ${SCROLL.stepPx} px of \`scrollTop\` ` +
-      `a frame, every frame of every run counted (no median of frames). Medians of ${RUNS} runs.`,
+      `a frame, every frame of every run counted (no median of frames); main thread busy: ` +
+      `Chromium's own count of the page's task time during the scroll (with the script, layout ` +
+      `and style recalculation in it), which shows a build's work where frames, rounded to whole ` +
+      `frames and delayed by the machine's other load, may not. Medians of ${RUNS} runs.`,
     '',
     ...table(apps, rows),
     '',
