@@ -20,7 +20,9 @@ test('a check list is created, edited and deleted, and each step survives a relo
 
   // Create: three ticks, two photos from the file chooser, a memo.
   await page.getByTestId('add_button').click();
-  await expect(page.getByText('Check list Addition', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Check list Addition', exact: true }),
+  ).toBeVisible();
   await expandContract(page);
   const rows = page.getByTestId('check_row');
   for (const row of [0, 3, 7]) await rows.nth(row).click();
@@ -47,7 +49,7 @@ test('a check list is created, edited and deleted, and each step survives a relo
 
   // Edit: untick one and save.
   await card.click();
-  await expect(page.getByText('Check list Detail', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Check list Detail', exact: true })).toBeVisible();
   await expect(page.getByTestId('memo_field')).toHaveValue('Rust under the driver door');
   await expandContract(page);
   await page.getByTestId('check_row').nth(3).click();

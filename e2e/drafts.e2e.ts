@@ -70,7 +70,7 @@ test('unsaved edits on the detail screen come back after a reload; the card stay
   await openApp(page);
   await addCheckList(page, [], 'as stored');
   await page.getByTestId('check_list_card').click();
-  await expect(page.getByText('Check list Detail', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Check list Detail', exact: true })).toBeVisible();
   await fillForm(page, 'edited, not saved');
   await reloadNow(page);
 

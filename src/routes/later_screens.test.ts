@@ -32,8 +32,6 @@ jest.mock('@/src/page/check_list_compare_page', () =>
 jest.mock('@/src/page/info_page', () => mockRecorded('info tab', '@/src/page/info_page'));
 jest.mock('@/src/page/setting_page', () => mockRecorded('settings tab', '@/src/page/setting_page'));
 // Libraries only first-use features need: the home tab shows its cards without them.
-jest.mock('date-fns', () => mockRecorded('date-fns', 'date-fns'));
-jest.mock('date-fns/format', () => mockRecorded('date-fns', 'date-fns/format'));
 jest.mock('expo-sharing', () => mockRecorded('expo-sharing', 'expo-sharing'));
 jest.mock('expo-print', () => mockRecorded('expo-print', 'expo-print'));
 jest.mock('expo-image-manipulator', () =>
