@@ -1,4 +1,7 @@
 /**
+ * @jest-environment ./bench/plain_globals_environment.js
+ */
+/**
  * Backup and restore benchmark on the real SQLite engine and real files: N check lists with three
  * photos of phone size (3 MiB, incompressible like a JPEG). A Jest file only so that it can import
  * the app's TypeScript: it asserts no timings, it prints its figures and writes them to

@@ -1,4 +1,7 @@
 /**
+ * @jest-environment ./bench/plain_globals_environment.js
+ */
+/**
  * The stored-row decoder: the app's hand decoder against the same rules written with valibot,
  * on 10,000 rows as the engine hands them over. Prints the figures and writes them to
  * bench/results.md; asserts no timings.

@@ -1,4 +1,7 @@
 /**
+ * @jest-environment ./bench/plain_globals_environment.js
+ */
+/**
  * The photo existence check on Android at 10,000 check lists × 5 photos, through expo-file-system's
  * real JavaScript with its native module recorded (test/native/recorded_file_system.ts, answering
  * as the library's Android source): how many native calls the check makes and how long its
