@@ -521,6 +521,25 @@ test('Tab stays on the shown tab, shows a focus ring, and dialogs hold the focus
   await expect(row).toBeFocused();
 });
 
+test('opening the settings tab leaves the focus where the user puts it: no menu takes it later', async ({
+  page,
+}) => {
+  await openWith(page, {});
+  await settingTab(page).click();
+  const row = page.getByTestId('language_row');
+  await row.focus();
+  // Longer than any opening or closing animation of the tab's controls.
+  await page.waitForTimeout(1000);
+  await expect(row).toBeFocused();
+  // The colour menu still opens on its button and gives the focus back to it when closed.
+  const button = page.getByTestId('app_color_button');
+  await button.click();
+  await expect(page.getByTestId('app_color_item').first()).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('app_color_item')).toHaveCount(0);
+  await expect(button).toBeFocused();
+});
+
 test('a tap beside the dark-mode switch, inside its touch area, toggles it once', async ({
   page,
 }) => {

@@ -72,10 +72,14 @@ test('a check list is created, edited and deleted, and each step survives a relo
   await expect(ticks.nth(0)).toBeChecked();
   await expect(ticks.nth(3)).not.toBeChecked();
   await expect(ticks.nth(7)).toBeChecked();
-  const loaded = await page
-    .getByTestId('photo_tile_image')
-    .evaluateAll((nodes) => nodes.map((node) => node.querySelector('img')?.naturalWidth ?? 0));
-  expect(loaded).toEqual([16, 16]);
+  // Both photos are read back from storage and decoded (the second may come a moment later).
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('photo_tile_image')
+        .evaluateAll((nodes) => nodes.map((node) => node.querySelector('img')?.naturalWidth ?? 0)),
+    )
+    .toEqual([16, 16]);
 
   // Delete, confirm: the card is gone, also after a reload.
   await page.getByTestId('delete_button').click();

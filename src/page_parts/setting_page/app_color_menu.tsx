@@ -49,42 +49,47 @@ export function AppColorMenu({
   // (after which it never opens again). Each opening therefore builds a fresh menu, already open.
   const [build, setBuild] = useState(0);
   const labelStyle = { fontSize: scale.sp(16), color: theme.colors.onSurface };
+  const anchor = (
+    <TouchableRipple
+      testID="app_color_button"
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.setting_value', {
+        label: t('setting.app_color'),
+        value: current.identifier,
+      })}
+      aria-expanded={open}
+      borderless
+      style={[
+        { borderRadius: scale.r(RADIUS.s), paddingHorizontal: 4 },
+        rowTarget(scale.sp(28), 4),
+      ]}
+      onPress={() => {
+        setBuild((count) => count + 1);
+        setOpen(true);
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <AppText style={labelStyle}>{current.identifier}</AppText>
+        <View style={{ width: scale.w(SPACE.m) }} />
+        <Circle
+          testID="app_color_circle"
+          size={scale.sp(28)}
+          color={primaryColorOf(current, isDarkMode)}
+        />
+      </View>
+    </TouchableRipple>
+  );
+  // The end of that closing animation also moves the focus to the button, in the browser: built
+  // closed, the menu would take the focus from wherever the user has put it meanwhile. Until the
+  // first opening the button therefore stands alone, in the same wrapper the menu gives it.
+  if (build === 0) return <View collapsable={false}>{anchor}</View>;
   return (
     <Menu
       key={build}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="top"
-      anchor={
-        <TouchableRipple
-          testID="app_color_button"
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.setting_value', {
-            label: t('setting.app_color'),
-            value: current.identifier,
-          })}
-          aria-expanded={open}
-          borderless
-          style={[
-            { borderRadius: scale.r(RADIUS.s), paddingHorizontal: 4 },
-            rowTarget(scale.sp(28), 4),
-          ]}
-          onPress={() => {
-            setBuild((count) => count + 1);
-            setOpen(true);
-          }}
-        >
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <AppText style={labelStyle}>{current.identifier}</AppText>
-            <View style={{ width: scale.w(SPACE.m) }} />
-            <Circle
-              testID="app_color_circle"
-              size={scale.sp(28)}
-              color={primaryColorOf(current, isDarkMode)}
-            />
-          </View>
-        </TouchableRipple>
-      }
+      anchor={anchor}
     >
       <View role="menu">
         {APP_COLOR_CHOICES.map((scheme, position) => (
