@@ -33,8 +33,10 @@ const { fileExists, photoStore } = defaultPlatformServices();
  * records held dates so.
  */
 const recordDate: (millis: number) => number = (() => {
-  const probe = decodeCheckListRow({ no: 1, createDate: 1000 });
-  const asDate = probe.ok && (probe.record.createDate as unknown) instanceof Date;
+  // A build older still has no such decoder (its module exports `decodeRow`): it held Dates too.
+  const decode = decodeCheckListRow as typeof decodeCheckListRow | undefined;
+  const probe = decode?.({ no: 1, createDate: 1000 });
+  const asDate = !probe || (probe.ok && (probe.record.createDate as unknown) instanceof Date);
   return asDate
     ? (millis: number) => new Date(millis) as unknown as number
     : (millis: number) => millis * 1000;
